@@ -1,0 +1,102 @@
+// The subset of expo-sqlite's asynchronous API that the store uses, on better-sqlite3,
+// so store tests run real SQL under Node. Wired in by Jest's moduleNameMapper.
+import Database from 'better-sqlite3';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+type Scalar = string | number | null | boolean | Uint8Array;
+type Params = Scalar[] | Record<string, Scalar>;
+
+let directory: string | null = null;
+
+/** Points every later open at a new, empty folder (one per test). */
+export function useFreshDatabaseDirectory(): string {
+  directory = fs.mkdtempSync(path.join(os.tmpdir(), 'korvo-db-'));
+  return directory;
+}
+
+export function databaseDirectory(): string {
+  return directory ?? useFreshDatabaseDirectory();
+}
+
+function normalise(value: Scalar): string | number | null | Buffer {
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value instanceof Uint8Array) return Buffer.from(value);
+  return value;
+}
+
+function bindings(args: unknown[]): unknown[] {
+  if (args.length === 1 && Array.isArray(args[0])) return (args[0] as Scalar[]).map(normalise);
+  if (args.length === 1 && args[0] !== null && typeof args[0] === 'object' && !(args[0] instanceof Uint8Array)) {
+    const named: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(args[0] as Record<string, Scalar>)) {
+      named[key.replace(/^[$:@]/, '')] = normalise(value);
+    }
+    return [named];
+  }
+  return (args as Scalar[]).map(normalise);
+}
+
+export class SQLiteDatabase {
+  constructor(
+    readonly databasePath: string,
+    private readonly db: Database.Database,
+  ) {}
+
+  async execAsync(source: string): Promise<void> {
+    this.db.exec(source);
+  }
+
+  async runAsync(source: string, ...args: unknown[]): Promise<{ lastInsertRowId: number; changes: number }> {
+    const result = this.db.prepare(source).run(...bindings(args));
+    return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+  }
+
+  async getFirstAsync<T>(source: string, ...args: unknown[]): Promise<T | null> {
+    const statement = this.db.prepare(source);
+    if (!statement.reader) {
+      statement.run(...bindings(args));
+      return null;
+    }
+    return (statement.get(...bindings(args)) as T | undefined) ?? null;
+  }
+
+  async getAllAsync<T>(source: string, ...args: unknown[]): Promise<T[]> {
+    const statement = this.db.prepare(source);
+    if (!statement.reader) {
+      statement.run(...bindings(args));
+      return [];
+    }
+    return statement.all(...bindings(args)) as T[];
+  }
+
+  async withTransactionAsync(task: () => Promise<void>): Promise<void> {
+    this.db.exec('BEGIN');
+    try {
+      await task();
+      this.db.exec('COMMIT');
+    } catch (error) {
+      if (this.db.inTransaction) this.db.exec('ROLLBACK');
+      throw error;
+    }
+  }
+
+  async closeAsync(): Promise<void> {
+    this.db.close();
+  }
+}
+
+export async function openDatabaseAsync(
+  databaseName: string,
+  _options?: unknown,
+  directoryOverride?: string,
+): Promise<SQLiteDatabase> {
+  const file =
+    databaseName === ':memory:'
+      ? ':memory:'
+      : path.join(directoryOverride ?? databaseDirectory(), databaseName);
+  return new SQLiteDatabase(file, new Database(file));
+}
+
+export const defaultDatabaseDirectory = '';
