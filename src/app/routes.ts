@@ -1,0 +1,41 @@
+// Route names and the parameters screens pass to one another.
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { PickerResult } from '../services/pickerResult';
+
+export type ChatParams = { question?: string; threadId?: string; startPhoto?: string };
+
+export type RootStackParamList = {
+  Intro: undefined;
+  Intro2: undefined;
+  Intro3: undefined;
+  Intro4: undefined;
+  Intro5: undefined;
+  Home: undefined;
+  Settings: undefined;
+  AddPlant: { cameraImage: PickerResult };
+  AddPlantManual: undefined;
+  PlantDetails: { plantId: string };
+  History: undefined;
+  Chat: ChatParams | undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Registration order of the stack. */
+export const routeOrder: readonly RouteName[] = [
+  'Intro',
+  'Intro2',
+  'Intro3',
+  'Intro4',
+  'Intro5',
+  'Home',
+  'Settings',
+  'AddPlant',
+  'AddPlantManual',
+  'PlantDetails',
+  'History',
+  'Chat',
+];
+
+export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
