@@ -1,9 +1,47 @@
-import { Text, View } from 'react-native';
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DialogHost } from '../components/DialogHost';
+import { startAnalyticsClients } from '../services/analyticsClients';
+import { setActionSheetPresenter } from '../services/SharedUtils';
+import { Router } from './Router';
+
+let clientsStarted = false;
+
+/** Starts the event clients once per launch, however often App is built. */
+function startClientsOnce() {
+  if (clientsStarted) return;
+  clientsStarted = true;
+  startAnalyticsClients();
+}
+
+/** Hands the provider's action sheet to the photo menus, which live outside React. */
+function ActionSheetBridge() {
+  const { showActionSheetWithOptions } = useActionSheet();
+  useEffect(() => {
+    setActionSheetPresenter(showActionSheetWithOptions);
+  }, [showActionSheetWithOptions]);
+  return null;
+}
 
 export default function App() {
+  startClientsOnce();
   return (
-    <View testID="temporary-root">
-      <Text>korvo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ActionSheetProvider>
+          <>
+            <ActionSheetBridge />
+            <Router />
+            <DialogHost />
+          </>
+        </ActionSheetProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

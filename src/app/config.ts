@@ -1,0 +1,100 @@
+// Build-time configuration. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so each
+// variable is named literally below; anything unset falls back to the local setup.
+
+export interface AppConfigValues {
+  apiBaseUrl: string;
+  apiAccessToken: string;
+  analyticsApiKey: string;
+  analyticsServerUrl: string;
+  attributionDevKey: string;
+  attributionAppId: string;
+  termsOfServiceUrl: string;
+  privacyPolicyUrl: string;
+}
+
+export interface ConfigContext {
+  /** A development build may talk plain http to any host. */
+  isDevelopmentBuild: boolean;
+}
+
+const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8080';
+const DEVELOPMENT_ACCESS_TOKEN = '00000000-0000-4000-8000-000000000000';
+
+function orDefault(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** The base URL without trailing slashes, so that paths append cleanly. */
+function trimBaseUrl(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export function readConfig(): AppConfigValues {
+  const apiBaseUrl = trimBaseUrl(
+    orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_API_BASE_URL),
+  );
+  return {
+    apiBaseUrl,
+    apiAccessToken: orDefault(process.env.EXPO_PUBLIC_API_ACCESS_TOKEN, DEVELOPMENT_ACCESS_TOKEN),
+    analyticsApiKey: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
+    analyticsServerUrl: orDefault(
+      process.env.EXPO_PUBLIC_ANALYTICS_SERVER_URL,
+      `${apiBaseUrl}/2/httpapi`,
+    ),
+    attributionDevKey: orDefault(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
+    attributionAppId: orDefault(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, ''),
+    termsOfServiceUrl: orDefault(
+      process.env.EXPO_PUBLIC_TERMS_URL,
+      'https://tavrel.ai/terms-of-service',
+    ),
+    privacyPolicyUrl: orDefault(
+      process.env.EXPO_PUBLIC_PRIVACY_URL,
+      'https://tavrel.ai/privacy-policy',
+    ),
+  };
+}
+
+function isLoopbackHost(hostname: string): boolean {
+  if (hostname === 'localhost' || hostname === '[::1]') return true;
+  // The URL parser has already normalised IPv4 forms such as "127.1" to dotted quads.
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
+/**
+ * Rejects an API address that would send the access token in clear text to another
+ * machine. Returns the values unchanged when they pass.
+ */
+export function validateConfig(values: AppConfigValues, context: ConfigContext): AppConfigValues {
+  let url: URL;
+  try {
+    url = new URL(values.apiBaseUrl);
+  } catch {
+    throw new Error(`Invalid API base URL "${values.apiBaseUrl}": not a URL`);
+  }
+  if (url.protocol === 'https:') return values;
+  if (url.protocol !== 'http:') {
+    throw new Error(`Invalid API base URL "${values.apiBaseUrl}": it must use https`);
+  }
+  if (isLoopbackHost(url.hostname) || context.isDevelopmentBuild) return values;
+  throw new Error(
+    `Invalid API base URL "${values.apiBaseUrl}": plain http is only allowed for a loopback host or in a development build`,
+  );
+}
+
+function isDevelopmentBuild(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__;
+}
+
+const current: AppConfigValues = validateConfig(readConfig(), {
+  isDevelopmentBuild: isDevelopmentBuild(),
+});
+
+export const AppConfig: Readonly<AppConfigValues> = current;
+
+/** Points the app at a local test server. For tests only. */
+export function setApiBaseUrlForTests(url: string): void {
+  const next = validateConfig({ ...current, apiBaseUrl: trimBaseUrl(url) }, {
+    isDevelopmentBuild: false,
+  });
+  current.apiBaseUrl = next.apiBaseUrl;
+}

@@ -1,0 +1,55 @@
+// Header looks and transitions of the stack, per appearance.
+import type { NavigationProp } from '@react-navigation/native';
+import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { roles, type Appearance } from '../components/theme';
+import { Localizer } from '../i18n/Localizer';
+import { GearIcon, NewButton } from './HeaderButtons';
+import type { RootStackParamList, RouteName } from './routes';
+
+type Navigation = NavigationProp<RootStackParamList>;
+
+export function colouredHeader(appearance: Appearance): StackNavigationOptions {
+  const colors = roles[appearance];
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: colors.headerBackground },
+    headerTintColor: colors.headerTint,
+    headerTitleStyle: { fontWeight: 'bold' },
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
+
+const introOptions: StackNavigationOptions = { title: 'Welcome', headerShown: false };
+
+/** Options of each route; titles given as keys are looked up on every build. */
+export function routeOptions(
+  appearance: Appearance,
+): Record<RouteName, (props: { navigation: Navigation }) => StackNavigationOptions> {
+  const coloured = colouredHeader(appearance);
+  return {
+    Intro: () => introOptions,
+    Intro2: () => introOptions,
+    Intro3: () => introOptions,
+    Intro4: () => introOptions,
+    Intro5: () => introOptions,
+    Home: ({ navigation }) => ({
+      ...coloured,
+      title: 'Tavrel AI',
+      gestureEnabled: false,
+      headerLeft: () => <GearIcon onPress={() => navigation.navigate('Settings')} />,
+      headerRight: () => <NewButton onPress={() => navigation.navigate('Chat')} />,
+    }),
+    Settings: () => ({
+      ...coloured,
+      title: Localizer.translate('settings'),
+      cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOSInverted,
+      gestureDirection: 'horizontal-inverted',
+    }),
+    AddPlant: () => ({ ...coloured, title: Localizer.translate('addPlant') }),
+    AddPlantManual: () => ({ ...coloured, title: Localizer.translate('addPlant') }),
+    PlantDetails: () => ({ ...coloured, title: Localizer.translate('plantDetails') }),
+    History: () => ({ ...coloured, title: Localizer.translate('history') }),
+    Chat: () => ({ ...coloured, title: 'Tavrel AI' }),
+  };
+}
