@@ -1,0 +1,18 @@
+// One process on one origin: the web build, the API and the analytics collector.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { ensureWebExport } from './webExport.mjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const webRoot = ensureWebExport('dist');
+
+const service = spawn('npx', ['tsx', 'backend/src/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { PORT: '8080', ...process.env, WEB_ROOT: webRoot },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => service.kill(signal));
+}
+service.on('exit', (code) => process.exit(code ?? 0));

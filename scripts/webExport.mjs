@@ -1,0 +1,39 @@
+// Exports the web build into a folder unless it is newer than every input.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const inputs = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js'];
+
+function newestMtime(target) {
+  const stat = fs.statSync(target, { throwIfNoEntry: false });
+  if (!stat) return 0;
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const entry of fs.readdirSync(target)) {
+    newest = Math.max(newest, newestMtime(path.join(target, entry)));
+  }
+  return newest;
+}
+
+/** Returns the folder holding an up-to-date export for the given build variables. */
+export function ensureWebExport(outputDir, env = {}) {
+  const out = path.resolve(root, outputDir);
+  const stamp = path.join(out, '.build-env.json');
+  const wanted = JSON.stringify(env);
+  const built = fs.statSync(path.join(out, 'index.html'), { throwIfNoEntry: false });
+  const sameEnv = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted;
+  const newestInput = Math.max(...inputs.map((name) => newestMtime(path.join(root, name))));
+  if (built && sameEnv && built.mtimeMs > newestInput) return out;
+
+  console.log(`Exporting the web build to ${outputDir} ...`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
+  );
+  if (result.status !== 0) throw new Error('The web export failed');
+  fs.writeFileSync(stamp, wanted);
+  return out;
+}
