@@ -1,5 +1,4 @@
-// Build-time configuration. Expo inlines `process.env.EXPO_PUBLIC_*` at bundle time, so each
-// variable is named literally below; anything unset falls back to the local setup.
+// Build-time configuration, read once and checked when the app loads.
 
 export interface AppConfigValues {
   apiBaseUrl: string;
@@ -29,28 +28,43 @@ function trimBaseUrl(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export function readConfig(): AppConfigValues {
-  const apiBaseUrl = trimBaseUrl(
-    orDefault(process.env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_API_BASE_URL),
-  );
+/** The build's public variables, each named literally so that Expo can inline it. */
+export interface PublicEnvironment {
+  EXPO_PUBLIC_API_BASE_URL?: string;
+  EXPO_PUBLIC_API_ACCESS_TOKEN?: string;
+  EXPO_PUBLIC_ANALYTICS_API_KEY?: string;
+  EXPO_PUBLIC_ANALYTICS_SERVER_URL?: string;
+  EXPO_PUBLIC_ATTRIBUTION_DEV_KEY?: string;
+  EXPO_PUBLIC_ATTRIBUTION_APP_ID?: string;
+  EXPO_PUBLIC_TERMS_URL?: string;
+  EXPO_PUBLIC_PRIVACY_URL?: string;
+}
+
+function buildEnvironment(): PublicEnvironment {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+    EXPO_PUBLIC_API_ACCESS_TOKEN: process.env.EXPO_PUBLIC_API_ACCESS_TOKEN,
+    EXPO_PUBLIC_ANALYTICS_API_KEY: process.env.EXPO_PUBLIC_ANALYTICS_API_KEY,
+    EXPO_PUBLIC_ANALYTICS_SERVER_URL: process.env.EXPO_PUBLIC_ANALYTICS_SERVER_URL,
+    EXPO_PUBLIC_ATTRIBUTION_DEV_KEY: process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY,
+    EXPO_PUBLIC_ATTRIBUTION_APP_ID: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID,
+    EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
+    EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  };
+}
+
+/** The configuration values, an unset or empty variable taking the local default. */
+export function readConfig(env: PublicEnvironment = buildEnvironment()): AppConfigValues {
+  const apiBaseUrl = trimBaseUrl(orDefault(env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_API_BASE_URL));
   return {
     apiBaseUrl,
-    apiAccessToken: orDefault(process.env.EXPO_PUBLIC_API_ACCESS_TOKEN, DEVELOPMENT_ACCESS_TOKEN),
-    analyticsApiKey: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
-    analyticsServerUrl: orDefault(
-      process.env.EXPO_PUBLIC_ANALYTICS_SERVER_URL,
-      `${apiBaseUrl}/2/httpapi`,
-    ),
-    attributionDevKey: orDefault(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
-    attributionAppId: orDefault(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, ''),
-    termsOfServiceUrl: orDefault(
-      process.env.EXPO_PUBLIC_TERMS_URL,
-      'https://tavrel.ai/terms-of-service',
-    ),
-    privacyPolicyUrl: orDefault(
-      process.env.EXPO_PUBLIC_PRIVACY_URL,
-      'https://tavrel.ai/privacy-policy',
-    ),
+    apiAccessToken: orDefault(env.EXPO_PUBLIC_API_ACCESS_TOKEN, DEVELOPMENT_ACCESS_TOKEN),
+    analyticsApiKey: orDefault(env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
+    analyticsServerUrl: orDefault(env.EXPO_PUBLIC_ANALYTICS_SERVER_URL, `${apiBaseUrl}/2/httpapi`),
+    attributionDevKey: orDefault(env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
+    attributionAppId: orDefault(env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, ''),
+    termsOfServiceUrl: orDefault(env.EXPO_PUBLIC_TERMS_URL, 'https://tavrel.ai/terms-of-service'),
+    privacyPolicyUrl: orDefault(env.EXPO_PUBLIC_PRIVACY_URL, 'https://tavrel.ai/privacy-policy'),
   };
 }
 
@@ -93,8 +107,11 @@ export const AppConfig: Readonly<AppConfigValues> = current;
 
 /** Points the app at a local test server. For tests only. */
 export function setApiBaseUrlForTests(url: string): void {
-  const next = validateConfig({ ...current, apiBaseUrl: trimBaseUrl(url) }, {
-    isDevelopmentBuild: false,
-  });
+  const next = validateConfig(
+    { ...current, apiBaseUrl: trimBaseUrl(url) },
+    {
+      isDevelopmentBuild: false,
+    },
+  );
   current.apiBaseUrl = next.apiBaseUrl;
 }
