@@ -1,0 +1,150 @@
+// A real HTTP server on 127.0.0.1 that stands in for the backend API in tests: it records
+// every request and answers from a queue of scripted replies.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { ChatReply, PlantIdentification } from '../services/replies';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  rawBody: string;
+  /** The body parsed as JSON, or undefined when it is not JSON. */
+  json: unknown;
+}
+
+export interface ScriptedReply {
+  /** Default 200. */
+  status?: number;
+  /** Default: the standard reason phrase of the status; "" sends an empty one. */
+  statusText?: string;
+  /** A string is sent as it stands; an object is sent as JSON. Default: no body. */
+  body?: string | object;
+  /** Wait this long before answering. */
+  delayMs?: number;
+}
+
+export interface TestBackend {
+  readonly url: string;
+  readonly requests: RecordedRequest[];
+  enqueue(reply: ScriptedReply): void;
+  replyChat(reply: ChatReply): void;
+  replyIdentification(identification: PlantIdentification): void;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_CHAT_REPLY: ChatReply = {
+  text: 'Hello',
+  suggested_responses: ['Tell me more...'],
+  brief: 'Test brief',
+};
+
+/** The envelope a success reply carries: the inner object as JSON text. */
+export function envelope(inner: object): { response: string } {
+  return { response: JSON.stringify(inner) };
+}
+
+function defaultReply(path: string): ScriptedReply {
+  if (path === '/thread') return { body: envelope(DEFAULT_CHAT_REPLY) };
+  if (path === '/image') return { status: 500 };
+  return { status: 404 };
+}
+
+function readBody(request: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function listen(server: http.Server): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+export async function startTestBackend(): Promise<TestBackend> {
+  const requests: RecordedRequest[] = [];
+  const queue: ScriptedReply[] = [];
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+
+  const answer = (response: http.ServerResponse, reply: ScriptedReply): void => {
+    const status = reply.status ?? 200;
+    const body =
+      reply.body === undefined
+        ? ''
+        : typeof reply.body === 'string'
+          ? reply.body
+          : JSON.stringify(reply.body);
+    const headers = { 'Content-Type': 'application/json' };
+    if (reply.statusText === undefined) response.writeHead(status, headers);
+    else response.writeHead(status, reply.statusText, headers);
+    response.end(body);
+  };
+
+  const server = http.createServer((request, response) => {
+    void readBody(request).then((rawBody) => {
+      const path = request.url ?? '';
+      requests.push({
+        method: request.method ?? '',
+        path,
+        headers: request.headers,
+        rawBody,
+        json: parseJson(rawBody),
+      });
+      const reply = queue.shift() ?? defaultReply(path);
+      if (!reply.delayMs) {
+        answer(response, reply);
+        return;
+      }
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        answer(response, reply);
+      }, reply.delayMs);
+      timers.add(timer);
+    });
+  });
+
+  const port = await listen(server);
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    enqueue: (reply) => {
+      queue.push(reply);
+    },
+    replyChat: (reply) => {
+      queue.push({ body: envelope(reply) });
+    },
+    replyIdentification: (identification) => {
+      queue.push({ body: envelope(identification) });
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+/** The address of a port where nothing listens: requests to it are refused. */
+export async function closedPortUrl(): Promise<string> {
+  const server = http.createServer();
+  const port = await listen(server);
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+  return `http://127.0.0.1:${port}`;
+}
