@@ -1,0 +1,55 @@
+// The one text lookup of the app: English and Spanish tables, the phone's language.
+import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+
+import { en } from './en';
+import { es } from './es';
+import type { LeafPath } from './translations';
+
+export type TranslationKey = LeafPath<typeof en>;
+
+/**
+ * Paths that the camera-permission alerts ask for although no table holds them;
+ * they answer the lookup's missing-text message.
+ */
+export type UnheldKey =
+  | 'settingsScreen.cameraPermission'
+  | 'settingsScreen.cameraPermissionUnavailable'
+  | 'settingsScreen.cameraPermissionBlocked';
+
+export type TranslationParams = Record<string, string | number>;
+
+function phoneLocale(): string {
+  try {
+    return getLocales()[0]?.languageTag || 'en';
+  } catch {
+    return 'en';
+  }
+}
+
+// Fallbacks give the order: whole tag, its language part, then English.
+const i18n = new I18n({ en, es }, { defaultLocale: 'en', enableFallback: true });
+let current = phoneLocale();
+i18n.locale = current;
+
+function translate(key: 'home.questions', params: { returnObjects: true }): Record<string, string>;
+function translate(key: TranslationKey | UnheldKey, params?: TranslationParams): string;
+function translate(
+  key: string,
+  params?: TranslationParams | { returnObjects: true },
+): string | Record<string, string> {
+  return i18n.translate<Record<string, string>>(key, params);
+}
+
+export const Localizer = {
+  get locale(): string {
+    return current;
+  },
+  translate,
+};
+
+/** Tests only: switch the language that the lookups answer in. */
+export function setLocale(tag: string): void {
+  current = tag;
+  i18n.locale = tag;
+}
