@@ -1,0 +1,114 @@
+// One garden plant as a tappable row, shared by the home and settings screens.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Localizer } from '../i18n/Localizer';
+import type { Plant } from '../storage/records';
+import { Chevron } from './Chevron';
+import { formatDate } from './formatDate';
+import { softImpact } from './haptics';
+import { useColors } from './theme';
+
+export interface PlantButtonProps {
+  plant: Plant;
+  onActioned: () => void;
+  chatMode?: boolean;
+  disabled?: boolean;
+  testID?: string;
+}
+
+// The chevron is drawn for its look; a tap on it is swallowed on purpose.
+const ignoreTap = () => {};
+
+export function PlantButton({ plant, onActioned, chatMode, disabled, testID }: PlantButtonProps) {
+  const colors = useColors();
+  const id = testID ?? 'plant-button';
+
+  const handlePress = () => {
+    if (disabled) return;
+    softImpact();
+    onActioned();
+  };
+
+  const title = plant.nickname ? plant.nickname : plant.name;
+  const subtitle =
+    plant.name +
+    (plant.species
+      ? Localizer.translate('plantButton.speciesOf', { species: plant.species })
+      : Localizer.translate('plantButton.addedManually'));
+  const added = Localizer.translate('plantButton.addedDate', { date: formatDate(plant.dateAdded) });
+
+  return (
+    <Pressable
+      testID={id}
+      onPress={handlePress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      style={[styles.card, { backgroundColor: colors.cardBackground }]}
+    >
+      <Thumbnail imageBase64={plant.imageBase64} testID={`${id}-thumbnail`} />
+      <View style={styles.texts}>
+        <Text testID={`${id}-title`} numberOfLines={1} style={[styles.title, { color: colors.plantTitle }]}>
+          {title}
+        </Text>
+        <Text
+          testID={`${id}-subtitle`}
+          numberOfLines={1}
+          style={[styles.subtitle, { color: colors.plantSubtitle }]}
+        >
+          {subtitle}
+        </Text>
+        <Text testID={`${id}-date`} style={[styles.date, { color: colors.plantDate }]}>
+          {added}
+        </Text>
+      </View>
+      <View style={styles.spacer} />
+      {chatMode ? (
+        <Text testID={`${id}-chat`} style={[styles.chatWord, { color: colors.plantChatWord }]}>
+          {Localizer.translate('chat')}
+        </Text>
+      ) : null}
+      <Chevron onPress={ignoreTap} testID={`${id}-chevron`} />
+    </Pressable>
+  );
+}
+
+function Thumbnail({ imageBase64, testID }: { imageBase64: string; testID: string }) {
+  const colors = useColors();
+  if (imageBase64) {
+    return (
+      <Image
+        testID={testID}
+        source={{ uri: 'data:image/jpeg;base64,' + imageBase64 }}
+        style={styles.thumbnail}
+      />
+    );
+  }
+  return (
+    <View
+      testID={`${testID}-placeholder`}
+      style={[styles.thumbnail, styles.placeholder, { backgroundColor: colors.plantThumbnailPlaceholder }]}
+    >
+      <Text style={styles.placeholderEmoji}>🪴</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 8,
+  },
+  thumbnail: { width: 56, height: 56, borderRadius: 8 },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+  placeholderEmoji: { fontSize: 28 },
+  texts: { flexShrink: 1, marginLeft: 12 },
+  title: { fontSize: 17, fontWeight: '600' },
+  subtitle: { fontSize: 14, marginTop: 2 },
+  date: { fontSize: 12, marginTop: 2 },
+  spacer: { flexGrow: 1, minWidth: 8 },
+  chatWord: { fontSize: 14, marginRight: 4 },
+});
