@@ -1,0 +1,42 @@
+// The home screen's two lists, reloaded each time the screen gains focus.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { SessionManager } from '../../services/SessionManager';
+import { PlantManager } from '../../storage/PlantManager';
+import type { Plant, Session } from '../../storage/records';
+
+export const RECENT_SESSION_LIMIT = 10;
+export const RECENT_PLANT_LIMIT = 5;
+
+export function useHomeLists(): { recentSessions: Session[]; recentPlants: Plant[] } {
+  const [recentSessions, setRecentSessions] = useState<Session[]>([]);
+  const [recentPlants, setRecentPlants] = useState<Plant[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // A plant removed elsewhere must never be drawn again, so the plants go at once;
+      // the conversation cards stay until their fresh list arrives.
+      setRecentPlants([]);
+      console.log('Fetching sessions and plants');
+
+      void SessionManager.getExistingSessions().then((result) => {
+        if (result instanceof Error) {
+          console.error('Error retrieving sessions:', result);
+          return;
+        }
+        setRecentSessions(result.slice(0, RECENT_SESSION_LIMIT));
+      });
+
+      void PlantManager.getPlants().then((result) => {
+        if (result instanceof Error) {
+          console.error('Error retrieving plants:', result);
+          return;
+        }
+        setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
+      });
+    }, []),
+  );
+
+  return { recentSessions, recentPlants };
+}
