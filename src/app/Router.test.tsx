@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+
+import { setLocale } from '../i18n/Localizer';
+import { ProfileManager } from '../storage/ProfileManager';
+import { makeStoreUnopenable, resetStoreConnections, useFreshDatabaseDirectory } from '../testing/database';
+import { renderLaunch, renderRoute } from '../testing/renderApp';
+
+function colourScheme(scheme: 'light' | 'dark') {
+  jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+}
+
+/** Every background colour drawn anywhere in the rendered tree. */
+function backgroundColours(): string[] {
+  const found: string[] = [];
+  const visit = (node: unknown): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    const element = node as { props?: { style?: unknown }; children?: unknown };
+    const style = ReactNative.StyleSheet.flatten(element.props?.style as ReactNative.StyleProp<ReactNative.ViewStyle>);
+    if (style?.backgroundColor) found.push(String(style.backgroundColor));
+    visit(element.children);
+  };
+  visit(screen.toJSON());
+  return found;
+}
+
+beforeEach(async () => {
+  useFreshDatabaseDirectory();
+  await resetStoreConnections();
+  setLocale('en-US');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('first route', () => {
+  test('a first launch shows the splash, then the first introduction screen', async () => {
+    renderLaunch();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(await screen.findByTestId('intro-screen-1')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
+    const profile = await ProfileManager.getProfile();
+    expect(profile).not.toBeInstanceOf(Error);
+  });
+
+  test('a completed onboarding opens Home alone, with no way back', async () => {
+    const profile = await ProfileManager.getProfile();
+    if (profile instanceof Error) throw profile;
+    await ProfileManager.updateProfile({ ...profile, onboardingCompleted: true });
+    const log = jest.spyOn(console, 'log');
+
+    renderLaunch();
+
+    expect(await screen.findByTestId('header-settings')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('User has completed onboarding');
+    expect(log).toHaveBeenCalledWith('initial route: Home');
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+    expect(screen.queryByTestId('intro-screen-1')).toBeNull();
+  });
+
+  test('a store that cannot be opened starts the introduction, with no error on screen', async () => {
+    await makeStoreUnopenable();
+    renderLaunch();
+    expect(await screen.findByTestId('intro-screen-1')).toBeTruthy();
+    expect(screen.queryByText(/error/i)).toBeNull();
+  });
+});
+
+describe('headers', () => {
+  test.each([
+    ['en-US', 'Settings', 'Plant details', 'History'],
+    ['es-ES', 'Ajustes', 'Detalles de la planta', 'Historial'],
+  ])('titles in %s', async (locale, settings, plantDetails, history) => {
+    setLocale(locale);
+    for (const [route, title] of [
+      ['Settings', settings],
+      ['History', history],
+      ['Home', 'Tavrel AI'],
+    ] as const) {
+      renderRoute(route);
+      expect(await screen.findByText(title)).toBeTruthy();
+      screen.unmount();
+    }
+    renderRoute('PlantDetails', { plantId: 'no-such-plant' });
+    expect(await screen.findByText(plantDetails)).toBeTruthy();
+  });
+
+  test.each([
+    ['light', '#084A33'],
+    ['dark', '#152815'],
+  ] as const)('the header is coloured for the %s appearance', async (scheme, colour) => {
+    colourScheme(scheme);
+    renderRoute('History');
+    await screen.findByText('History');
+    await waitFor(() => expect(backgroundColours()).toContain(colour));
+  });
+
+  test('the gear opens Settings, which then offers a way back', async () => {
+    renderRoute('Home');
+    fireEvent.press(await screen.findByTestId('header-settings'));
+    expect(await screen.findByText('Settings')).toBeTruthy();
+    expect(screen.getByLabelText('Go back')).toBeTruthy();
+  });
+});
