@@ -32,6 +32,8 @@ export const named = {
   white: '#fff',
   black: '#000',
   scanLine: '#39FF14',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  'scrim-dark': 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export type NamedColour = keyof typeof named;
@@ -91,6 +93,8 @@ const lightRoles = {
   inputText: named['slate-800'],
   inputPlaceholder: named['slate-400'],
   scanLine: named.scanLine,
+  dialogBackdrop: named.scrim,
+  dialogSurface: named.white,
 } satisfies Record<string, string>;
 
 export type ColourRole = keyof typeof lightRoles;
@@ -134,6 +138,8 @@ const dark: ThemeColors = {
   inputBorder: named['darkplant-light'],
   inputText: named['slate-100'],
   inputPlaceholder: named['slate-500'],
+  dialogBackdrop: named['scrim-dark'],
+  dialogSurface: named['darkplant-dark'],
 };
 
 export const roles: Record<Appearance, ThemeColors> = { light, dark };
