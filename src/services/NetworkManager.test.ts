@@ -1,0 +1,199 @@
+import { inspect } from 'node:util';
+
+import { AppConfig, setApiBaseUrlForTests } from '../app/config';
+import { Localizer, setLocale } from '../i18n/Localizer';
+import type { MessageObj } from '../storage/records';
+import {
+  closedPortUrl,
+  envelope,
+  startTestBackend,
+  type TestBackend,
+} from '../testing/testBackend';
+import { Message } from './Message';
+import { NetworkManager } from './NetworkManager';
+
+const TOKEN = AppConfig.apiAccessToken;
+const originalBaseUrl = AppConfig.apiBaseUrl;
+const originalLocale = Localizer.locale;
+
+let backend: TestBackend;
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  backend = await startTestBackend();
+  setApiBaseUrlForTests(backend.url);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  consoleError.mockRestore();
+  setApiBaseUrlForTests(originalBaseUrl);
+  setLocale(originalLocale);
+  await backend.close();
+});
+
+const withPhoto = new Message(
+  { text: 'What is this?', image: 'AAEC/w==', suggested_responses: [] },
+  'user',
+);
+const answer = new Message(
+  { text: 'A fern.', suggested_responses: ['Water it?', 'How much light...'] },
+  'agent',
+);
+// The store may hand back a message whose photo is null rather than absent.
+const nullPhoto = {
+  message: { text: 'Thanks', image: null, suggested_responses: [] },
+  author: 'user',
+} as unknown as MessageObj;
+
+const windowJson =
+  '[{"message":{"text":"What is this?","image":"AAEC/w==","suggested_responses":[]},"author":"user"},' +
+  '{"message":{"text":"A fern.","suggested_responses":["Water it?","How much light..."]},"author":"agent"},' +
+  '{"message":{"text":"Thanks","image":null,"suggested_responses":[]},"author":"user"}]';
+
+describe('getThreadId', () => {
+  test('makes a fresh version-4 UUID each time, without asking the backend', async () => {
+    const ids = await Promise.all([NetworkManager.getThreadId(), NetworkManager.getThreadId()]);
+    for (const id of ids) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+    expect(ids[0]).not.toBe(ids[1]);
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('sendMessageChat', () => {
+  test('posts the turn to /thread with the token as the whole Authorization value', async () => {
+    await NetworkManager.sendMessageChat(
+      'thread-1',
+      [withPhoto, answer, nullPhoto],
+      'claude-3-heiku',
+      'Ana',
+      'I live in Madrid',
+    );
+    expect(backend.requests).toHaveLength(1);
+    const [request] = backend.requests;
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/thread');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.authorization).toBe(TOKEN);
+    expect(request.rawBody).toBe(
+      `{"threadId":"thread-1","messages":${windowJson},` +
+        '"model":"claude-3-heiku","name":"Ana","customInstructions":"I live in Madrid"}',
+    );
+  });
+
+  test('leaves the profile members out when there is no profile', async () => {
+    await NetworkManager.sendMessageChat('thread-2', [withPhoto, answer, nullPhoto]);
+    expect(backend.requests[0].rawBody).toBe(`{"threadId":"thread-2","messages":${windowJson}}`);
+  });
+
+  test('sends empty profile texts as they are', async () => {
+    await NetworkManager.sendMessageChat('thread-3', [], 'claude-3-heiku', '', '');
+    expect(backend.requests[0].rawBody).toBe(
+      '{"threadId":"thread-3","messages":[],"model":"claude-3-heiku","name":"","customInstructions":""}',
+    );
+  });
+
+  test('answers the whole JSON body of a success reply', async () => {
+    const body = { ...envelope({ text: 'Hi', suggested_responses: [] }), requestId: 7 };
+    backend.enqueue({ status: 201, body });
+    await expect(NetworkManager.sendMessageChat('thread-4', [withPhoto])).resolves.toEqual(body);
+  });
+});
+
+describe('identifyImage', () => {
+  test.each([
+    ['es', '"es"'],
+    ['es-ES', '"es"'],
+    ['es-419', '"es"'],
+    ['es-MX', '"es"'],
+    ['ca-ES', '"es"'],
+    ['en-US', 'null'],
+    ['en-GB', 'null'],
+    ['fr', 'null'],
+  ])('with the locale %s asks for the language %s', async (locale, language) => {
+    setLocale(locale);
+    backend.replyIdentification({ name: 'Monstera' });
+    const reply = await NetworkManager.identifyImage('AAEC/w==');
+    expect(JSON.parse(reply.response)).toEqual({ name: 'Monstera' });
+    const [request] = backend.requests;
+    expect(request.method).toBe('POST');
+    expect(request.path).toBe('/image');
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers.authorization).toBe(TOKEN);
+    expect(request.rawBody).toBe(`{"image":"AAEC/w==","language":${language}}`);
+  });
+});
+
+describe('failures', () => {
+  const send = () => NetworkManager.sendMessageChat('thread-5', [withPhoto]);
+  const identify = () => NetworkManager.identifyImage('AAEC/w==');
+
+  test.each([
+    {
+      what: 'a chat turn',
+      call: send,
+      logLine: 'Error starting session: ',
+      statusText: 'Backend Down',
+    },
+    { what: 'a chat turn', call: send, logLine: 'Error starting session: ', statusText: '' },
+    {
+      what: 'an identification',
+      call: identify,
+      logLine: 'Error identifying image: ',
+      statusText: 'Backend Down',
+    },
+    {
+      what: 'an identification',
+      call: identify,
+      logLine: 'Error identifying image: ',
+      statusText: '',
+    },
+  ])(
+    '$what answered 500 "$statusText" fails with that status text',
+    async ({ call, logLine, statusText }) => {
+      backend.enqueue({ status: 500, statusText, body: { detail: 'engine failed' } });
+      const failure = await call().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe(statusText);
+      expect(consoleError.mock.calls[0]).toEqual([logLine + statusText]);
+      expect(inspect(consoleError.mock.calls, { depth: 6 })).not.toContain(TOKEN);
+    },
+  );
+
+  test('a failed chat turn also logs the whole reply', async () => {
+    backend.enqueue({ status: 503, statusText: 'Unavailable' });
+    await expect(send()).rejects.toThrow('Unavailable');
+    expect(consoleError).toHaveBeenCalledTimes(2);
+    expect(consoleError.mock.calls[1][0]).toMatchObject({ status: 503, statusText: 'Unavailable' });
+  });
+
+  test('a failed identification logs one line', async () => {
+    backend.enqueue({ status: 503, statusText: 'Unavailable' });
+    await expect(identify()).rejects.toThrow('Unavailable');
+    expect(consoleError).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a chat turn', send],
+    ['an identification', identify],
+  ])('a success reply that is not JSON fails %s with the parse error', async (_what, call) => {
+    backend.enqueue({ body: '<html>Gateway</html>' });
+    // Node's fetch lives in another realm, so compare by name rather than by class.
+    await expect(call()).rejects.toMatchObject({ name: 'SyntaxError' });
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a chat turn', send],
+    ['an identification', identify],
+  ])('a refused connection fails %s with the fetch error', async (_what, call) => {
+    setApiBaseUrlForTests(await closedPortUrl());
+    await expect(call()).rejects.toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,73 @@
+// The only code that talks to the backend API. Stateless.
+import * as Crypto from 'expo-crypto';
+
+import { AppConfig } from '../app/config';
+import { Localizer } from '../i18n/Localizer';
+import type { MessageObj } from '../storage/records';
+import type { ChatReplyEnvelope, IdentificationReplyEnvelope } from './replies';
+
+/** A message as it goes over the wire: exactly these members, in this order. */
+interface WireMessage {
+  message: { text: string; image?: string | null; suggested_responses: string[] };
+  author: string;
+}
+
+function toWire(message: MessageObj): WireMessage {
+  const { text, image, suggested_responses } = message.message;
+  return { message: { text, image, suggested_responses }, author: message.author };
+}
+
+/** Members set to undefined are left out of the JSON text; null ones are written as null. */
+function post(path: string, body: object): Promise<Response> {
+  return fetch(AppConfig.apiBaseUrl + path, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: AppConfig.apiAccessToken,
+    },
+    body: JSON.stringify(body),
+  });
+}
+
+export class NetworkManager {
+  /** A new conversation id; conversations are named on the phone, never by the backend. */
+  static async getThreadId(): Promise<string> {
+    return Crypto.randomUUID();
+  }
+
+  static async sendMessageChat(
+    threadId: string,
+    messages: readonly MessageObj[],
+    model?: string,
+    name?: string,
+    customInstructions?: string,
+  ): Promise<ChatReplyEnvelope> {
+    const reply = await post('/thread', {
+      threadId,
+      messages: messages.map(toWire),
+      model,
+      name,
+      customInstructions,
+    });
+    if (!reply.ok) {
+      console.error('Error starting session: ' + reply.statusText);
+      console.error(reply);
+      throw new Error(reply.statusText);
+    }
+    return (await reply.json()) as ChatReplyEnvelope;
+  }
+
+  static async identifyImage(image: string): Promise<IdentificationReplyEnvelope> {
+    const reply = await post('/image', { image, language: answerLanguage() });
+    if (!reply.ok) {
+      console.error('Error identifying image: ' + reply.statusText);
+      throw new Error(reply.statusText);
+    }
+    return (await reply.json()) as IdentificationReplyEnvelope;
+  }
+}
+
+/** The backend answers in Spanish when asked; otherwise it picks its own language. */
+function answerLanguage(): 'es' | null {
+  return Localizer.locale.includes('es') ? 'es' : null;
+}
