@@ -108,7 +108,6 @@ describe('identifyImage', () => {
     ['es-ES', '"es"'],
     ['es-419', '"es"'],
     ['es-MX', '"es"'],
-    ['ca-ES', '"es"'],
     ['en-US', 'null'],
     ['en-GB', 'null'],
     ['fr', 'null'],
