@@ -2,16 +2,19 @@ import { questionsEn } from '../../i18n/questions.en';
 import { questionsEs } from '../../i18n/questions.es';
 import { pickTrendingQuestions, questionsInKeyOrder } from './trendingQuestions';
 
-type Loaded = { shownQuestions: readonly string[] };
-
 /** Loads the module afresh, as a new run of the app would, in the given language. */
 function loadRun(locale: string, random: () => number): readonly string[] {
   const spy = jest.spyOn(Math, 'random').mockImplementation(random);
   let shown: readonly string[] = [];
   try {
     jest.isolateModules(() => {
-      (require('../../i18n/Localizer') as typeof import('../../i18n/Localizer')).setLocale(locale);
-      shown = (require('./trendingQuestions') as Loaded).shownQuestions;
+      jest
+        .requireActual<typeof import('../../i18n/Localizer')>('../../i18n/Localizer')
+        .setLocale(locale);
+      shown =
+        jest.requireActual<typeof import('./trendingQuestions')>(
+          './trendingQuestions',
+        ).shownQuestions;
     });
   } finally {
     spy.mockRestore();
@@ -67,7 +70,7 @@ describe('shownQuestions', () => {
   });
 
   test('cannot be changed by a caller', () => {
-    const shown = loadRun('en-US', () => 0.5) as string[];
+    const shown = loadRun('en-US', () => 0.5);
     expect(Object.isFrozen(shown)).toBe(true);
   });
 });
