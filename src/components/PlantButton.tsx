@@ -48,7 +48,11 @@ export function PlantButton({ plant, onActioned, chatMode, disabled, testID }: P
     >
       <Thumbnail imageBase64={plant.imageBase64} testID={`${id}-thumbnail`} />
       <View style={styles.texts}>
-        <Text testID={`${id}-title`} numberOfLines={1} style={[styles.title, { color: colors.plantTitle }]}>
+        <Text
+          testID={`${id}-title`}
+          numberOfLines={1}
+          style={[styles.title, { color: colors.plantTitle }]}
+        >
           {title}
         </Text>
         <Text
@@ -87,7 +91,11 @@ function Thumbnail({ imageBase64, testID }: { imageBase64: string; testID: strin
   return (
     <View
       testID={`${testID}-placeholder`}
-      style={[styles.thumbnail, styles.placeholder, { backgroundColor: colors.plantThumbnailPlaceholder }]}
+      style={[
+        styles.thumbnail,
+        styles.placeholder,
+        { backgroundColor: colors.plantThumbnailPlaceholder },
+      ]}
     >
       <Text style={styles.placeholderEmoji}>🪴</Text>
     </View>

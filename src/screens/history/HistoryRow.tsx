@@ -21,7 +21,9 @@ export function HistoryRow({ session, onOpen, testID }: HistoryRowProps) {
       style={[styles.row, { borderBottomColor: colors.historySeparator }]}
     >
       <Text style={[styles.brief, { color: colors.historyBrief }]}>{session.brief}</Text>
-      <Text style={[styles.date, { color: colors.historyDate }]}>{formatDate(session.dateUpdated)}</Text>
+      <Text style={[styles.date, { color: colors.historyDate }]}>
+        {formatDate(session.dateUpdated)}
+      </Text>
     </Pressable>
   );
 }

@@ -42,10 +42,16 @@ export function RecentSessions({ sessions, onOpen, onSeeAll }: RecentSessionsPro
             accessibilityRole="button"
             style={[styles.card, { backgroundColor: colors.cardBackground }]}
           >
-            <Text numberOfLines={3} ellipsizeMode="tail" style={[styles.brief, { color: colors.cardText }]}>
+            <Text
+              numberOfLines={3}
+              ellipsizeMode="tail"
+              style={[styles.brief, { color: colors.cardText }]}
+            >
               {session.brief}
             </Text>
-            <Text style={[styles.date, { color: colors.cardDate }]}>{formatDate(session.dateUpdated)}</Text>
+            <Text style={[styles.date, { color: colors.cardDate }]}>
+              {formatDate(session.dateUpdated)}
+            </Text>
           </Pressable>
         ))}
       </ScrollView>

@@ -21,7 +21,9 @@ export function SectionHeading({ title, onSeeAll, seeAllTestID, testID }: Sectio
       </Text>
       {onSeeAll ? (
         <Pressable testID={seeAllTestID} onPressOut={onSeeAll} accessibilityRole="link" hitSlop={8}>
-          <Text style={[styles.seeAll, { color: colors.seeAll }]}>{Localizer.translate('seeAll')}</Text>
+          <Text style={[styles.seeAll, { color: colors.seeAll }]}>
+            {Localizer.translate('seeAll')}
+          </Text>
         </Pressable>
       ) : null}
     </View>
