@@ -1,0 +1,131 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { jpegSize, leafPhoto } from './photos';
+import { startService } from './service';
+
+async function skipIntroduction(page: Page) {
+  for (const n of [1, 2, 3, 4, 5]) {
+    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
+  }
+  await expect(page.getByTestId('home-new-chat')).toBeVisible();
+}
+
+/** The chat screen on top of the stack (screens beneath stay in the page). */
+function topChat(page: Page) {
+  return page.getByTestId('chat-screen').last();
+}
+
+async function goBack(page: Page) {
+  await page.getByLabel('Go back').last().click();
+}
+
+function threadBodies(requests: Request[]) {
+  return requests
+    .filter((request) => request.url().endsWith('/thread') && request.method() === 'POST')
+    .map((request) => JSON.parse(request.postData() ?? '{}') as ThreadBody);
+}
+
+interface ThreadBody {
+  threadId: string;
+  name?: string;
+  messages: { message: { text: string; image?: string | null }; author: string }[];
+}
+
+test('a trending question, a suggested reply, then the conversation under Recent and in History', async ({
+  page,
+  service,
+}) => {
+  await page.goto(service.url);
+  await skipIntroduction(page);
+
+  const question = page.getByTestId('home-question-0');
+  const questionText = (await question.innerText()).trim();
+  await question.click();
+
+  const chat = topChat(page);
+  await expect(chat.getByTestId('chat-message-0')).toContainText(questionText);
+  await expect(chat.getByTestId('chat-message-1')).toContainText('Tavrel AI', { timeout: 20_000 });
+  const chip = chat.getByTestId('chat-chip-1-0');
+  await expect(chip).toBeVisible();
+  const chipText = (await chip.innerText()).trim();
+  await chip.click();
+  const typed = await chat.getByTestId('chat-input').inputValue();
+  expect(typed.length).toBeGreaterThan(0);
+  expect(chipText.startsWith(typed.trim())).toBe(true);
+  if (typed.endsWith(' ')) await chat.getByTestId('chat-input').pressSequentially('my monstera');
+  await chat.getByTestId('chat-send').click();
+  await expect(chat.getByTestId('chat-message-3')).toBeVisible({ timeout: 20_000 });
+  await page.screenshot({ path: 'e2e/artifacts/chat-conversation.png' });
+
+  await goBack(page);
+  await expect(page.getByTestId('home-recent-card-0')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/home-recent.png' });
+  await page.getByTestId('home-recent-see-all').click();
+  await expect(page.getByTestId('history-row-0')).toBeVisible();
+  await expect(page.getByTestId('history-row-1')).toHaveCount(0);
+  await page.getByTestId('history-row-0').click();
+
+  const reopened = topChat(page);
+  await expect(reopened.getByTestId('chat-message-0')).toContainText(questionText);
+  await expect(reopened.getByTestId('chat-message-3')).toBeVisible();
+  await expect(reopened.getByTestId('chat-message-4')).toHaveCount(0);
+});
+
+test('a photo chat from a chosen file sends the photo as a JPEG within 2024 pixels', async ({
+  page,
+  service,
+}) => {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(service.url);
+  await skipIntroduction(page);
+
+  await page.getByTestId('home-photo-chat').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose a photo', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: leafPhoto(3000, 2000) });
+
+  const chat = topChat(page);
+  await expect(chat.getByTestId('chat-attachment')).toBeVisible({ timeout: 20_000 });
+  await chat.getByTestId('chat-send').click();
+  await expect(chat.getByTestId('chat-message-0').getByTestId('chat-message-photo-0')).toBeVisible();
+  await expect(chat.getByTestId('chat-message-1')).toBeVisible({ timeout: 20_000 });
+
+  const sent = threadBodies(requests).at(-1);
+  const image = sent?.messages.at(-1)?.message.image;
+  expect(typeof image).toBe('string');
+  const size = jpegSize(Buffer.from(image as string, 'base64'));
+  expect(size).not.toBeNull();
+  expect(Math.max(size!.width, size!.height)).toBeLessThanOrEqual(2024);
+  expect(size!.width).toBe(2024);
+  await page.screenshot({ path: 'e2e/artifacts/chat-photo.png' });
+});
+
+test('a message sent while the service is down is kept and shown after a reload', async ({
+  page,
+  service,
+}) => {
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await page.getByTestId('home-question-1').click();
+  const chat = topChat(page);
+  await expect(chat.getByTestId('chat-message-1')).toBeVisible({ timeout: 20_000 });
+
+  const port = new URL(service.url).port;
+  await service.stop();
+  await chat.getByTestId('chat-input').fill('How often should I water it?');
+  await chat.getByTestId('chat-send').click();
+  await expect(chat.getByTestId('chat-error')).toHaveText('An unexpected error has occured.');
+  await expect(chat.getByTestId('chat-message-2')).toContainText('How often should I water it?');
+
+  const restarted = await startService({ PORT: port });
+  try {
+    await page.reload();
+    await expect(page.getByTestId('home-recent-card-0')).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId('home-recent-card-0').click();
+    await expect(topChat(page).getByTestId('chat-message-2')).toContainText('How often should I water it?');
+  } finally {
+    await restarted.stop();
+  }
+});

@@ -1,0 +1,131 @@
+import type { Page, Request } from '@playwright/test';
+
+import { startFakeOpenAi } from './fakeOpenAi';
+import { expect, test } from './fixtures';
+import { leafPhoto } from './photos';
+import { startService } from './service';
+
+async function skipIntroduction(page: Page) {
+  for (const n of [1, 2, 3, 4, 5]) {
+    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
+  }
+  await expect(page.getByTestId('home-new-chat')).toBeVisible();
+}
+
+async function goBack(page: Page) {
+  await page.getByLabel('Go back').last().click();
+}
+
+test('a plant added by name shows on Home and Settings, opens a chat about it, and can be removed', async ({
+  page,
+  service,
+}) => {
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await expect(page.getByTestId('home-no-plants')).toBeVisible();
+
+  await page.getByTestId('home-add-plant').click();
+  await expect(page.getByTestId('dialog-title')).toHaveText('Add a plant');
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('manual-name').fill('Basil');
+  await page.getByTestId('manual-nickname').fill('Greg');
+  await page.getByTestId('manual-add').click();
+
+  await expect(page.getByTestId('home-plant-0')).toContainText('Greg');
+  await expect(page.getByTestId('home-plant-0')).toContainText('Basil, added manually');
+  await page.getByTestId('home-plants-see-all').click();
+  await expect(page.getByTestId('settings-plant-0')).toContainText('Greg');
+  await page.screenshot({ path: 'e2e/artifacts/settings-garden.png' });
+  await page.getByTestId('settings-plant-0').click();
+
+  await expect(page.getByTestId('plant-detail-name').last()).toHaveText('Basil');
+  await expect(page.getByTestId('plant-details-photo')).toHaveCount(0);
+  await page.getByTestId('plant-details-chat').last().click();
+  await expect(page.getByTestId('chat-message-0').last()).toContainText(
+    "Let's chat about my Basil which I call Greg",
+  );
+  await goBack(page);
+
+  await page.getByTestId('plant-details-remove').last().click();
+  await expect(page.getByTestId('settings-no-plants')).toBeVisible();
+  await goBack(page);
+  await expect(page.getByTestId('home-no-plants')).toBeVisible();
+});
+
+test('a plant identified from a photo is added with a nickname and shows its photo', async ({ page }) => {
+  const fake = await startFakeOpenAi(
+    {
+      name: 'Monstera',
+      species: 'Monstera deliciosa',
+      known_as: ['Swiss cheese plant', 'Split-leaf philodendron'],
+      color: 'green',
+      description: 'A climbing aroid with large split leaves.',
+    },
+    1500,
+  );
+  const service = await startService({
+    ENGINE: 'openai',
+    OPENAI_BASE_URL: fake.baseUrl,
+    OPENAI_API_KEY: 'test-key',
+    OPENAI_MODEL: 'test-model',
+  });
+  try {
+    await page.goto(service.url);
+    await skipIntroduction(page);
+    await page.getByTestId('home-add-plant').click();
+    await page.getByTestId('dialog-button-0').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose a photo', { exact: true }).click();
+    await (await chooser).setFiles({ name: 'plant.png', mimeType: 'image/png', buffer: leafPhoto(1200, 900) });
+
+    await expect(page.getByTestId('add-plant-scan-line')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('add-plant-identifying')).toHaveText('Identifying plant...');
+    await page.screenshot({ path: 'e2e/artifacts/add-plant-scanning.png' });
+    await expect(page.getByTestId('plant-detail-name')).toHaveText('Monstera', { timeout: 20_000 });
+    await expect(page.getByTestId('plant-detail-known-as')).toContainText(
+      'Swiss cheese plant, Split-leaf philodendron',
+    );
+    await page.getByTestId('add-plant-nickname').fill('Monty');
+    await page.screenshot({ path: 'e2e/artifacts/add-plant-identified.png' });
+    await page.getByTestId('add-plant-add').click();
+
+    await expect(page.getByTestId('home-plant-0')).toContainText('Monty');
+    await page.getByTestId('home-plants-see-all').click();
+    await page.getByTestId('settings-plant-0').click();
+    await expect(page.getByTestId('plant-details-photo')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/plant-details.png' });
+    expect(fake.requests.length).toBe(1);
+  } finally {
+    await service.stop();
+    await fake.close();
+  }
+});
+
+test('a name typed in Settings is kept after a reload and goes with the next chat', async ({
+  page,
+  service,
+}) => {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await page.getByTestId('home-plants-see-all').click();
+  await page.getByTestId('settings-name').fill('Ada');
+  await page.getByTestId('settings-about').fill('I live in Lisbon');
+  // The fields save themselves half a second after the last keystroke.
+  await page.waitForTimeout(1200);
+
+  await page.reload();
+  await expect(page.getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('header-settings').click();
+  await expect(page.getByTestId('settings-name')).toHaveValue('Ada');
+  await expect(page.getByTestId('settings-about')).toHaveValue('I live in Lisbon');
+  await goBack(page);
+
+  await page.getByTestId('home-new-chat').click();
+  await expect(page.getByTestId('chat-message-0').last()).toBeVisible({ timeout: 20_000 });
+  const thread = requests.find((request) => request.url().endsWith('/thread'));
+  const body = JSON.parse(thread?.postData() ?? '{}') as { name?: string; customInstructions?: string };
+  expect(body.name).toBe('Ada');
+  expect(body.customInstructions).toBe('I live in Lisbon');
+});
