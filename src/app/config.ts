@@ -1,4 +1,5 @@
 // Build-time configuration, read once and checked when the app loads.
+import { defaultApiBaseUrl } from './defaultApiBaseUrl';
 
 export interface AppConfigValues {
   apiBaseUrl: string;
@@ -16,7 +17,6 @@ export interface ConfigContext {
   isDevelopmentBuild: boolean;
 }
 
-const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8080';
 const DEVELOPMENT_ACCESS_TOKEN = '00000000-0000-4000-8000-000000000000';
 
 function orDefault(value: string | undefined, fallback: string): string {
@@ -55,7 +55,7 @@ function buildEnvironment(): PublicEnvironment {
 
 /** The configuration values, an unset or empty variable taking the local default. */
 export function readConfig(env: PublicEnvironment = buildEnvironment()): AppConfigValues {
-  const apiBaseUrl = trimBaseUrl(orDefault(env.EXPO_PUBLIC_API_BASE_URL, DEFAULT_API_BASE_URL));
+  const apiBaseUrl = trimBaseUrl(orDefault(env.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl()));
   return {
     apiBaseUrl,
     apiAccessToken: orDefault(env.EXPO_PUBLIC_API_ACCESS_TOKEN, DEVELOPMENT_ACCESS_TOKEN),
