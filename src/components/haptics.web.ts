@@ -1,0 +1,2 @@
+// Browsers have no haptic engine: presses stay silent.
+export function softImpact(): void {}
