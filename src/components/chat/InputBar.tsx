@@ -1,0 +1,135 @@
+import { useState, type RefObject } from 'react';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Localizer } from '../../i18n/Localizer';
+import { useColors } from '../theme';
+import { CameraButton } from './CameraButton';
+import { CloseIcon } from './CloseIcon';
+import { SendButton, SendButtonIcon } from './SendButton';
+
+export const INPUT_MIN_HEIGHT = 40;
+export const INPUT_MAX_HEIGHT = 112;
+
+/** The field follows its content between one line and 112 points, then scrolls. */
+export function inputHeightFor(contentHeight: number): number {
+  return Math.min(Math.max(contentHeight, INPUT_MIN_HEIGHT), INPUT_MAX_HEIGHT);
+}
+
+export interface InputBarProps {
+  inputRef: RefObject<TextInput | null>;
+  inputText: string;
+  onChangeText: (text: string) => void;
+  attachedPhoto: string | undefined;
+  onRemovePhoto: () => void;
+  cameraDisabled: boolean;
+  onCamera: () => void;
+  sendDisabled: boolean;
+  onSend: () => void;
+}
+
+export function InputBar({
+  inputRef,
+  inputText,
+  onChangeText,
+  attachedPhoto,
+  onRemovePhoto,
+  cameraDisabled,
+  onCamera,
+  sendDisabled,
+  onSend,
+}: InputBarProps) {
+  const colors = useColors();
+  const [height, setHeight] = useState(INPUT_MIN_HEIGHT);
+  return (
+    <SafeAreaView edges={['bottom']} style={{ backgroundColor: colors.inputBarBackground }}>
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <CameraButton testID="chat-camera" disabled={cameraDisabled} onActioned={onCamera} />
+        </View>
+        <View style={styles.middle}>
+          {attachedPhoto ? (
+            <View style={styles.attachment}>
+              <Image
+                testID="chat-attachment"
+                source={{ uri: `data:image/jpeg;base64,${attachedPhoto}` }}
+                style={styles.thumbnail}
+              />
+              <View style={styles.close}>
+                <CloseIcon testID="chat-attachment-remove" onPress={onRemovePhoto} />
+              </View>
+            </View>
+          ) : null}
+          <TextInput
+            ref={inputRef}
+            testID="chat-input"
+            value={inputText}
+            onChangeText={onChangeText}
+            multiline
+            autoCapitalize="sentences"
+            placeholder={Localizer.translate('chatScreen.typeAnything')}
+            placeholderTextColor={colors.inputPlaceholder}
+            maxLength={2000}
+            allowFontScaling={false}
+            scrollEnabled
+            onContentSizeChange={(event) =>
+              setHeight(inputHeightFor(event.nativeEvent.contentSize.height))
+            }
+            style={[
+              styles.input,
+              { height, backgroundColor: colors.inputBackground, color: colors.inputText },
+            ]}
+          />
+        </View>
+        <View style={styles.side}>
+          <SendButton
+            testID="chat-send"
+            icon={SendButtonIcon.SendArrow}
+            disabled={sendDisabled}
+            onActioned={onSend}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingVertical: 8,
+  },
+  side: {
+    width: '15%',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 2,
+  },
+  middle: {
+    width: '70%',
+  },
+  attachment: {
+    width: 64,
+    height: 64,
+    marginBottom: 8,
+  },
+  thumbnail: {
+    width: 64,
+    height: 64,
+    borderRadius: 8,
+  },
+  close: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+  },
+  input: {
+    fontSize: 18,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    paddingBottom: 8,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,77 @@
+import { memo } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
+import { Localizer } from '../../i18n/Localizer';
+import type { MessageObj } from '../../storage/records';
+import { useColors } from '../theme';
+import { AuthorLabel } from './AuthorLabel';
+import { SuggestedReplies } from './SuggestedReplies';
+
+export interface MessageBubbleProps {
+  message: MessageObj;
+  index: number;
+  onReply: (reply: string) => void;
+  onSomethingElse: () => void;
+}
+
+export const ASSISTANT_NAME = 'Tavrel AI';
+
+export function authorLabelOf(author: string): string {
+  return author === 'user' ? Localizer.translate('chatScreen.you') : ASSISTANT_NAME;
+}
+
+/** One message: who wrote it, the text, the photo and the replies it offers. */
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  index,
+  onReply,
+  onSomethingElse,
+}: MessageBubbleProps) {
+  const colors = useColors();
+  const { text, image, suggested_responses } = message.message;
+  return (
+    // A tap beside the chips puts the keyboard away.
+    <Pressable
+      testID={`chat-message-${index}`}
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={styles.block}
+    >
+      <AuthorLabel testID={`chat-message-author-${index}`} text={authorLabelOf(message.author)} />
+      <Text testID={`chat-message-text-${index}`} style={[styles.text, { color: colors.bodyText }]}>
+        {text}
+      </Text>
+      {image ? (
+        <Image
+          testID={`chat-message-photo-${index}`}
+          source={{ uri: `data:image/jpeg;base64,${image}` }}
+          style={styles.photo}
+          resizeMode="cover"
+        />
+      ) : null}
+      <SuggestedReplies
+        replies={suggested_responses ?? []}
+        messageIndex={index}
+        onReply={onReply}
+        onSomethingElse={onSomethingElse}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: {
+    fontSize: 17,
+    lineHeight: 24,
+  },
+  photo: {
+    width: '100%',
+    aspectRatio: 1,
+    borderRadius: 12,
+    marginTop: 8,
+  },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Localizer } from '../../i18n/Localizer';
+import { useColors } from '../theme';
+
+export interface SuggestedRepliesProps {
+  replies: readonly string[];
+  messageIndex: number;
+  onReply: (reply: string) => void;
+  onSomethingElse: () => void;
+}
+
+/** The chips under a message; nothing at all when it offers no replies. */
+export function SuggestedReplies({
+  replies,
+  messageIndex,
+  onReply,
+  onSomethingElse,
+}: SuggestedRepliesProps) {
+  const colors = useColors();
+  if (replies.length === 0) return null;
+  const chipStyle = ({ pressed }: { pressed: boolean }) => [
+    styles.chip,
+    { backgroundColor: colors.chipBackground, opacity: pressed ? 0.6 : 1 },
+  ];
+  const textStyle = [styles.chipText, { color: colors.bodyText }];
+  return (
+    <View style={styles.chips}>
+      {replies.map((reply, chipIndex) => (
+        <Pressable
+          key={chipIndex}
+          testID={`chat-chip-${messageIndex}-${chipIndex}`}
+          accessibilityRole="button"
+          onPress={() => onReply(reply)}
+          style={chipStyle}
+        >
+          <Text style={textStyle}>{reply}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        testID={`chat-something-else-${messageIndex}`}
+        accessibilityRole="button"
+        onPressOut={onSomethingElse}
+        style={chipStyle}
+      >
+        <Text style={textStyle}>{Localizer.translate('chatScreen.somethingElse')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: {
+    marginTop: 8,
+    gap: 6,
+    alignItems: 'flex-start',
+  },
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  chipText: {
+    fontSize: 16,
+    textAlign: 'left',
+  },
+});

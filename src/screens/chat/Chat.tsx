@@ -1,0 +1,224 @@
+// One conversation with the assistant, driven by the screen's own SessionManager.
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  type ListRenderItem,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { AuthorLabel } from '../../components/chat/AuthorLabel';
+import { InputBar } from '../../components/chat/InputBar';
+import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubble';
+import { TypingIndicator } from '../../components/chat/TypingIndicator';
+import { useColors } from '../../components/theme';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { Message } from '../../services/Message';
+import { SessionManager } from '../../services/SessionManager';
+import { SharedUtils } from '../../services/SharedUtils';
+import type { MessageBody, MessageObj } from '../../storage/records';
+import { canSend, chipChoiceOf } from './replyChips';
+
+/** Shown in English whatever the language. */
+export const UNEXPECTED_ERROR = 'An unexpected error has occured.';
+
+// iOS lifts the content by padding it; Android shrinks the container instead.
+const keyboardBehavior = Platform.select<'padding' | 'height'>({
+  ios: 'padding',
+  android: 'height',
+});
+
+export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
+  const colors = useColors();
+  const headerHeight = useHeaderHeight();
+  const [shownMessages, setShownMessages] = useState<MessageObj[]>([]);
+  const [awaitingReply, setAwaitingReply] = useState(false);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const [attachedPhoto, setAttachedPhoto] = useState<string | undefined>(undefined);
+  const [inputText, setInputText] = useState('');
+  const inputRef = useRef<TextInput>(null);
+  const listRef = useRef<FlatList<MessageObj>>(null);
+
+  // One manager for the screen's whole life, made on first use.
+  const managerRef = useRef<SessionManager | null>(null);
+  const sessionManager = useCallback((): SessionManager => {
+    managerRef.current ??= new SessionManager((message) => {
+      setShownMessages((shown) => [...shown, message]);
+      if (message.author === 'agent') setAwaitingReply(false);
+    });
+    return managerRef.current;
+  }, []);
+
+  const fail = useCallback(() => {
+    setErrorText(UNEXPECTED_ERROR);
+    setAwaitingReply(false);
+  }, []);
+
+  const openedRef = useRef(false);
+  const params = route.params;
+  useEffect(() => {
+    if (openedRef.current) return;
+    openedRef.current = true;
+    void AnalyticsUtils.trackEvent('View Chat Screen');
+    setAwaitingReply(true);
+    const open = async () => {
+      const manager = sessionManager();
+      if (params?.startPhoto) {
+        console.info('Starting session with photo');
+        setAttachedPhoto(params.startPhoto);
+        await manager.startEmptySession();
+        setAwaitingReply(false);
+      } else if (params?.threadId) {
+        console.info('Loading session: ' + params.threadId);
+        await manager.loadSession(params.threadId);
+        setShownMessages(await manager.getStoredMessages());
+        setAwaitingReply(false);
+      } else {
+        await manager.startSession(params?.question);
+      }
+    };
+    open().catch((error: unknown) => {
+      console.error('Error starting session: ', error);
+      fail();
+    });
+  }, [sessionManager, params, fail]);
+
+  const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidShow', scrollToEnd);
+    return () => subscription.remove();
+  }, [scrollToEnd]);
+
+  const handleSend = async () => {
+    const text = inputText;
+    const photo = attachedPhoto;
+    setAwaitingReply(true);
+    setInputText('');
+    try {
+      void AnalyticsUtils.trackEvent(photo ? 'Send Chat Image Message' : 'Send Chat Message');
+      setAttachedPhoto(undefined);
+      const body: MessageBody = photo
+        ? { text, image: photo, suggested_responses: [] }
+        : { text, suggested_responses: [] };
+      await sessionManager().addMessage(new Message(body, 'user'));
+    } catch (error) {
+      console.error('Error sending message: ', error);
+      fail();
+    }
+  };
+
+  const handlePhoto = () => {
+    void SharedUtils.showAddPhotoModal(navigation, setAttachedPhoto);
+  };
+
+  const onReply = useCallback((reply: string) => {
+    const choice = chipChoiceOf(reply);
+    if (choice.isCompleteReply) void AnalyticsUtils.trackEvent('Tap Chat Auto Response');
+    setInputText(choice.input);
+    inputRef.current?.focus();
+  }, []);
+
+  const onSomethingElse = useCallback(() => {
+    setInputText('');
+    inputRef.current?.focus();
+  }, []);
+
+  const renderMessage = useCallback<ListRenderItem<MessageObj>>(
+    ({ item, index }) => (
+      <MessageBubble
+        message={item}
+        index={index}
+        onReply={onReply}
+        onSomethingElse={onSomethingElse}
+      />
+    ),
+    [onReply, onSomethingElse],
+  );
+
+  const footer = (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.footer}>
+      {errorText !== undefined ? (
+        <Text testID="chat-error" style={[styles.error, { color: colors.errorText }]}>
+          {errorText}
+        </Text>
+      ) : null}
+      {awaitingReply ? (
+        <View testID="chat-typing" style={styles.typing}>
+          <AuthorLabel text={ASSISTANT_NAME} />
+          <TypingIndicator />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+
+  const inFailedOrBusyState = awaitingReply || errorText !== undefined;
+
+  return (
+    <KeyboardAvoidingView
+      behavior={keyboardBehavior}
+      keyboardVerticalOffset={headerHeight}
+      style={[styles.screen, { backgroundColor: colors.pageBackground }]}
+    >
+      <FlatList
+        ref={listRef}
+        testID="chat-list"
+        data={shownMessages}
+        renderItem={renderMessage}
+        keyExtractor={keyOfIndex}
+        ListFooterComponent={footer}
+        onContentSizeChange={scrollToEnd}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listContent}
+        style={styles.list}
+      />
+      <InputBar
+        inputRef={inputRef}
+        inputText={inputText}
+        onChangeText={setInputText}
+        attachedPhoto={attachedPhoto}
+        onRemovePhoto={() => setAttachedPhoto(undefined)}
+        cameraDisabled={inFailedOrBusyState}
+        onCamera={handlePhoto}
+        sendDisabled={!canSend({ awaitingReply, errorText, inputText, attachedPhoto })}
+        onSend={() => void handleSend()}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Messages are only ever appended, so a position names a message for the list's life. */
+function keyOfIndex(_message: MessageObj, index: number): string {
+  return String(index);
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingVertical: 8,
+  },
+  footer: {
+    paddingHorizontal: 16,
+  },
+  error: {
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 8,
+  },
+  typing: {
+    paddingVertical: 10,
+  },
+});
