@@ -1,0 +1,53 @@
+// The text block that describes a plant: stored ones and freshly identified ones alike.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Localizer } from '../i18n/Localizer';
+import { useColors } from './theme';
+
+/** What the block reads of a plant; an identification may lack everything but the name. */
+export interface DescribedPlant {
+  name: string;
+  species?: string;
+  knownAs?: readonly string[];
+  description?: string;
+}
+
+export function PlantDetail({ plant }: { plant: DescribedPlant }) {
+  const colors = useColors();
+  const text = { color: colors.bodyText };
+  const otherNames = plant.knownAs ?? [];
+
+  return (
+    <View testID="plant-detail">
+      <Text testID="plant-detail-name" style={[styles.name, { color: colors.heading }]}>
+        {plant.name}
+      </Text>
+      {plant.species ? (
+        <Text testID="plant-detail-species" style={[styles.line, text]}>
+          {Localizer.translate('plantDetailsScreen.species') + ': '}
+          <Text style={styles.italic}>{plant.species}</Text>
+        </Text>
+      ) : (
+        <Text testID="plant-detail-species" style={[styles.line, text]}>
+          {'(' + Localizer.translate('plantDetailsScreen.addedManually') + ')'}
+        </Text>
+      )}
+      {otherNames.length > 0 ? (
+        <Text testID="plant-detail-known-as" style={[styles.line, text]}>
+          {Localizer.translate('plantDetailsScreen.alsoKnownAs') + ': '}
+          <Text style={styles.italic}>{otherNames.join(', ')}</Text>
+        </Text>
+      ) : null}
+      <Text testID="plant-detail-description" style={[styles.description, text]}>
+        {plant.description ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontSize: 28, fontWeight: '700', marginBottom: 6 },
+  line: { fontSize: 16, marginBottom: 4 },
+  italic: { fontStyle: 'italic' },
+  description: { fontSize: 16, lineHeight: 22, marginTop: 16 },
+});
