@@ -1,0 +1,10 @@
+// Sends the photo to the backend and reads the plant out of its answer.
+import { NetworkManager } from '../../services/NetworkManager';
+import { parseIdentification, type IdentifiedPlant } from './parseIdentification';
+
+/** Fails on a failed request, an unreadable answer, or an answer that names no plant. */
+export async function identifyPlant(photo: string): Promise<IdentifiedPlant> {
+  const answer = await NetworkManager.identifyImage(photo);
+  console.log(answer);
+  return parseIdentification(answer);
+}
