@@ -1,0 +1,101 @@
+// One plant of the garden: its photo and details, a chat about it, and its removal.
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { FlatButton } from '../../components/FlatButton';
+import { PlantDetail } from '../../components/PlantDetail';
+import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { showAlert } from '../../services/dialogs';
+import type { Plant } from '../../storage/records';
+import { PlantManager } from '../../storage/PlantManager';
+import { plantQuestion } from './plantQuestion';
+
+// Shown over whatever screen is up by then; kept out of the translation tables on purpose.
+export const REMOVAL_FAILED_MESSAGE = 'The plant could not be removed. Please try again.';
+
+export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>) {
+  const colors = useColors();
+  const { plantId } = route.params;
+  const [plant, setPlant] = useState<Plant | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    void AnalyticsUtils.trackEvent('View Plant Details Screen');
+    const loadPlant = async () => {
+      try {
+        const loaded = await PlantManager.getPlant(plantId);
+        if (current) setPlant(loaded);
+      } catch (error) {
+        console.error('Error loading plant:', error);
+        if (current) setPlant(undefined);
+      }
+    };
+    void loadPlant();
+    // A load for an earlier plant must not overwrite the one asked for now.
+    return () => {
+      current = false;
+    };
+  }, [plantId]);
+
+  const chatAboutPlant = (shown: Plant) => {
+    void AnalyticsUtils.trackEvent('Tap Chat With Plant Button');
+    navigation.navigate('Chat', { question: plantQuestion(shown) });
+  };
+
+  const removePlant = () => {
+    void AnalyticsUtils.trackEvent('Tap Remove Plant Button');
+    PlantManager.deletePlant(plantId).catch(() => {
+      showAlert(Localizer.translate('error'), REMOVAL_FAILED_MESSAGE);
+    });
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.pageBackground }}
+      contentContainerStyle={styles.content}
+    >
+      {plant && plant.imageBase64 !== '' ? (
+        <Image
+          testID="plant-details-photo"
+          source={{ uri: 'data:image/jpeg;base64,' + plant.imageBase64 }}
+          style={styles.photo}
+        />
+      ) : null}
+      {plant ? (
+        <View>
+          <View style={styles.action}>
+            <FlatButton
+              testID="plant-details-chat"
+              small
+              arrow
+              buttonText={Localizer.translate('plantDetailsScreen.chatAboutThisPlant')}
+              onActioned={() => chatAboutPlant(plant)}
+            />
+          </View>
+          <PlantDetail plant={plant} />
+          <View style={styles.action}>
+            <FlatButton
+              testID="plant-details-remove"
+              small
+              hollow
+              buttonText={Localizer.translate('plantDetailsScreen.removePlantFromGarden')}
+              onActioned={removePlant}
+            />
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.bottomSpace} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  photo: { width: '100%', aspectRatio: 1, borderRadius: 16, marginBottom: 16 },
+  action: { marginVertical: 16 },
+  bottomSpace: { height: 128 },
+});
