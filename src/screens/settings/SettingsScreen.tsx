@@ -1,0 +1,170 @@
+// The whole garden with a way to add to it, and the two profile fields that save themselves.
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { PlantButton } from '../../components/PlantButton';
+import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { SharedUtils } from '../../services/SharedUtils';
+import type { Plant, Profile } from '../../storage/records';
+import { PlantManager } from '../../storage/PlantManager';
+import { ProfileManager } from '../../storage/ProfileManager';
+import { useProfileFieldSaver } from './useProfileFieldSaver';
+
+export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
+  const colors = useColors();
+  const headerHeight = useHeaderHeight();
+  const scroller = useRef<ScrollView>(null);
+
+  const [plants, setPlants] = useState<Plant[]>([]);
+  const profile = useRef<Profile | undefined>(undefined);
+  // What the fields show. Only the user's typing reaches the savers; loads just rewrite these.
+  const [nameText, setNameText] = useState('');
+  const [aboutText, setAboutText] = useState('');
+
+  const updateProfileName = useProfileFieldSaver('name', profile);
+  const updateProfileCustomInstructions = useProfileFieldSaver('customInstructions', profile);
+
+  useEffect(() => {
+    void AnalyticsUtils.trackEvent('View Settings Screen');
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void PlantManager.getPlants().then((garden) => {
+        if (Array.isArray(garden)) setPlants(garden);
+        else console.error('Error retrieving plants:', garden);
+      });
+      void ProfileManager.getProfile().then((loaded) => {
+        if (!loaded || loaded instanceof Error) return;
+        profile.current = loaded;
+        setNameText(loaded.name);
+        setAboutText(loaded.customInstructions);
+      });
+    }, []),
+  );
+
+  const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
+
+  const heading = [styles.heading, { color: colors.heading }];
+  const input = {
+    backgroundColor: colors.inputBackground,
+    borderColor: colors.inputBorder,
+    color: colors.inputText,
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={[styles.screen, { backgroundColor: colors.pageBackground }]}
+      behavior="padding"
+      keyboardVerticalOffset={headerHeight}
+    >
+      <ScrollView
+        ref={scroller}
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.gardenRow}>
+          <Text style={heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
+          <Pressable
+            testID="settings-add-plant"
+            onPressOut={() => void SharedUtils.showAddPlantModal(navigation)}
+          >
+            {({ pressed }) => (
+              <Text style={[styles.addLink, { color: colors.seeAll }, pressed && styles.pressed]}>
+                {'+ ' + Localizer.translate('addPlant')}
+              </Text>
+            )}
+          </Pressable>
+        </View>
+        {plants.length > 0 ? (
+          plants.map((plant, index) => (
+            <PlantButton
+              key={plant.plantId}
+              testID={`settings-plant-${index}`}
+              plant={plant}
+              onActioned={() => navigation.navigate('PlantDetails', { plantId: plant.plantId })}
+            />
+          ))
+        ) : (
+          <Text testID="settings-no-plants" style={[styles.noPlants, { color: colors.noPlantsText }]}>
+            {Localizer.translate('noPlants')}
+          </Text>
+        )}
+
+        <Text style={[heading, styles.section]}>
+          {'👤 ' + Localizer.translate('settingsScreen.myName')}
+        </Text>
+        <TextInput
+          testID="settings-name"
+          value={nameText}
+          onChangeText={(text) => {
+            setNameText(text);
+            updateProfileName(text);
+          }}
+          placeholder={Localizer.translate('settingsScreen.yourName')}
+          placeholderTextColor={colors.inputPlaceholder}
+          onFocus={scrollToEnd}
+          style={[styles.input, input]}
+        />
+
+        <Text style={[heading, styles.section]}>
+          {'💡 ' + Localizer.translate('settingsScreen.thingsAboutMe')}
+        </Text>
+        <Text style={[styles.tooltip, { color: colors.mutedText }]}>
+          {Localizer.translate('settingsScreen.thingsAboutMeTooltip')}
+        </Text>
+        <TextInput
+          testID="settings-about"
+          value={aboutText}
+          onChangeText={(text) => {
+            setAboutText(text);
+            updateProfileCustomInstructions(text);
+          }}
+          multiline
+          placeholder={Localizer.translate('settingsScreen.thingsAboutMePlaceholder')}
+          placeholderTextColor={colors.inputPlaceholder}
+          onFocus={scrollToEnd}
+          style={[styles.input, styles.about, input]}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20, paddingBottom: 240 },
+  gardenRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  heading: { fontSize: 20, fontWeight: '600' },
+  section: { marginTop: 28, marginBottom: 8 },
+  addLink: { fontSize: 16, fontWeight: '500' },
+  pressed: { opacity: 0.5 },
+  noPlants: { textAlign: 'center', fontSize: 16, marginVertical: 16 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 16,
+  },
+  about: { height: 140, textAlignVertical: 'top' },
+  tooltip: { fontSize: 14, lineHeight: 20, marginBottom: 8 },
+});
