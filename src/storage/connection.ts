@@ -1,0 +1,113 @@
+// One connection per database file for the whole process, with its work run one job at a time.
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import { migrate, readSchemaVersion, SCHEMA_VERSION } from './schema';
+
+type Job<T> = (db: SQLiteDatabase) => Promise<T>;
+
+/**
+ * A transaction on a connection takes in every statement that runs on that connection
+ * meanwhile, so jobs wait their turn: a transaction never swallows someone else's writes.
+ */
+export class SerialConnection {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly db: SQLiteDatabase) {}
+
+  run<T>(job: Job<T>): Promise<T> {
+    const result = this.tail.then(() => job(this.db));
+    this.tail = result.then(ignore, ignore);
+    return result;
+  }
+
+  /** Runs the job in one write transaction: all of its changes or none. */
+  write<T>(job: Job<T>): Promise<T> {
+    return this.run(async (db) => {
+      let outcome: T | undefined;
+      await db.withTransactionAsync(async () => {
+        outcome = await job(db);
+      });
+      return outcome as T;
+    });
+  }
+
+  close(): Promise<void> {
+    return this.run((db) => db.closeAsync());
+  }
+}
+
+function ignore(): void {}
+
+async function configure(db: SQLiteDatabase): Promise<void> {
+  try {
+    await db.execAsync('PRAGMA journal_mode = WAL');
+    await db.execAsync('PRAGMA synchronous = NORMAL');
+  } catch {
+    // Some engines (the web one) keep their own journal; the default is fine there.
+  }
+  await db.execAsync('PRAGMA foreign_keys = ON');
+}
+
+async function openPrepared(name: string): Promise<SerialConnection> {
+  const db = await openDatabaseAsync(name);
+  try {
+    // Read the version before touching anything: a newer file must stay exactly as it is.
+    const version = await readSchemaVersion(db);
+    if (version > SCHEMA_VERSION) {
+      throw new Error(
+        `The database has schema version ${version}, newer than ${SCHEMA_VERSION}; it is left as it is`,
+      );
+    }
+    await configure(db);
+    await migrate(db, version);
+  } catch (error) {
+    await db.closeAsync().catch(ignore);
+    throw error;
+  }
+  return new SerialConnection(db);
+}
+
+interface Shared {
+  connection: Promise<SerialConnection>;
+  users: number;
+}
+
+const shared = new Map<string, Shared>();
+
+/** The process's connection to `name`, opened and brought up to date on first use. */
+export function acquireConnection(name: string): Promise<SerialConnection> {
+  let entry = shared.get(name);
+  if (!entry) {
+    const created: Shared = { connection: openPrepared(name), users: 0 };
+    // A failed open is forgotten, so the next attempt tries again.
+    created.connection.catch(() => {
+      if (shared.get(name) === created) shared.delete(name);
+    });
+    shared.set(name, created);
+    entry = created;
+  }
+  entry.users += 1;
+  return entry.connection;
+}
+
+/** Gives back one use; the connection closes once nobody holds it. */
+export async function releaseConnection(name: string, connection: SerialConnection): Promise<void> {
+  const entry = shared.get(name);
+  if (!entry || (await entry.connection) !== connection) return;
+  entry.users -= 1;
+  if (entry.users > 0) return;
+  shared.delete(name);
+  await connection.close();
+}
+
+/** Closes and forgets every shared connection (tests and tools start from a clean slate). */
+export async function closeAllConnections(): Promise<void> {
+  const entries = [...shared.values()];
+  shared.clear();
+  await Promise.all(
+    entries.map(async (entry) => {
+      const connection = await entry.connection.catch(() => null);
+      await connection?.close();
+    }),
+  );
+}

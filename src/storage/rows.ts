@@ -1,0 +1,109 @@
+// Table rows as SQLite hands them back, and the records made from them.
+import type { Author, MessageObj, Plant, Profile, Session } from './records';
+
+export interface ProfileRow {
+  _id: string;
+  name: string;
+  custom_instructions: string;
+  model: string;
+  times_asked_for_review: number;
+  onboarding_completed: number;
+}
+
+export interface PlantRow {
+  _id: string;
+  plant_id: string;
+  nickname: string;
+  name: string;
+  species: string;
+  color: string;
+  known_as: string;
+  description: string;
+  image_base64: string;
+  date_added: number;
+}
+
+export interface SessionRow {
+  _id: string;
+  thread_id: string;
+  brief: string;
+  date_updated: number;
+  message_count: number;
+  last_author: string | null;
+}
+
+export interface MessageRow {
+  author: string;
+  text: string;
+  image: string | null;
+  suggested_responses: string;
+}
+
+export const PROFILE_COLUMNS =
+  '_id, name, custom_instructions, model, times_asked_for_review, onboarding_completed';
+export const PLANT_COLUMNS =
+  '_id, plant_id, nickname, name, species, color, known_as, description, image_base64, date_added';
+export const SESSION_COLUMNS = '_id, thread_id, brief, date_updated, message_count, last_author';
+export const MESSAGE_COLUMNS = 'author, text, image, suggested_responses';
+
+/** Lists are kept as JSON text; anything else read back counts as an empty list. */
+export function listFromText(text: string | null): string[] {
+  if (!text) return [];
+  const parsed: unknown = JSON.parse(text);
+  return Array.isArray(parsed) ? parsed.map(String) : [];
+}
+
+/** A missing value stays missing, so NOT NULL columns reject it instead of storing "null". */
+export function listToText(list: readonly string[] | undefined | null): string | null {
+  return list == null ? null : JSON.stringify(list);
+}
+
+export function orNull<T>(value: T | undefined): T | null {
+  return value === undefined ? null : value;
+}
+
+export function profileFromRow(row: ProfileRow): Profile {
+  return {
+    _id: row._id,
+    name: row.name,
+    customInstructions: row.custom_instructions,
+    model: row.model,
+    timesAskedForReview: row.times_asked_for_review,
+    onboardingCompleted: row.onboarding_completed !== 0,
+  };
+}
+
+export function plantFromRow(row: PlantRow): Plant {
+  return {
+    _id: row._id,
+    plantId: row.plant_id,
+    nickname: row.nickname,
+    name: row.name,
+    species: row.species,
+    color: row.color,
+    knownAs: listFromText(row.known_as),
+    description: row.description,
+    imageBase64: row.image_base64,
+    dateAdded: new Date(row.date_added),
+  };
+}
+
+export function sessionFromRow(row: SessionRow): Session {
+  return {
+    _id: row._id,
+    threadId: row.thread_id,
+    brief: row.brief,
+    dateUpdated: new Date(row.date_updated),
+    messageCount: row.message_count,
+    lastAuthor: row.last_author,
+  };
+}
+
+export function messageFromRow(row: MessageRow): MessageObj {
+  const message: MessageObj['message'] = {
+    text: row.text,
+    suggested_responses: listFromText(row.suggested_responses),
+  };
+  if (row.image !== null) message.image = row.image;
+  return { message, author: row.author as Author };
+}

@@ -1,0 +1,110 @@
+// The SQL shape of the store and the ordered steps that bring any older file up to date.
+import type { SQLiteDatabase } from 'expo-sqlite';
+
+export const SCHEMA_VERSION = 3;
+
+interface MigrationStep {
+  /** The schema version the database has once this step has run. */
+  leadsTo: number;
+  statements: string[];
+}
+
+// Step 1 is what a first build laid down; a database that was never set up (version 0)
+// runs every step from here, so fresh installs and old ones end with the same tables.
+const createVersion1: MigrationStep = {
+  leadsTo: 1,
+  statements: [
+    `CREATE TABLE IF NOT EXISTS profiles (
+      _id TEXT PRIMARY KEY NOT NULL,
+      name TEXT NOT NULL,
+      custom_instructions TEXT NOT NULL,
+      model TEXT NOT NULL
+    )`,
+    `CREATE TABLE IF NOT EXISTS plants (
+      _id TEXT PRIMARY KEY NOT NULL,
+      plant_id TEXT NOT NULL,
+      nickname TEXT NOT NULL,
+      name TEXT NOT NULL,
+      species TEXT NOT NULL,
+      color TEXT NOT NULL,
+      known_as TEXT NOT NULL,
+      description TEXT NOT NULL,
+      image_base64 TEXT NOT NULL,
+      date_added INTEGER NOT NULL
+    )`,
+    'CREATE INDEX IF NOT EXISTS plants_by_plant_id ON plants (plant_id)',
+    'CREATE INDEX IF NOT EXISTS plants_by_date_added ON plants (date_added)',
+    `CREATE TABLE IF NOT EXISTS sessions (
+      _id TEXT PRIMARY KEY NOT NULL,
+      thread_id TEXT NOT NULL,
+      brief TEXT NOT NULL,
+      date_updated INTEGER NOT NULL,
+      message_count INTEGER NOT NULL DEFAULT 0,
+      last_author TEXT
+    )`,
+    'CREATE INDEX IF NOT EXISTS sessions_by_thread_id ON sessions (thread_id)',
+    // Only conversations with a reply and a follow-up are ever listed.
+    `CREATE INDEX IF NOT EXISTS sessions_listed_by_date
+      ON sessions (date_updated) WHERE message_count > 1`,
+    `CREATE TABLE IF NOT EXISTS messages (
+      id INTEGER PRIMARY KEY,
+      session_id TEXT NOT NULL REFERENCES sessions (_id),
+      seq INTEGER NOT NULL,
+      author TEXT NOT NULL,
+      text TEXT NOT NULL,
+      image TEXT,
+      suggested_responses TEXT NOT NULL
+    )`,
+    'CREATE UNIQUE INDEX IF NOT EXISTS messages_in_order ON messages (session_id, seq)',
+  ],
+};
+
+// Photos kept by version 1 builds were in a form later builds never showed; the texts
+// and suggested replies carry over, the photos do not.
+const clearEarlyPhotos: MigrationStep = {
+  leadsTo: 2,
+  statements: ['UPDATE messages SET image = NULL WHERE image IS NOT NULL'],
+};
+
+// Profiles written before the review prompt and the onboarding read these defaults.
+const addProfileProgress: MigrationStep = {
+  leadsTo: 3,
+  statements: [
+    'ALTER TABLE profiles ADD COLUMN times_asked_for_review INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE profiles ADD COLUMN onboarding_completed INTEGER NOT NULL DEFAULT 0',
+  ],
+};
+
+export const migrationSteps: readonly MigrationStep[] = [
+  createVersion1,
+  clearEarlyPhotos,
+  addProfileProgress,
+];
+
+export async function readSchemaVersion(db: SQLiteDatabase): Promise<number> {
+  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+  return row?.user_version ?? 0;
+}
+
+function versionPragma(version: number): string {
+  // PRAGMA takes no bound parameters; the value is always one of our own integers.
+  if (!Number.isInteger(version) || version < 0) throw new Error(`Bad schema version ${version}`);
+  return `PRAGMA user_version = ${version}`;
+}
+
+/** Runs every step after `from`, all in one transaction, and records the new version. */
+export async function migrate(db: SQLiteDatabase, from: number): Promise<void> {
+  const pending = migrationSteps.filter((step) => step.leadsTo > from);
+  if (pending.length === 0) return;
+  console.info(
+    from === 0
+      ? `Setting up the database at schema version ${SCHEMA_VERSION}`
+      : `Migrating the database from schema version ${from} to ${SCHEMA_VERSION}`,
+  );
+  await db.withTransactionAsync(async () => {
+    for (const step of pending) {
+      for (const statement of step.statements) await db.execAsync(statement);
+    }
+    await db.execAsync(versionPragma(SCHEMA_VERSION));
+  });
+}
