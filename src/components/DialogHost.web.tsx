@@ -1,0 +1,81 @@
+// Shows the web's queued alerts one at a time: title, message and the buttons in their order.
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  cancelDialog,
+  currentDialog,
+  pressDialogButton,
+  subscribeToDialogs,
+} from '../services/dialogQueue';
+import { useColors } from './theme';
+
+export function DialogHost() {
+  const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
+  const colors = useColors();
+  if (!dialog) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => cancelDialog(dialog.id)}>
+      <View style={[styles.backdrop, { backgroundColor: colors.dialogBackdrop }]}>
+        <View
+          testID="dialog"
+          accessibilityRole="alert"
+          style={[styles.panel, { backgroundColor: colors.dialogSurface }]}
+        >
+          <Text testID="dialog-title" style={[styles.title, { color: colors.heading }]}>
+            {dialog.title}
+          </Text>
+          {dialog.message ? (
+            <Text testID="dialog-message" style={[styles.message, { color: colors.bodyText }]}>
+              {dialog.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${dialog.id}-${index}`}
+                testID={`dialog-button-${index}`}
+                accessibilityRole="button"
+                onPress={() => pressDialogButton(dialog.id, index)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    {
+                      color:
+                        button.style === 'destructive'
+                          ? colors.errorText
+                          : colors.buttonHollowLabel,
+                    },
+                    button.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  panel: { width: '100%', maxWidth: 360, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 20 },
+  message: {
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: 20,
+  },
+  buttons: { marginTop: 16 },
+  button: { paddingVertical: 12, alignItems: 'center' },
+  pressed: { opacity: 0.6 },
+  buttonText: { fontSize: 16, fontWeight: '500' },
+  cancelText: { fontWeight: '400' },
+});
