@@ -1,0 +1,65 @@
+// A real stack navigator holding the screens under test. Every other route is a stub that
+// shows the parameters it was opened with, so a test can read where a tap led.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  routeOrder,
+  type RootStackParamList,
+  type RouteName,
+  type ScreenProps,
+} from '../app/routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function RouteStub({ route }: StackScreenProps<RootStackParamList>) {
+  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+export type RealScreens = Partial<{ [R in RouteName]: ComponentType<ScreenProps<R>> }>;
+
+// Each screen only ever receives its own route's props; the table loses that link.
+function screenFor(real: RealScreens, name: RouteName): ComponentType<object> {
+  return (real[name] ?? RouteStub) as unknown as ComponentType<object>;
+}
+
+export interface StubbedStack {
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  unmount: () => void;
+}
+
+/** Renders the stack at `initialRoute`; routes missing from `real` are stubs. */
+export function renderStubbedStack(real: RealScreens, initialRoute: RouteName): StubbedStack {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const result = render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initialRoute}>
+          {routeOrder.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenFor(real, name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return { navigation, unmount: result.unmount };
+}
+
+/** The parameters the stub of `route` was opened with (the newest one when pushed twice). */
+export function stubParams(route: RouteName): unknown {
+  const stubs = screen.getAllByTestId(`stub-${route}`);
+  return JSON.parse(String(stubs[stubs.length - 1].props.children));
+}
+
+/** The route on top of the stack. */
+export function currentRoute(stack: StubbedStack): RouteName | undefined {
+  return stack.navigation.getCurrentRoute()?.name;
+}
