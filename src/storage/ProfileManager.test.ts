@@ -1,0 +1,101 @@
+import {
+  queryDatabase,
+  resetStoreConnections,
+  useFreshDatabaseDirectory,
+  writeDatabase,
+  writeFutureDatabase,
+} from '../testing/database';
+import { ProfileManager } from './ProfileManager';
+import type { Profile } from './records';
+import { NOT_OPEN_MESSAGE } from './RealmStorage';
+
+let errors: jest.SpyInstance;
+
+beforeEach(async () => {
+  useFreshDatabaseDirectory();
+  await resetStoreConnections();
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+afterAll(() => resetStoreConnections());
+
+function profileOf(result: Profile | Error): Profile {
+  if (result instanceof Error) throw result;
+  return result;
+}
+
+describe('ProfileManager', () => {
+  test('getProfile on a fresh install creates exactly one default profile and keeps returning it', async () => {
+    const first = profileOf(await ProfileManager.getProfile());
+    const again = profileOf(await ProfileManager.getProfile());
+
+    expect(first).toEqual({
+      _id: expect.stringMatching(/^[0-9a-f]{24}$/),
+      name: '',
+      customInstructions: '',
+      model: 'claude-3-heiku',
+      timesAskedForReview: 0,
+      onboardingCompleted: false,
+    });
+    expect(again).toEqual(first);
+    expect(queryDatabase('SELECT _id FROM profiles')).toHaveLength(1);
+  });
+
+  test('updateProfile writes the copy it is given and hands it back', async () => {
+    const stored = profileOf(await ProfileManager.getProfile());
+    const changed = { ...stored, name: 'Ada', onboardingCompleted: true };
+
+    expect(await ProfileManager.updateProfile(changed)).toBe(changed);
+    expect(await ProfileManager.getProfile()).toEqual(changed);
+  });
+
+  test('a profile the database refuses comes back as the database error, logged', async () => {
+    const broken = { _id: '65a1f0c2e4b0a1b2c3d4e5f7', name: null } as unknown as Profile;
+    const result = await ProfileManager.updateProfile(broken);
+    expect(result).toBeInstanceOf(Error);
+    expect((result as Error).message).toMatch(/NOT NULL/);
+    expect(errors).toHaveBeenCalledWith('Error updating profile: ' + String(result));
+  });
+
+  test('a read that fails is logged and handed back as the error', async () => {
+    // A file that claims the current version but lacks the profile's columns.
+    writeDatabase((db) => {
+      db.exec('CREATE TABLE profiles (_id TEXT PRIMARY KEY NOT NULL)');
+      db.pragma('user_version = 3');
+    });
+    const result = await ProfileManager.getProfile();
+    expect(result).toBeInstanceOf(Error);
+    expect((result as Error).message).toMatch(/no such column/);
+    expect(errors).toHaveBeenCalledWith('Error getting existing profile: ' + String(result));
+  });
+
+  describe('when the database cannot be opened', () => {
+    beforeEach(() => {
+      writeFutureDatabase();
+    });
+
+    test('getProfile hands back the error "Error getting profile"', async () => {
+      const result = await ProfileManager.getProfile();
+      expect(result).toBeInstanceOf(Error);
+      expect((result as Error).message).toBe('Error getting profile');
+    });
+
+    test('updateProfile hands back the not-open error instead of claiming success', async () => {
+      const profile: Profile = {
+        _id: '65a1f0c2e4b0a1b2c3d4e5f7',
+        name: 'Ada',
+        customInstructions: '',
+        model: 'claude-3-heiku',
+        timesAskedForReview: 0,
+        onboardingCompleted: true,
+      };
+      const result = await ProfileManager.updateProfile(profile);
+      expect(result).toBeInstanceOf(Error);
+      expect((result as Error).message).toBe(NOT_OPEN_MESSAGE);
+      expect(errors).toHaveBeenCalledWith(`Error updating profile: Error: ${NOT_OPEN_MESSAGE}`);
+    });
+  });
+});
