@@ -1,6 +1,8 @@
 // Stack-wide test setup: only what the libraries need to run under Node.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// The mock module hands its replacement out as its default export.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // expo-crypto's native side answers undefined under jest-expo.
