@@ -1,0 +1,438 @@
+import { AppConfig, setApiBaseUrlForTests } from '../app/config';
+import { Localizer, setLocale } from '../i18n/Localizer';
+import { ProfileManager } from '../storage/ProfileManager';
+import { RealmStorage } from '../storage/RealmStorage';
+import type { Author, MessageObj, Profile, Session } from '../storage/records';
+import {
+  resetStoreConnections,
+  useFreshDatabaseDirectory,
+  writeFutureDatabase,
+} from '../testing/database';
+import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import type { ChatReply } from './replies';
+import { SessionManager } from './SessionManager';
+
+const originalBaseUrl = AppConfig.apiBaseUrl;
+const originalLocale = Localizer.locale;
+
+let backend: TestBackend;
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  useFreshDatabaseDirectory();
+  await resetStoreConnections();
+  backend = await startTestBackend();
+  setApiBaseUrlForTests(backend.url);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setApiBaseUrlForTests(originalBaseUrl);
+  setLocale(originalLocale);
+  await backend.close();
+});
+
+function said(author: Author, text: string, suggested: string[] = []): MessageObj {
+  return { message: { text, suggested_responses: suggested }, author };
+}
+
+const texts = (messages: readonly MessageObj[]) => messages.map((m) => m.message.text);
+
+interface WireBody {
+  threadId: string;
+  messages: MessageObj[];
+  model?: string;
+  name?: string;
+  customInstructions?: string;
+}
+
+function sentBodies(): WireBody[] {
+  return backend.requests.filter((r) => r.path === '/thread').map((r) => r.json as WireBody);
+}
+
+function sentWindows(): string[][] {
+  return sentBodies().map((body) => texts(body.messages));
+}
+
+/** A manager whose callback records what the screen would show. */
+function recordingManager(): { manager: SessionManager; shown: MessageObj[] } {
+  const shown: MessageObj[] = [];
+  const manager = new SessionManager((message) => {
+    shown.push(message);
+  });
+  return { manager, shown };
+}
+
+async function openStore(): Promise<RealmStorage> {
+  const store = new RealmStorage();
+  await store.open();
+  return store;
+}
+
+async function storedSession(threadId: string): Promise<Session | undefined> {
+  return (await openStore()).getSessionByThreadId(threadId);
+}
+
+/** Polls a bounded number of times for work that runs on without being awaited. */
+async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const value = await read();
+    if (done(value)) return value;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error('The awaited state was never reached');
+}
+
+/** Stores `count` messages, user and agent in turn, so that message count + 1 is the user's. */
+async function seedConversation(count: number): Promise<string> {
+  const store = await openStore();
+  const session = await store.createSession('seeded-thread');
+  if (!session) throw new Error('no session');
+  for (let index = 1; index <= count; index += 1) {
+    const author: Author = (count + 1 - index) % 2 === 0 ? 'user' : 'agent';
+    await store.addMessage(session, said(author, String(index)), 'Seeded brief');
+  }
+  return session.threadId;
+}
+
+function rangeOf(from: number, to: number): string[] {
+  return Array.from({ length: to - from + 1 }, (_, index) => String(from + index));
+}
+
+describe('a conversation started with a question', () => {
+  test('shows, stores and answers each turn, sending the whole short conversation', async () => {
+    const { manager, shown } = recordingManager();
+    await manager.startSession('Why are my fern leaves brown?');
+
+    expect(manager.threadId).toMatch(/^[0-9a-f-]{36}$/);
+    expect(texts(shown)).toEqual(['Why are my fern leaves brown?', 'Hello']);
+    expect(shown[1]).toEqual(said('agent', 'Hello', ['Tell me more...']));
+    expect(await manager.getStoredMessages()).toEqual([
+      said('user', 'Why are my fern leaves brown?'),
+      said('agent', 'Hello', ['Tell me more...']),
+    ]);
+    expect(manager.session).toMatchObject({
+      brief: 'Test brief',
+      messageCount: 2,
+      lastAuthor: 'agent',
+    });
+
+    backend.replyChat({ text: 'Water less often.', suggested_responses: [], brief: 'Fern care' });
+    await manager.addMessage(said('user', 'How often?'));
+
+    expect(sentWindows()).toEqual([
+      ['Why are my fern leaves brown?'],
+      ['Why are my fern leaves brown?', 'Hello', 'How often?'],
+    ]);
+    expect(sentBodies().map((body) => body.threadId)).toEqual([manager.threadId, manager.threadId]);
+    expect(texts(await manager.getStoredMessages())).toEqual([
+      'Why are my fern leaves brown?',
+      'Hello',
+      'How often?',
+      'Water less often.',
+    ]);
+    expect((await storedSession(manager.threadId))?.brief).toBe('Fern care');
+  });
+
+  test('hands each message to the screen before it is stored', async () => {
+    const storedWhenShown: number[] = [];
+    const manager: SessionManager = new SessionManager(async () => {
+      const session = manager.session;
+      if (session)
+        storedWhenShown.push((await openStore().then((s) => s.getMessages(session._id))).length);
+    });
+    await manager.startSession('Question');
+    expect(storedWhenShown).toEqual([0, 1]);
+  });
+
+  test('sends the profile with every request, and leaves it out when there is none', async () => {
+    const { manager } = recordingManager();
+    await manager.startSession('First');
+    const profile = (await ProfileManager.getProfile()) as Profile;
+    await ProfileManager.updateProfile({
+      ...profile,
+      name: 'Ana',
+      customInstructions: 'Balcony in Madrid',
+    });
+    await manager.addMessage(said('user', 'Second'));
+
+    const [withoutProfile, withProfile] = backend.requests.map((r) => r.rawBody);
+    expect(withoutProfile).not.toMatch(/"model"|"name"|"customInstructions"/);
+    expect(withProfile).toMatch(
+      /\],"model":"claude-3-heiku","name":"Ana","customInstructions":"Balcony in Madrid"\}$/,
+    );
+  });
+
+  test('a photo-only message is sent with its photo', async () => {
+    const { manager } = recordingManager();
+    await manager.startEmptySession();
+    const photo: MessageObj = {
+      message: { text: '', image: 'AAEC/w==', suggested_responses: [] },
+      author: 'user',
+    };
+    await manager.addMessage(photo);
+    expect(sentBodies()[0].messages).toEqual([photo]);
+    expect((await manager.getStoredMessages())[0]).toEqual(photo);
+  });
+});
+
+describe('a conversation started without a question', () => {
+  test.each([
+    { locale: 'en-US', opener: 'New session', createdBrief: 'New session' },
+    { locale: 'fr', opener: 'New session', createdBrief: 'New session' },
+    { locale: 'es', opener: 'Nueva sesión en español', createdBrief: 'Nueva sesión' },
+    { locale: 'es-MX', opener: 'Nueva sesión en español', createdBrief: 'Nueva sesión' },
+  ])(
+    'in $locale opens with "$opener" and stores only the greeting',
+    async ({ locale, opener, createdBrief }) => {
+      setLocale(locale);
+      backend.replyChat({
+        text: 'Hi! Ask me anything.',
+        suggested_responses: ['Why...'],
+      } as ChatReply);
+      const { manager, shown } = recordingManager();
+      await manager.startSession();
+
+      expect(sentBodies()).toHaveLength(1);
+      expect(sentBodies()[0].messages).toEqual([said('user', opener)]);
+      expect(shown).toEqual([said('agent', 'Hi! Ask me anything.', ['Why...'])]);
+      const stored = await eventually(
+        () => manager.getStoredMessages(),
+        (messages) => messages.length === 1,
+      );
+      expect(stored).toEqual([said('agent', 'Hi! Ask me anything.', ['Why...'])]);
+      // An answer without a brief keeps the one the session was created with.
+      expect((await storedSession(manager.threadId))?.brief).toBe(createdBrief);
+    },
+  );
+
+  test('does not wait for the greeting to be stored, and a failure there goes no further', async () => {
+    let release: () => void = () => undefined;
+    const shownOnce = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const manager = new SessionManager(() => shownOnce);
+    let started = false;
+    void manager.startSession().then(() => {
+      started = true;
+    });
+    await eventually(async () => started, Boolean);
+    // The screen has not finished with the greeting, so nothing is stored yet.
+    expect(await manager.getStoredMessages()).toEqual([]);
+    release();
+    await eventually(
+      () => manager.getStoredMessages(),
+      (messages) => messages.length === 1,
+    );
+
+    const failing = new SessionManager(() => Promise.reject(new Error('screen gone')));
+    await expect(failing.startSession()).resolves.toBe(failing);
+    await eventually(
+      async () => consoleError.mock.calls,
+      (calls) => calls.some(([first]) => first instanceof Error && first.message === 'screen gone'),
+    );
+  });
+
+  test('the empty text counts as no text', async () => {
+    const { manager, shown } = recordingManager();
+    await manager.startSession('');
+    expect(sentWindows()).toEqual([['New session']]);
+    expect(texts(shown)).toEqual(['Hello']);
+    await eventually(
+      () => manager.getStoredMessages(),
+      (messages) => messages.length === 1,
+    );
+  });
+
+  test('the first user message is sent behind the prefix and the greeting', async () => {
+    const { manager } = recordingManager();
+    await manager.startSession();
+    await eventually(
+      () => manager.getStoredMessages(),
+      (messages) => messages.length === 1,
+    );
+    await manager.addMessage(said('user', 'My cactus is soft'));
+    expect(sentWindows()[1]).toEqual(['new+session', 'Hello', 'My cactus is soft']);
+  });
+
+  test('a failed greeting request fails with its own error and leaves the empty session stored', async () => {
+    backend.enqueue({ status: 502, statusText: 'Bad Gateway' });
+    const { manager, shown } = recordingManager();
+    await expect(manager.startSession()).rejects.toThrow(new Error('Bad Gateway'));
+    expect(consoleError).toHaveBeenCalledWith('Error starting session: Error: Bad Gateway');
+    expect(shown).toEqual([]);
+    expect(await storedSession(manager.threadId)).toMatchObject({ messageCount: 0 });
+  });
+});
+
+describe('the request window on the stored conversation', () => {
+  test.each([
+    { stored: 49, expected: ['new+session', ...rangeOf(1, 50)] },
+    { stored: 50, expected: ['new+session', ...rangeOf(2, 51)] },
+    { stored: 60, expected: ['new+session', ...rangeOf(12, 61)] },
+  ])(
+    'with $stored messages stored, the next user message sends the newest 50',
+    async ({ stored, expected }) => {
+      const threadId = await seedConversation(stored);
+      const { manager, shown } = recordingManager();
+      await manager.loadSession(threadId);
+      expect(shown).toEqual([]);
+
+      const reads = jest.spyOn(RealmStorage.prototype, 'getMessages');
+      await manager.addMessage(said('user', String(stored + 1)));
+      // Only the newest 50 are read for a request, never the whole conversation.
+      expect(reads.mock.calls.map(([, newest]) => newest)).toEqual([50]);
+
+      expect(sentWindows()).toEqual([expected]);
+      expect(sentBodies()[0].threadId).toBe('seeded-thread');
+      const all = await manager.getStoredMessages();
+      expect(all).toHaveLength(stored + 2);
+      expect(all[all.length - 1]).toEqual(said('agent', 'Hello', ['Tell me more...']));
+    },
+  );
+});
+
+describe('failures while adding a message', () => {
+  test('an unanswered message stays stored and shown, and goes with the next request', async () => {
+    const { manager, shown } = recordingManager();
+    backend.replyChat({ text: 'B', suggested_responses: [], brief: 'First brief' });
+    await manager.startSession('A');
+
+    backend.enqueue({ status: 500, statusText: 'Internal Server Error' });
+    await expect(manager.addMessage(said('user', 'C'))).rejects.toThrow(
+      new Error('Error adding message'),
+    );
+    expect(texts(shown)).toEqual(['A', 'B', 'C']);
+    expect(texts(await manager.getStoredMessages())).toEqual(['A', 'B', 'C']);
+    expect(consoleError).toHaveBeenCalledWith(new Error('Internal Server Error'));
+
+    backend.replyChat({ text: 'E', suggested_responses: [] });
+    await manager.addMessage(said('user', 'D'));
+    // The window always ends with the newest user message, also after an unanswered one.
+    expect(sentWindows()[2]).toEqual(['A', 'B', 'C', 'D']);
+    expect(texts(await manager.getStoredMessages())).toEqual(['A', 'B', 'C', 'D', 'E']);
+    expect((await storedSession(manager.threadId))?.brief).toBe('First brief');
+  });
+
+  test('an answer that is not JSON is logged with its text and fails the exchange', async () => {
+    const { manager } = recordingManager();
+    await manager.startEmptySession();
+    backend.enqueue({ body: { response: 'not json at all' } });
+
+    await expect(manager.addMessage(said('user', 'Hello?'))).rejects.toThrow(
+      new Error('Error adding message'),
+    );
+    const lines = consoleError.mock.calls.map(([first]) => String(first));
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^Error parsing response: SyntaxError/),
+        'Response: not json at all',
+        'Error: Error parsing JSON',
+      ]),
+    );
+    expect(texts(await manager.getStoredMessages())).toEqual(['Hello?']);
+  });
+
+  test('a manager that was never started fails without showing anything', async () => {
+    const { manager, shown } = recordingManager();
+    await expect(manager.addMessage(said('user', 'Hi'))).rejects.toThrow(
+      new Error('Error adding message'),
+    );
+    expect(consoleError).toHaveBeenCalledWith(new Error('Session is not started'));
+    expect(shown).toEqual([]);
+    expect(backend.requests).toEqual([]);
+  });
+
+  test('a start with a question whose request fails reports the failed exchange', async () => {
+    backend.enqueue({ status: 503, statusText: 'Service Unavailable' });
+    const { manager } = recordingManager();
+    await expect(manager.startSession('Q')).rejects.toThrow(new Error('Error adding message'));
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error starting session: Error: Error adding message',
+    );
+    expect(texts(await manager.getStoredMessages())).toEqual(['Q']);
+  });
+});
+
+describe('briefs', () => {
+  test('an answer without suggestions is stored with none', async () => {
+    backend.replyChat({ text: 'Plain answer', brief: 'Short' } as ChatReply);
+    const { manager } = recordingManager();
+    await manager.startSession('Q');
+    expect((await manager.getStoredMessages())[1]).toEqual(said('agent', 'Plain answer'));
+  });
+
+  test('with neither an answer brief nor a session brief, the English fallback is stored', async () => {
+    setLocale('es');
+    const { manager } = recordingManager();
+    await manager.startEmptySession();
+    expect(manager.session?.brief).toBe('Nueva sesión');
+    const store = await openStore();
+    await store.addMessage(manager.session!, said('agent', 'Old greeting'), '');
+    await manager.loadSession(manager.threadId);
+    expect(manager.session?.brief).toBe('');
+
+    backend.replyChat({ text: 'Answer', suggested_responses: [] });
+    await manager.addMessage(said('user', 'Question'));
+    expect((await storedSession(manager.threadId))?.brief).toBe('New session');
+  });
+});
+
+describe('loading and listing', () => {
+  test('loadSession reopens a stored conversation without showing or sending anything', async () => {
+    const threadId = await seedConversation(3);
+    const { manager, shown } = recordingManager();
+    expect(await manager.loadSession(threadId)).toBe(manager);
+    expect(manager.threadId).toBe(threadId);
+    expect(texts(await manager.getStoredMessages())).toEqual(['1', '2', '3']);
+    expect(shown).toEqual([]);
+    expect(backend.requests).toEqual([]);
+  });
+
+  test('loadSession with an unknown thread fails with "Session not found"', async () => {
+    const { manager } = recordingManager();
+    await expect(manager.loadSession('no-such-thread')).rejects.toThrow(
+      new Error('Session not found'),
+    );
+    expect(consoleError).toHaveBeenCalledWith('Session not found');
+    expect(manager.session).toBeUndefined();
+  });
+
+  test('startEmptySession makes a stored conversation with no messages and no request', async () => {
+    const { manager } = recordingManager();
+    await manager.startEmptySession();
+    expect(manager.threadId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4/);
+    expect(await storedSession(manager.threadId)).toMatchObject({
+      messageCount: 0,
+      brief: 'New session',
+    });
+    expect(backend.requests).toEqual([]);
+  });
+
+  test('getExistingSessions lists conversations of more than one message, newest first', async () => {
+    const first = recordingManager().manager;
+    await first.startSession('First');
+    const unanswered = recordingManager().manager;
+    await unanswered.startEmptySession();
+    const second = recordingManager().manager;
+    await second.startSession('Second');
+
+    const sessions = await SessionManager.getExistingSessions();
+    expect(sessions).not.toBeInstanceOf(Error);
+    expect((sessions as Session[]).map((s) => s.threadId)).toEqual([
+      second.threadId,
+      first.threadId,
+    ]);
+  });
+
+  test('getExistingSessions hands back the error when the store cannot open', async () => {
+    writeFutureDatabase();
+    const result = await SessionManager.getExistingSessions();
+    expect(result).toBeInstanceOf(Error);
+    expect(consoleError).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error getting existing sessions: /),
+    );
+  });
+});
