@@ -20,9 +20,7 @@ test('the web host shows queued alerts one at a time and acts on the pressed but
   });
 
   expect(screen.getByTestId('dialog-title')).toHaveTextContent('Tavreling success!');
-  expect(screen.getByTestId('dialog-message')).toHaveTextContent('Line one Line two', {
-    normalizeWhitespace: true,
-  });
+  expect(screen.getByTestId('dialog-message').props.children).toBe('Line one\n\nLine two');
   expect(screen.getByTestId('dialog-button-0')).toHaveTextContent('Not now');
   expect(screen.getByTestId('dialog-button-1')).toHaveTextContent('Rate now');
 
