@@ -20,10 +20,9 @@ function showHistory() {
 }
 
 function rowBriefs(): string[] {
-  return screen.queryAllByTestId(/^history-row-\d+$/).map((row) => {
-    const [brief] = row.children as { props: { children: string } }[];
-    return brief.props.children;
-  });
+  return screen
+    .queryAllByTestId(/^history-row-\d+-brief$/)
+    .map((brief) => String(brief.props.children));
 }
 
 describe('History', () => {
@@ -59,10 +58,8 @@ describe('History', () => {
 
     showHistory();
     await waitFor(() => expect(rowBriefs()).toEqual(['Roses again', 'Cacti', 'Ferns']));
-    expect(screen.getByTestId('history-row-0')).toHaveTextContent(
-      'Roses again' + formatDate(day(5)),
-    );
-    expect(screen.getByText(formatDate(day(5)))).toBeTruthy();
+    expect(screen.getByTestId('history-row-0-date')).toHaveTextContent('Tue, Mar 5, 2024');
+    expect(screen.getByTestId('history-row-2-date')).toHaveTextContent(formatDate(day(2)));
     expect(screen.queryByTestId('history-empty')).toBeNull();
   });
 

@@ -20,8 +20,16 @@ export function HistoryRow({ session, onOpen, testID }: HistoryRowProps) {
       accessibilityRole="button"
       style={[styles.row, { borderBottomColor: colors.historySeparator }]}
     >
-      <Text style={[styles.brief, { color: colors.historyBrief }]}>{session.brief}</Text>
-      <Text style={[styles.date, { color: colors.historyDate }]}>
+      <Text
+        testID={testID && `${testID}-brief`}
+        style={[styles.brief, { color: colors.historyBrief }]}
+      >
+        {session.brief}
+      </Text>
+      <Text
+        testID={testID && `${testID}-date`}
+        style={[styles.date, { color: colors.historyDate }]}
+      >
         {formatDate(session.dateUpdated)}
       </Text>
     </Pressable>
