@@ -1,0 +1,178 @@
+import type * as ClientsModule from './analyticsClients';
+import type * as WebAttributionModule from './attributionClient.web';
+
+const mockAmplitude = {
+  init: jest.fn((..._args: unknown[]) => ({ promise: Promise.resolve() })),
+  track: jest.fn((..._args: unknown[]) => ({ promise: Promise.resolve({ code: 200 }) })),
+};
+jest.mock('@amplitude/analytics-react-native', () => mockAmplitude);
+
+// Records whether the attribution SDK was loaded at all: it must not be where it cannot run.
+const mockSdkLoads = jest.fn();
+const mockAttribution = { initSdk: jest.fn(), logEvent: jest.fn() };
+jest.mock('react-native-appsflyer', () => {
+  mockSdkLoads();
+  return { __esModule: true, default: mockAttribution };
+});
+
+const settings = {
+  analyticsApiKey: '0123456789abcdef0123456789abcdef',
+  analyticsServerUrl: 'http://127.0.0.1:9/2/httpapi',
+  attributionDevKey: 'AbCdEfGhIjKlMnOpQrStUv',
+  attributionAppId: 'id1234567890',
+};
+
+let consoleLog: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+
+/** Fresh modules on a phone whose native side has (or lacks) the attribution module. */
+function load({ os = 'ios', nativeModule = true } = {}): typeof ClientsModule {
+  const reactNative = jest.requireActual('react-native');
+  reactNative.Platform.OS = os;
+  if (nativeModule) reactNative.NativeModules.RNAppsFlyer = {};
+  else delete reactNative.NativeModules.RNAppsFlyer;
+  return jest.requireActual('./analyticsClients');
+}
+
+beforeEach(() => {
+  jest.resetModules();
+  jest.clearAllMocks();
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('startAnalyticsClients', () => {
+  test('starts analytics with the key and collector, then attribution with its options', () => {
+    const order: string[] = [];
+    mockAmplitude.init.mockImplementationOnce(() => {
+      order.push('analytics');
+      return { promise: Promise.resolve() };
+    });
+    mockAttribution.initSdk.mockImplementationOnce(() => order.push('attribution'));
+    load().startAnalyticsClients(settings);
+
+    expect(order).toEqual(['analytics', 'attribution']);
+    expect(mockAmplitude.init).toHaveBeenCalledWith(settings.analyticsApiKey, undefined, {
+      serverUrl: settings.analyticsServerUrl,
+    });
+    expect(mockAttribution.initSdk).toHaveBeenCalledWith(
+      {
+        devKey: settings.attributionDevKey,
+        isDebug: false,
+        appId: settings.attributionAppId,
+        timeToWaitForATTUserAuthorization: 10,
+      },
+      expect.any(Function),
+      expect.any(Function),
+    );
+  });
+
+  test('the attribution result goes to the log, its failure to the error log', () => {
+    load().startAnalyticsClients(settings);
+    const [, onSuccess, onError] = mockAttribution.initSdk.mock.calls[0];
+    onSuccess('Success');
+    onError('Invalid dev key');
+    expect(consoleLog).toHaveBeenCalledWith('Success');
+    expect(consoleError).toHaveBeenCalledWith('Invalid dev key');
+  });
+
+  test('a second call starts nothing again', () => {
+    const clients = load();
+    clients.startAnalyticsClients(settings);
+    clients.startAnalyticsClients(settings);
+    expect(mockAmplitude.init).toHaveBeenCalledTimes(1);
+    expect(mockAttribution.initSdk).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failing start reaches neither the caller nor the other client', () => {
+    mockAmplitude.init.mockImplementationOnce(() => {
+      throw new Error('bad key');
+    });
+    expect(() => load().startAnalyticsClients(settings)).not.toThrow();
+    expect(mockAttribution.initSdk).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('clients that stay off', () => {
+  test.each([
+    {
+      title: 'no analytics key',
+      phone: {},
+      config: { analyticsApiKey: '' },
+      analytics: false,
+      attribution: true,
+      sdkLoaded: true,
+    },
+    {
+      title: 'no attribution key',
+      phone: {},
+      config: { attributionDevKey: '' },
+      analytics: true,
+      attribution: false,
+      sdkLoaded: false,
+    },
+    {
+      title: 'no native attribution module',
+      phone: { nativeModule: false },
+      config: {},
+      analytics: true,
+      attribution: false,
+      sdkLoaded: false,
+    },
+    {
+      title: 'the web',
+      phone: { os: 'web' },
+      config: {},
+      analytics: true,
+      attribution: false,
+      sdkLoaded: false,
+    },
+  ])('$title: one console line, and that client drops its events', (c) => {
+    const clients = load(c.phone);
+    clients.startAnalyticsClients({ ...settings, ...c.config });
+    clients.analyticsClient.track('View Home Screen', undefined);
+    clients.attributionClient.logEvent('View Home Screen', {});
+
+    expect(mockAmplitude.init).toHaveBeenCalledTimes(c.analytics ? 1 : 0);
+    expect(mockAmplitude.track).toHaveBeenCalledTimes(c.analytics ? 1 : 0);
+    expect(mockAttribution.initSdk).toHaveBeenCalledTimes(c.attribution ? 1 : 0);
+    expect(mockAttribution.logEvent).toHaveBeenCalledTimes(c.attribution ? 1 : 0);
+    expect(mockSdkLoads).toHaveBeenCalledTimes(c.sdkLoaded ? 1 : 0);
+    expect(consoleLog).toHaveBeenCalledTimes(1);
+    expect(consoleLog.mock.calls[0][0]).toMatch(/events are dropped$/);
+  });
+
+  test('an attribution SDK that throws on load leaves attribution off', () => {
+    jest.doMock('react-native-appsflyer', () => {
+      throw new Error('native module missing');
+    });
+    const clients = load();
+    expect(() => clients.startAnalyticsClients(settings)).not.toThrow();
+    clients.attributionClient.logEvent('View Home Screen', {});
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error loading the attribution SDK: ',
+      expect.any(Error),
+    );
+    expect(mockAttribution.logEvent).not.toHaveBeenCalled();
+    jest.dontMock('react-native-appsflyer');
+  });
+
+  test('events fired before the start are dropped, not queued', () => {
+    const clients = load();
+    clients.analyticsClient.track('View Home Screen', undefined);
+    clients.attributionClient.logEvent('View Home Screen', {});
+    expect(mockAmplitude.track).not.toHaveBeenCalled();
+    expect(mockAttribution.logEvent).not.toHaveBeenCalled();
+  });
+
+  test('the web build of the attribution client has no SDK and drops events', () => {
+    const { attributionClient } =
+      jest.requireActual<typeof WebAttributionModule>('./attributionClient.web');
+    attributionClient.start(settings);
+    attributionClient.logEvent('View Home Screen', {});
+    expect(mockSdkLoads).not.toHaveBeenCalled();
+    expect(consoleLog).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,57 @@
+// The two outside services that receive the app's events, and their one start per run.
+import { init, track } from '@amplitude/analytics-react-native';
+
+import { AppConfig } from '../app/config';
+import { attributionClient, type AttributionSettings } from './attributionClient';
+import { plainProperties } from './eventValues';
+
+export { attributionClient };
+
+export interface AnalyticsSettings {
+  analyticsApiKey: string;
+  analyticsServerUrl: string;
+}
+
+let analyticsStarted = false;
+
+export const analyticsClient = {
+  // Started with an empty key the client rejects every event, so without a key it stays off.
+  start({ analyticsApiKey, analyticsServerUrl }: AnalyticsSettings): void {
+    if (analyticsStarted) return;
+    if (analyticsApiKey === '') {
+      console.log('Analytics is off in this build (no API key); its events are dropped');
+      return;
+    }
+    analyticsStarted = true;
+    try {
+      init(analyticsApiKey, undefined, { serverUrl: analyticsServerUrl }).promise.catch(
+        (error: unknown) => console.error('Error starting analytics: ', error),
+      );
+    } catch (error) {
+      console.error('Error starting analytics: ', error);
+    }
+  },
+
+  track(name: string, properties: object | undefined): void {
+    if (!analyticsStarted) return;
+    try {
+      track(name, plainProperties(properties)).promise.catch((error: unknown) =>
+        console.error('Error sending an analytics event: ', error),
+      );
+    } catch (error) {
+      console.error('Error sending an analytics event: ', error);
+    }
+  },
+};
+
+let started = false;
+
+/** Starts both clients; the root component calls this once per run. */
+export function startAnalyticsClients(
+  settings: AnalyticsSettings & AttributionSettings = AppConfig,
+): void {
+  if (started) return;
+  started = true;
+  analyticsClient.start(settings);
+  attributionClient.start(settings);
+}

@@ -1,0 +1,71 @@
+// The attribution service's client on phones. Its SDK is native-only and throws on import
+// where the native module is missing, so it is loaded lazily and only when present.
+import { NativeModules, Platform } from 'react-native';
+
+import { flatValues } from './eventValues';
+
+type AttributionSdk = (typeof import('react-native-appsflyer'))['default'];
+
+export interface AttributionSettings {
+  attributionDevKey: string;
+  attributionAppId: string;
+}
+
+let sdk: AttributionSdk | undefined;
+
+function loadSdk(): AttributionSdk | undefined {
+  if (Platform.OS === 'web' || !NativeModules.RNAppsFlyer) return undefined;
+  try {
+    // A top-level import would throw wherever the native module is missing.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const loaded = require('react-native-appsflyer') as { default?: AttributionSdk };
+    return loaded.default ?? (loaded as unknown as AttributionSdk);
+  } catch (error) {
+    console.error('Error loading the attribution SDK: ', error);
+    return undefined;
+  }
+}
+
+export const attributionClient = {
+  start({ attributionDevKey, attributionAppId }: AttributionSettings): void {
+    if (sdk !== undefined) return;
+    if (attributionDevKey === '') {
+      console.log('Attribution is off in this build (no developer key); its events are dropped');
+      return;
+    }
+    const loaded = loadSdk();
+    if (loaded === undefined) {
+      console.log('Attribution SDK not available on this device; its events are dropped');
+      return;
+    }
+    sdk = loaded;
+    try {
+      sdk.initSdk(
+        {
+          devKey: attributionDevKey,
+          isDebug: false,
+          appId: attributionAppId,
+          timeToWaitForATTUserAuthorization: 10,
+        },
+        (result) => console.log(result),
+        (error) => console.error(error),
+      );
+    } catch (error) {
+      console.error(error);
+    }
+  },
+
+  logEvent(name: string, values: object): void {
+    if (sdk === undefined) return;
+    try {
+      sdk.logEvent(
+        name,
+        flatValues(values),
+        () => undefined,
+        (error) => console.error('Error sending an attribution event: ', error),
+      );
+    } catch (error) {
+      console.error('Error sending an attribution event: ', error);
+    }
+  },
+};
