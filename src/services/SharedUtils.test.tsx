@@ -1,0 +1,330 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, type AlertButton, Platform, Pressable } from 'react-native';
+
+import type { ScreenProps } from '../app/routes';
+import { fakeManipulator } from '../testing/fakeImageManipulator';
+import {
+  installFakeActionSheet,
+  pickedPhoto,
+  resetFakeImagePicker,
+  type FakeActionSheet,
+} from '../testing/fakePhotoPickers';
+import {
+  currentRoute,
+  renderStubbedStack,
+  stubParams,
+  type StubbedStack,
+} from '../testing/stubbedStack';
+import { AnalyticsUtils } from './AnalyticsUtils';
+import { SharedUtils } from './SharedUtils';
+
+jest.mock('expo-image-picker', () =>
+  jest
+    .requireActual<typeof import('../testing/fakePhotoPickers')>('../testing/fakePhotoPickers')
+    .fakeImagePickerModule(),
+);
+jest.mock('expo-image-manipulator', () =>
+  jest
+    .requireActual<typeof import('../testing/fakeImageManipulator')>(
+      '../testing/fakeImageManipulator',
+    )
+    .fakeManipulatorModule(),
+);
+
+const picker = jest.mocked(ImagePicker);
+const onPhoto = jest.fn<void, [string]>();
+
+/** A screen with the two menus behind two buttons, inside the real navigator. */
+function MenuScreen({ navigation }: ScreenProps<'Home'>) {
+  return (
+    <>
+      <Pressable
+        testID="open-add-plant"
+        onPress={() => void SharedUtils.showAddPlantModal(navigation)}
+      />
+      <Pressable
+        testID="open-add-photo"
+        onPress={() => void SharedUtils.showAddPhotoModal(navigation, onPhoto)}
+      />
+    </>
+  );
+}
+
+let sheet: FakeActionSheet;
+let stack: StubbedStack;
+let alert: jest.SpyInstance;
+let track: jest.SpyInstance;
+let info: jest.SpyInstance;
+let log: jest.SpyInstance;
+let errorLine: jest.SpyInstance;
+
+function permissionAnswer(status: string, canAskAgain: boolean) {
+  return { status, canAskAgain, granted: status === 'granted', expires: 'never' } as Awaited<
+    ReturnType<typeof ImagePicker.getCameraPermissionsAsync>
+  >;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetFakeImagePicker(picker);
+  fakeManipulator.reset();
+  sheet = installFakeActionSheet();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  track = jest.spyOn(AnalyticsUtils, 'trackEvent');
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  stack = renderStubbedStack({ Home: MenuScreen }, 'Home');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function alertButtons(call = 0): AlertButton[] {
+  return alert.mock.calls[call][2] as AlertButton[];
+}
+
+function eventNames(): string[] {
+  return track.mock.calls.map((call) => call[0] as string);
+}
+
+async function openScanSheet(): Promise<void> {
+  fireEvent.press(screen.getByTestId('open-add-plant'));
+  act(() => alertButtons()[0].onPress?.());
+  await waitFor(() => expect(sheet.shown).toHaveLength(1));
+}
+
+describe('add-plant menu', () => {
+  test('offers scan, enter manually and cancel, with only its own event', () => {
+    fireEvent.press(screen.getByTestId('open-add-plant'));
+
+    expect(eventNames()).toEqual(['Tap Add Plant Button']);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message] = alert.mock.calls[0];
+    expect(title).toBe('Add a plant');
+    expect(message).toBe('Choose a method to add a plant to your garden.');
+    expect(alertButtons().map((button) => [button.text, button.style])).toEqual([
+      ['Scan a plant', undefined],
+      ['Enter manually', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    expect(alertButtons()[2].onPress).toBeUndefined();
+  });
+
+  test('enter manually opens the manual form without parameters and sends no event', async () => {
+    fireEvent.press(screen.getByTestId('open-add-plant'));
+    act(() => alertButtons()[1].onPress?.());
+
+    await waitFor(() => expect(currentRoute(stack)).toBe('AddPlantManual'));
+    expect(stubParams('AddPlantManual')).toBeNull();
+    expect(eventNames()).toEqual(['Tap Add Plant Button']);
+    expect(sheet.shown).toHaveLength(0);
+  });
+
+  test('scan shows the photo sheet: three options, cancel last, no title', async () => {
+    await openScanSheet();
+
+    const { options } = sheet.shown[0];
+    expect(options.options).toEqual(['Take a photo', 'Choose a photo', 'Cancel']);
+    expect(options.cancelButtonIndex).toBe(2);
+    expect(options.title).toBeUndefined();
+    expect(picker.getCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  test('a photo taken is fitted and opens AddPlant with the whole result', async () => {
+    picker.launchCameraAsync.mockResolvedValueOnce(pickedPhoto('file:///plant.jpg', 4032, 3024));
+    await openScanSheet();
+    await act(() => sheet.choose(0));
+
+    expect(info).toHaveBeenCalledWith('Take a photo');
+    expect(eventNames()).toEqual(['Tap Add Plant Button', 'Tap Take a photo']);
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      base64: true,
+      quality: 0.8,
+      allowsMultipleSelection: false,
+      presentationStyle: 'fullScreen',
+    });
+    await waitFor(() => expect(currentRoute(stack)).toBe('AddPlant'));
+    expect(stubParams('AddPlant')).toEqual({
+      cameraImage: {
+        canceled: false,
+        assets: [
+          {
+            base64: 'fitted-2024x1518',
+            uri: 'file:///saved-2024x1518.jpg',
+            width: 2024,
+            height: 1518,
+          },
+        ],
+      },
+    });
+  });
+
+  test('a photo chosen from the library, of which only the first is read, opens AddPlant', async () => {
+    const first = pickedPhoto('file:///first.jpg', 800, 600);
+    const second = pickedPhoto('file:///second.jpg', 5000, 5000);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [...first.assets, ...second.assets],
+    } as ImagePicker.ImagePickerResult);
+    await openScanSheet();
+    await act(() => sheet.choose(1));
+
+    expect(info).toHaveBeenCalledWith('Choose a photo');
+    expect(eventNames()).toEqual(['Tap Add Plant Button', 'Tap Choose a photo']);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ selectionLimit: 1, allowsMultipleSelection: false, base64: true }),
+    );
+    await waitFor(() => expect(currentRoute(stack)).toBe('AddPlant'));
+    const params = stubParams('AddPlant') as { cameraImage: ImagePicker.ImagePickerResult };
+    expect(params.cameraImage.assets).toHaveLength(1);
+    expect(params.cameraImage.assets?.[0].base64).toBe('fitted-800x600');
+    expect(fakeManipulator.resizes).toEqual([]);
+  });
+
+  test.each([
+    ['the camera is cancelled', 0, { canceled: true, assets: null }],
+    [
+      'the camera gives no data',
+      0,
+      { canceled: false, assets: [{ uri: 'file:///x.jpg', base64: '' }] },
+    ],
+    ['the library is cancelled', 1, { canceled: true, assets: null }],
+  ])('nothing happens when %s', async (_case, index, result) => {
+    const launch = index === 0 ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+    launch.mockResolvedValueOnce(result as ImagePicker.ImagePickerResult);
+    await openScanSheet();
+    await act(() => sheet.choose(index));
+
+    expect(launch).toHaveBeenCalledTimes(1);
+    expect(currentRoute(stack)).toBe('Home');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(errorLine).not.toHaveBeenCalled();
+    expect(fakeManipulator.saves).toEqual([]);
+  });
+
+  test.each([
+    [0, 'Error launching camera:'],
+    [1, 'Error launching photo library:'],
+  ])('a picker that fails on option %i is logged as %j and goes nowhere', async (index, line) => {
+    const failure = new Error('picker unavailable');
+    (index === 0 ? picker.launchCameraAsync : picker.launchImageLibraryAsync).mockRejectedValueOnce(
+      failure,
+    );
+    await openScanSheet();
+    await act(() => sheet.choose(index));
+
+    expect(errorLine).toHaveBeenCalledWith(line, failure);
+    expect(currentRoute(stack)).toBe('Home');
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([2, undefined])('choosing %p on the sheet opens no picker', async (index) => {
+    await openScanSheet();
+    await act(() => sheet.choose(index));
+
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    expect(eventNames()).toEqual(['Tap Add Plant Button']);
+    expect(currentRoute(stack)).toBe('Home');
+  });
+});
+
+describe('add-photo menu', () => {
+  test('shows the sheet at once and hands the fitted photo to the callback', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(
+      pickedPhoto('file:///leaf.jpg', 3000, 4000),
+    );
+    fireEvent.press(screen.getByTestId('open-add-photo'));
+
+    expect(eventNames()).toEqual(['Tap Add Photo Button']);
+    expect(alert).not.toHaveBeenCalled();
+    expect(sheet.shown).toHaveLength(1);
+    await act(() => sheet.choose(1));
+
+    expect(onPhoto).toHaveBeenCalledTimes(1);
+    expect(onPhoto).toHaveBeenCalledWith('fitted-1518x2024');
+    expect(fakeManipulator.resizes).toEqual([{ height: 2024 }]);
+    expect(currentRoute(stack)).toBe('Home');
+  });
+
+  test('a cancelled camera never calls back', async () => {
+    fireEvent.press(screen.getByTestId('open-add-photo'));
+    await act(() => sheet.choose(0));
+
+    expect(picker.launchCameraAsync).toHaveBeenCalledTimes(1);
+    expect(eventNames()).toEqual(['Tap Add Photo Button', 'Tap Take a photo']);
+    expect(onPhoto).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('camera permission check', () => {
+  const denied = 'Camera permission is denied. Please enable it in your device settings';
+  const blocked = 'Camera permission is blocked. Please enable it in your device settings';
+  const unavailable = 'Camera permission is not available on this device';
+
+  test.each([
+    ['ios', 'blocked', blocked, null],
+    ['android', 'blocked', denied, 'The permission is blocked'],
+    ['ios', 'unavailable', unavailable, null],
+    ['android', 'unavailable', unavailable, null],
+    ['ios', 'denied', null, null],
+    ['android', 'denied', null, null],
+    ['ios', 'granted', null, 'The permission is granted'],
+    ['android', 'granted', null, 'The permission is granted'],
+    ['web', 'blocked', null, null],
+  ])('on %s, %s gives the alert %j and the line %j', async (os, state, message, line) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const answers = {
+      blocked: () =>
+        picker.getCameraPermissionsAsync.mockResolvedValueOnce(permissionAnswer('denied', false)),
+      denied: () =>
+        picker.getCameraPermissionsAsync.mockResolvedValueOnce(
+          permissionAnswer('undetermined', true),
+        ),
+      granted: () =>
+        picker.getCameraPermissionsAsync.mockResolvedValueOnce(permissionAnswer('granted', true)),
+      unavailable: () =>
+        picker.getCameraPermissionsAsync.mockRejectedValueOnce(new Error('no camera')),
+    };
+    answers[state as keyof typeof answers]();
+
+    await SharedUtils.checkCameraPermissions();
+    // iOS goes on before the answer is handled.
+    await act(async () => undefined);
+
+    if (message === null) expect(alert).not.toHaveBeenCalled();
+    else expect(alert).toHaveBeenCalledWith('Error', message, undefined);
+    const lines = [...info.mock.calls, ...log.mock.calls].map((call) => call[0]);
+    expect(lines).toEqual(line === null ? [] : [line]);
+  });
+
+  test('on Android the check completes only once the status is handled', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    let answer: (value: ReturnType<typeof permissionAnswer>) => void = () => undefined;
+    picker.getCameraPermissionsAsync.mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    let done = false;
+    const check = SharedUtils.checkCameraPermissions().then(() => (done = true));
+    await act(async () => undefined);
+    expect(done).toBe(false);
+
+    answer(permissionAnswer('denied', false));
+    await check;
+    expect(alert).toHaveBeenCalledWith('Error', denied, undefined);
+  });
+
+  test('with the camera blocked, scanning still shows the sheet and also the alert', async () => {
+    picker.getCameraPermissionsAsync.mockResolvedValueOnce(permissionAnswer('denied', false));
+    await openScanSheet();
+
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['Error', blocked]);
+    expect(sheet.shown).toHaveLength(1);
+  });
+});
