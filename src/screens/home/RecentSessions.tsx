@@ -43,13 +43,17 @@ export function RecentSessions({ sessions, onOpen, onSeeAll }: RecentSessionsPro
             style={[styles.card, { backgroundColor: colors.cardBackground }]}
           >
             <Text
+              testID={`home-recent-card-${index}-brief`}
               numberOfLines={3}
               ellipsizeMode="tail"
               style={[styles.brief, { color: colors.cardText }]}
             >
               {session.brief}
             </Text>
-            <Text style={[styles.date, { color: colors.cardDate }]}>
+            <Text
+              testID={`home-recent-card-${index}-date`}
+              style={[styles.date, { color: colors.cardDate }]}
+            >
               {formatDate(session.dateUpdated)}
             </Text>
           </Pressable>

@@ -20,7 +20,12 @@ export function TrendingQuestionCards({ questions, onAsk }: TrendingQuestionCard
           accessibilityRole="button"
           style={[styles.card, { backgroundColor: colors.cardBackground }]}
         >
-          <Text style={[styles.text, { color: colors.cardText }]}>{question}</Text>
+          <Text
+            testID={`home-question-${index}-text`}
+            style={[styles.text, { color: colors.cardText }]}
+          >
+            {question}
+          </Text>
         </Pressable>
       ))}
     </View>
