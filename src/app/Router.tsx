@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useAppearance } from '../components/theme';
 import { AddPlant } from '../screens/addPlant/AddPlant';
@@ -16,32 +16,16 @@ import { Intro5 } from '../screens/intro/Intro5';
 import { PlantDetails } from '../screens/plantDetails/PlantDetails';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { decideFirstRoute } from './firstRoute';
-import { routeOrder, type RootStackParamList, type RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { routeOptions } from './screenOptions';
 import { Splash } from './Splash';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Each screen takes its own route's props; the table is keyed by route name.
-const screens: { [R in RouteName]: ComponentType<never> } = {
-  Intro,
-  Intro2,
-  Intro3,
-  Intro4,
-  Intro5,
-  Home,
-  Settings: SettingsScreen,
-  AddPlant,
-  AddPlantManual,
-  PlantDetails,
-  History,
-  Chat,
-};
-
 interface RouterProps {
   /** Skips the decision and starts at this route (tests). */
   initialRouteOverride?: RouteName;
-  initialParams?: object;
+  initialParams?: RootStackParamList[RouteName];
 }
 
 export function Router({ initialRouteOverride, initialParams }: RouterProps = {}) {
@@ -63,18 +47,83 @@ export function Router({ initialRouteOverride, initialParams }: RouterProps = {}
 
   console.log('initial route: ' + firstRoute);
   const options = routeOptions(appearance);
+  const paramsFor = <R extends RouteName>(name: R) =>
+    (name === firstRoute ? initialParams : undefined) as RootStackParamList[R] | undefined;
   return (
     <NavigationContainer theme={appearance === 'dark' ? DarkTheme : DefaultTheme}>
       <Stack.Navigator initialRouteName={firstRoute}>
-        {routeOrder.map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            options={options[name]}
-            initialParams={name === firstRoute ? initialParams : undefined}
-          />
-        ))}
+        <Stack.Screen
+          name="Intro"
+          component={Intro}
+          options={options.Intro}
+          initialParams={paramsFor('Intro')}
+        />
+        <Stack.Screen
+          name="Intro2"
+          component={Intro2}
+          options={options.Intro2}
+          initialParams={paramsFor('Intro2')}
+        />
+        <Stack.Screen
+          name="Intro3"
+          component={Intro3}
+          options={options.Intro3}
+          initialParams={paramsFor('Intro3')}
+        />
+        <Stack.Screen
+          name="Intro4"
+          component={Intro4}
+          options={options.Intro4}
+          initialParams={paramsFor('Intro4')}
+        />
+        <Stack.Screen
+          name="Intro5"
+          component={Intro5}
+          options={options.Intro5}
+          initialParams={paramsFor('Intro5')}
+        />
+        <Stack.Screen
+          name="Home"
+          component={Home}
+          options={options.Home}
+          initialParams={paramsFor('Home')}
+        />
+        <Stack.Screen
+          name="Settings"
+          component={SettingsScreen}
+          options={options.Settings}
+          initialParams={paramsFor('Settings')}
+        />
+        <Stack.Screen
+          name="AddPlant"
+          component={AddPlant}
+          options={options.AddPlant}
+          initialParams={paramsFor('AddPlant')}
+        />
+        <Stack.Screen
+          name="AddPlantManual"
+          component={AddPlantManual}
+          options={options.AddPlantManual}
+          initialParams={paramsFor('AddPlantManual')}
+        />
+        <Stack.Screen
+          name="PlantDetails"
+          component={PlantDetails}
+          options={options.PlantDetails}
+          initialParams={paramsFor('PlantDetails')}
+        />
+        <Stack.Screen
+          name="History"
+          component={History}
+          options={options.History}
+          initialParams={paramsFor('History')}
+        />
+        <Stack.Screen
+          name="Chat"
+          component={Chat}
+          options={options.Chat}
+          initialParams={paramsFor('Chat')}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
