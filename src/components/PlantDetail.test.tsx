@@ -37,7 +37,9 @@ describe('PlantDetail', () => {
   });
 
   test('the species and the other names are in italics', () => {
-    render(<PlantDetail plant={{ name: 'Fern', species: 'Nephrolepis', knownAs: ['Sword fern'] }} />);
+    render(
+      <PlantDetail plant={{ name: 'Fern', species: 'Nephrolepis', knownAs: ['Sword fern'] }} />,
+    );
     expect(screen.getByText('Nephrolepis')).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.getByText('Sword fern')).toHaveStyle({ fontStyle: 'italic' });
   });

@@ -57,7 +57,10 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
       },
       (failure: unknown) => {
         console.error('Error loading plant:', failure);
-        showAlert(Localizer.translate('error'), Localizer.translate('addPlantScreen.unableToDetect'));
+        showAlert(
+          Localizer.translate('error'),
+          Localizer.translate('addPlantScreen.unableToDetect'),
+        );
         if (!mounted.current) return;
         setIdentifying(false);
         goBackIfShown();
@@ -97,7 +100,13 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         showAlert('Error', 'Plant not added');
         return;
       }
-      void AnalyticsUtils.trackEvent('Plant Added with Camera', { name, species, nickname, color });
+      // Absent values go out as the empty text they were stored as.
+      void AnalyticsUtils.trackEvent('Plant Added with Camera', {
+        name,
+        species: species ?? '',
+        nickname,
+        color: color ?? '',
+      });
       goBackIfShown();
     } finally {
       adding.current = false;
@@ -129,7 +138,10 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
           {identifying ? <ScanLine progress={progress} photoHeight={photoHeight} /> : null}
         </View>
         {identifying ? (
-          <Text testID="add-plant-identifying" style={[styles.identifying, { color: colors.bodyText }]}>
+          <Text
+            testID="add-plant-identifying"
+            style={[styles.identifying, { color: colors.bodyText }]}
+          >
             {Localizer.translate('addPlantScreen.identifyingPlant')}
           </Text>
         ) : null}

@@ -24,7 +24,11 @@ describe('parseIdentification', () => {
   });
 
   test.each([
-    ['no known_as keeps a knownAs it carries', { name: 'Fern', knownAs: ['Sword fern'] }, ['Sword fern']],
+    [
+      'no known_as keeps a knownAs it carries',
+      { name: 'Fern', knownAs: ['Sword fern'] },
+      ['Sword fern'],
+    ],
     ['no other names at all', { name: 'Fern' }, undefined],
     ['known_as wins over knownAs', { name: 'Fern', known_as: ['A'], knownAs: ['B'] }, ['A']],
   ])('%s', (_case, inner, knownAs) => {

@@ -99,7 +99,10 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
             />
           ))
         ) : (
-          <Text testID="settings-no-plants" style={[styles.noPlants, { color: colors.noPlantsText }]}>
+          <Text
+            testID="settings-no-plants"
+            style={[styles.noPlants, { color: colors.noPlantsText }]}
+          >
             {Localizer.translate('noPlants')}
           </Text>
         )}

@@ -12,7 +12,10 @@ export type ProfileField = 'name' | 'customInstructions';
 
 function reportChange(field: ProfileField, text: string): void {
   if (field === 'name') void AnalyticsUtils.trackEvent('Update Profile Name', { name: text });
-  else void AnalyticsUtils.trackEvent('Update Profile Custom Instructions', { customInstructions: text });
+  else
+    void AnalyticsUtils.trackEvent('Update Profile Custom Instructions', {
+      customInstructions: text,
+    });
 }
 
 /**
