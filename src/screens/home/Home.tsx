@@ -35,7 +35,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
   const startPhotoChat = () => {
     void AnalyticsUtils.trackEvent('Tap New Photo Session Button');
-    SharedUtils.showAddPhotoModal(navigation, (photo) => {
+    void SharedUtils.showAddPhotoModal(navigation, (photo) => {
       navigation.navigate('Chat', { startPhoto: photo });
     });
   };
@@ -109,7 +109,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           small
           hollow
           buttonText={'+ ' + Localizer.translate('addPlant')}
-          onActioned={() => SharedUtils.showAddPlantModal(navigation)}
+          onActioned={() => void SharedUtils.showAddPlantModal(navigation)}
         />
       </View>
 
