@@ -1,0 +1,197 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { PlantManager } from '../../storage/PlantManager';
+import type { Plant } from '../../storage/records';
+import {
+  resetStoreConnections,
+  useFreshDatabaseDirectory,
+  writeDatabase,
+} from '../../testing/database';
+import {
+  currentRoute,
+  renderStubbedStack,
+  stubParams,
+  type StubbedStack,
+} from '../../testing/stubbedStack';
+import { SettingsScreen } from '../settings/SettingsScreen';
+import { PlantDetails, REMOVAL_FAILED_MESSAGE } from './PlantDetails';
+
+const PHOTO = 'cGhvdG8tb2YtYS1wbGFudA==';
+
+let alert: jest.SpyInstance;
+let events: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  useFreshDatabaseDirectory();
+  await resetStoreConnections();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function addPlant(
+  name: string,
+  species: string,
+  nickname: string,
+  knownAs?: string[],
+  description?: string,
+  imageBase64?: string,
+): Promise<Plant> {
+  const plant = await PlantManager.createPlant(
+    name,
+    species,
+    nickname,
+    'green',
+    knownAs,
+    description,
+    imageBase64,
+  );
+  if (plant instanceof Error) throw plant;
+  return plant;
+}
+
+async function storedPlants(): Promise<Plant[]> {
+  const plants = await PlantManager.getPlants();
+  if (plants instanceof Error) throw plants;
+  return plants;
+}
+
+type Node = ReturnType<typeof screen.getByTestId> | string;
+const allText = (node: Node): string =>
+  typeof node === 'string' ? node : node.children.map(allText).join('');
+const textOf = (testID: string) => allText(screen.getByTestId(testID));
+
+const eventNames = () => events.mock.calls.map(([name]) => name as string);
+
+function openDetails(plantId: string): StubbedStack {
+  const stack = renderStubbedStack({ PlantDetails, Settings: SettingsScreen }, 'Home');
+  act(() => stack.navigation.navigate('PlantDetails', { plantId }));
+  return stack;
+}
+
+describe('PlantDetails', () => {
+  test('a photographed plant with a nickname and other names', async () => {
+    const plant = await addPlant(
+      'Monstera',
+      'Monstera deliciosa',
+      'Monty',
+      ['Swiss cheese plant', 'Split-leaf philodendron'],
+      'Large split leaves.',
+      PHOTO,
+    );
+    const stack = openDetails(plant.plantId);
+
+    await screen.findByTestId('plant-details-chat');
+    expect(screen.getByTestId('plant-details-photo').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,' + PHOTO,
+    });
+    expect(textOf('plant-detail-name')).toBe('Monstera');
+    expect(textOf('plant-detail-species')).toBe('Species: Monstera deliciosa');
+    expect(textOf('plant-detail-known-as')).toBe(
+      'Also known as: Swiss cheese plant, Split-leaf philodendron',
+    );
+    expect(textOf('plant-detail-description')).toBe('Large split leaves.');
+    expect(screen.getByText('Chat about this plant')).toBeTruthy();
+    expect(screen.getByText('Remove plant from garden')).toBeTruthy();
+
+    await userEvent.setup().press(screen.getByTestId('plant-details-chat'));
+    expect(currentRoute(stack)).toBe('Chat');
+    expect(stubParams('Chat')).toEqual({
+      question: "Let's chat about my Monstera which I call Monty",
+    });
+    expect(eventNames()).toEqual(['View Plant Details Screen', 'Tap Chat With Plant Button']);
+  });
+
+  test('a plant added by name: no photo, the marker, no other names, the plain question', async () => {
+    const plant = await addPlant('Basil', '', '');
+    const stack = openDetails(plant.plantId);
+
+    await screen.findByTestId('plant-details-chat');
+    expect(screen.queryByTestId('plant-details-photo')).toBeNull();
+    expect(textOf('plant-detail-species')).toBe('(Added manually)');
+    expect(screen.queryByTestId('plant-detail-known-as')).toBeNull();
+
+    await userEvent.setup().press(screen.getByTestId('plant-details-chat'));
+    expect(currentRoute(stack)).toBe('Chat');
+    expect(stubParams('Chat')).toEqual({ question: "Let's chat about my Basil" });
+  });
+
+  test('an unknown plant leaves the screen empty and is logged', async () => {
+    openDetails('no-such-plant');
+
+    await waitFor(() =>
+      expect(consoleError).toHaveBeenCalledWith(
+        'Error loading plant:',
+        new Error('Plant not found'),
+      ),
+    );
+    expect(screen.queryByTestId('plant-details-chat')).toBeNull();
+    expect(screen.queryByTestId('plant-details-remove')).toBeNull();
+    expect(screen.queryByTestId('plant-details-photo')).toBeNull();
+    expect(screen.queryByTestId('plant-detail-name')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('another plant given to the same screen is reported and shown', async () => {
+    const fern = await addPlant('Fern', 'Nephrolepis exaltata', '');
+    const mint = await addPlant('Mint', 'Mentha spicata', '');
+    const stack = openDetails(fern.plantId);
+    await screen.findByText('Fern');
+    events.mockClear();
+    act(() => stack.navigation.dispatch(CommonActions.setParams({ plantId: mint.plantId })));
+
+    await screen.findByText('Mint');
+    expect(eventNames()).toEqual(['View Plant Details Screen']);
+  });
+});
+
+describe('PlantDetails removal', () => {
+  test('removes at once from the settings list; the list shows the garden without it', async () => {
+    await addPlant('Fern', 'Nephrolepis exaltata', '');
+    await addPlant('Mint', 'Mentha spicata', 'Minty');
+    const stack = renderStubbedStack({ PlantDetails, Settings: SettingsScreen }, 'Home');
+    act(() => stack.navigation.navigate('Settings'));
+    await screen.findByTestId('settings-plant-1');
+    const user = userEvent.setup();
+
+    // Newest first: Mint is the first row.
+    await user.press(screen.getByTestId('settings-plant-0'));
+    await user.press(await screen.findByTestId('plant-details-remove'));
+    expect(currentRoute(stack)).toBe('Settings');
+    expect(eventNames()).toContain('Tap Remove Plant Button');
+    await waitFor(() => expect(screen.queryByTestId('settings-plant-1')).toBeNull());
+    expect(screen.getByTestId('settings-plant-0')).toHaveTextContent(/Fern/);
+    expect((await storedPlants()).map((plant) => plant.name)).toEqual(['Fern']);
+
+    await user.press(screen.getByTestId('settings-plant-0'));
+    await user.press(await screen.findByTestId('plant-details-remove'));
+    expect(await screen.findByTestId('settings-no-plants')).toHaveTextContent(
+      "You don't have any plants yet.",
+    );
+    expect(await storedPlants()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('a removal that fails is told over the screen beneath', async () => {
+    const plant = await addPlant('Fern', 'Nephrolepis exaltata', '');
+    const stack = openDetails(plant.plantId);
+    await screen.findByTestId('plant-details-remove');
+    await resetStoreConnections();
+    writeDatabase((db) => db.pragma('user_version = 99'));
+
+    await userEvent.setup().press(screen.getByTestId('plant-details-remove'));
+
+    expect(currentRoute(stack)).toBe('Home');
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Error', REMOVAL_FAILED_MESSAGE, undefined),
+    );
+  });
+});

@@ -1,0 +1,17 @@
+import { Localizer, setLocale } from '../../i18n/Localizer';
+import { plantQuestion } from './plantQuestion';
+
+const original = Localizer.locale;
+afterEach(() => setLocale(original));
+
+describe('plantQuestion', () => {
+  test.each([
+    ['en-US', '', "Let's chat about my Monstera"],
+    ['en-US', 'Monty', "Let's chat about my Monstera which I call Monty"],
+    ['es-ES', '', 'Hablemos de mi Monstera'],
+    ['es-ES', 'Monty', 'Hablemos de mi Monstera, a la que llamo Monty'],
+  ])('%s, nickname %p', (locale, nickname, question) => {
+    setLocale(locale);
+    expect(plantQuestion({ name: 'Monstera', nickname })).toBe(question);
+  });
+});
