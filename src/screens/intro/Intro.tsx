@@ -1,0 +1,78 @@
+// First introduction screen: the plant, the badge, what the app does, and the legal line.
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import { Badge } from './Badge';
+import { IntroPanel } from './IntroPanel';
+import { pictures } from './introPictures';
+import { LegalLine } from './LegalLine';
+import { useViewEvent } from './useViewEvent';
+
+const FEATURES = [
+  'onboarding.intro1.feature1',
+  'onboarding.intro1.feature2',
+  'onboarding.intro1.feature3',
+  'onboarding.intro1.feature4',
+  'onboarding.intro1.feature5',
+] as const;
+
+export function Intro({ navigation }: ScreenProps<'Intro'>) {
+  useViewEvent('View Onboarding Screen 1');
+  const colors = useColors();
+  const ink = { color: colors.onboardingText };
+  const t = Localizer.translate;
+  return (
+    <View
+      testID="intro-screen-1"
+      style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}
+    >
+      <View style={styles.pictureArea}>
+        <Image testID="intro-potted-plant" source={pictures.pottedPlant} style={styles.plant} />
+        <View style={styles.gap} />
+        <Badge />
+        <View style={styles.about}>
+          <Text style={[styles.productName, ink]}>Tavrel AI</Text>
+          <Text style={[styles.tagline, ink]}>{t('onboarding.intro1.tagline1')}</Text>
+          <Text style={[styles.tagline, ink]}>{t('onboarding.intro1.tagline2')}</Text>
+          {FEATURES.map((key) => (
+            <Text key={key} testID={`intro-${key.split('.').pop()}`} style={[styles.feature, ink]}>
+              {t(key)}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.gap} />
+      </View>
+      <IntroPanel
+        title={[
+          [{ text: t('onboarding.intro1.title1') }],
+          [{ text: t('onboarding.intro1.title2'), highlighted: true }],
+        ]}
+        spaceBelowButton={0}
+        onContinue={() => navigation.navigate('Intro2')}
+      >
+        <LegalLine />
+      </IntroPanel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pictureArea: { flex: 1 },
+  // Behind everything else; its foot disappears behind the panel.
+  plant: {
+    position: 'absolute',
+    right: 0,
+    bottom: -40,
+    width: 96,
+    height: 176,
+    resizeMode: 'contain',
+  },
+  gap: { flex: 1 },
+  about: { marginTop: 20, marginHorizontal: 32 },
+  productName: { fontSize: 18, fontWeight: '600' },
+  tagline: { fontSize: 36, fontWeight: 'bold' },
+  feature: { fontSize: 18 },
+});

@@ -1,0 +1,55 @@
+// Second introduction screen: identifying a plant and adding it to the garden.
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import { IntroPanel } from './IntroPanel';
+import { languagePicture, pictures } from './introPictures';
+import { useViewEvent } from './useViewEvent';
+
+export function Intro2({ navigation }: ScreenProps<'Intro2'>) {
+  useViewEvent('View Onboarding Screen 2');
+  const colors = useColors();
+  const t = Localizer.translate;
+  return (
+    <View
+      testID="intro-screen-2"
+      style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}
+    >
+      <View style={styles.pictureArea}>
+        <Image testID="intro-scanned-plant" source={pictures.scannedPlant} style={styles.plant} />
+        <Image testID="intro-picture" source={languagePicture('Intro2')} style={styles.phone} />
+      </View>
+      <IntroPanel
+        title={[
+          [{ text: t('onboarding.intro2.title1'), highlighted: true }],
+          [{ text: t('onboarding.intro2.title2') }],
+        ]}
+        onContinue={() => navigation.navigate('Intro3')}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pictureArea: { flex: 1 },
+  // Its lower 40 points go on behind the panel.
+  plant: {
+    position: 'absolute',
+    left: 20,
+    right: 0,
+    bottom: -40,
+    height: '90%',
+    resizeMode: 'contain',
+  },
+  phone: {
+    position: 'absolute',
+    left: 0,
+    top: 80,
+    width: '60%',
+    height: '100%',
+    resizeMode: 'contain',
+  },
+});

@@ -1,0 +1,51 @@
+// Fifth introduction screen: the home screen, and the end of the onboarding.
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/routes';
+import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import { completeOnboarding } from './completeOnboarding';
+import { IntroPanel } from './IntroPanel';
+import { languagePicture } from './introPictures';
+import { useViewEvent } from './useViewEvent';
+
+export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
+  useViewEvent('View Onboarding Screen 5');
+  const colors = useColors();
+  const t = Localizer.translate;
+
+  const finish = async () => {
+    try {
+      await completeOnboarding();
+    } finally {
+      navigation.navigate('Home');
+    }
+  };
+
+  return (
+    <View
+      testID="intro-screen-5"
+      style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}
+    >
+      <View style={styles.frame}>
+        <Image testID="intro-picture" source={languagePicture('Intro5')} style={styles.picture} />
+      </View>
+      <IntroPanel
+        title={[
+          [
+            { text: t('onboarding.intro5.title1') + ' ' },
+            { text: t('onboarding.intro5.title2') + ' ', highlighted: true },
+            { text: t('onboarding.intro5.title3') },
+          ],
+        ]}
+        onContinue={() => void finish()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  frame: { flex: 1, marginTop: 64, marginHorizontal: 20 },
+  picture: { flex: 1, width: '100%', resizeMode: 'contain' },
+});

@@ -1,0 +1,39 @@
+// The panel's title: lines of plain and highlighted parts.
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useColors } from '../../components/theme';
+
+export interface TitlePart {
+  text: string;
+  highlighted?: boolean;
+}
+
+/** Each inner list is one line; a line that does not fit wraps on. */
+export function TwoColourTitle({ lines }: { lines: TitlePart[][] }) {
+  const colors = useColors();
+  return (
+    <View testID="intro-title" style={styles.title}>
+      {lines.map((parts, lineIndex) => (
+        <Text
+          key={lineIndex}
+          testID={`intro-title-line-${lineIndex}`}
+          style={[styles.line, { color: colors.onboardingTitle }]}
+        >
+          {parts.map((part, partIndex) => (
+            <Text
+              key={partIndex}
+              style={part.highlighted ? { color: colors.onboardingHighlight } : undefined}
+            >
+              {part.text}
+            </Text>
+          ))}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 20 },
+  line: { fontSize: 30, fontWeight: '600', textAlign: 'left' },
+});
