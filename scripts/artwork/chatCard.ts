@@ -27,7 +27,10 @@ export interface ChatCardLayout {
 }
 
 /** Draws the card; answers the markup and the card's height. */
-export function chatCard(texts: MockTexts, layout: ChatCardLayout): { svg: string; height: number } {
+export function chatCard(
+  texts: MockTexts,
+  layout: ChatCardLayout,
+): { svg: string; height: number } {
   const t = texts.table;
   const { x, y, width } = layout;
   const pad = 14;

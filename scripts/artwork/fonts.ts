@@ -10,7 +10,9 @@ export const FONT_FAMILY = 'DejaVu Sans';
 function fontDir(): string {
   const found = FONT_DIRS.find((dir) => existsSync(`${dir}/DejaVuSans.ttf`));
   if (found === undefined) {
-    throw new Error('DejaVu fonts not found; install them with: apt-get install -y fonts-dejavu-core');
+    throw new Error(
+      'DejaVu fonts not found; install them with: apt-get install -y fonts-dejavu-core',
+    );
   }
   return found;
 }

@@ -40,7 +40,8 @@ export const mockTexts: Record<Language, MockTexts> = {
       name: 'Monstera deliciosa',
       species: 'Monstera',
       knownAs: 'Swiss cheese plant, Split-leaf philodendron',
-      description: 'A tropical climber with large, glossy leaves that split and form holes as they grow.',
+      description:
+        'A tropical climber with large, glossy leaves that split and form holes as they grow.',
       nickname: 'Greg',
     },
     care: {
@@ -53,10 +54,18 @@ export const mockTexts: Record<Language, MockTexts> = {
     diagnosis: {
       question: "What's wrong with my plant?",
       answer: 'This looks like leaf spot, a fungal infection. It is treatable:',
-      steps: ['Remove the spotted leaves', 'Water the soil, not the leaves', 'Give it more airflow'],
+      steps: [
+        'Remove the spotted leaves',
+        'Water the soil, not the leaves',
+        'Give it more airflow',
+      ],
       suggestions: ['Is it contagious?', 'Will the leaves recover?'],
     },
-    recentBriefs: ['Watering schedule for succulents', 'Brown tips on a calathea', 'Repotting a snake plant'],
+    recentBriefs: [
+      'Watering schedule for succulents',
+      'Brown tips on a calathea',
+      'Repotting a snake plant',
+    ],
     trending,
   },
   es: {
@@ -66,7 +75,8 @@ export const mockTexts: Record<Language, MockTexts> = {
       name: 'Monstera deliciosa',
       species: 'Monstera',
       knownAs: 'Costilla de Adán, Cerámica',
-      description: 'Trepadora tropical de hojas grandes y brillantes que se abren y forman agujeros al crecer.',
+      description:
+        'Trepadora tropical de hojas grandes y brillantes que se abren y forman agujeros al crecer.',
       nickname: 'Greg',
     },
     care: {
@@ -82,7 +92,11 @@ export const mockTexts: Record<Language, MockTexts> = {
       steps: ['Quita las hojas manchadas', 'Riega la tierra, no las hojas', 'Dale más ventilación'],
       suggestions: ['¿Es contagioso?', '¿Se recuperarán las hojas?'],
     },
-    recentBriefs: ['Riego de suculentas', 'Puntas marrones en una calathea', 'Trasplantar una sansevieria'],
+    recentBriefs: [
+      'Riego de suculentas',
+      'Puntas marrones en una calathea',
+      'Trasplantar una sansevieria',
+    ],
     trending,
   },
 };

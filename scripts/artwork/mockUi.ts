@@ -25,10 +25,26 @@ export function statusBar(x: number, y: number, w: number, colour: string): Bloc
   const time = textLines(x + 22, y + 4, ['9:41'], { size: 12, fill: colour, weight: 'bold' });
   const right = x + w - 22;
   const bars = [0, 1, 2, 3].map((i) =>
-    el('rect', { x: right - 46 + i * 5, y: y + 15 - i * 2.5, width: 3, height: 4 + i * 2.5, rx: 0.8, fill: colour }),
+    el('rect', {
+      x: right - 46 + i * 5,
+      y: y + 15 - i * 2.5,
+      width: 3,
+      height: 4 + i * 2.5,
+      rx: 0.8,
+      fill: colour,
+    }),
   );
   const battery = [
-    el('rect', { x: right - 22, y: y + 7, width: 19, height: 10, rx: 2.5, fill: 'none', stroke: colour, 'stroke-width': 1 }),
+    el('rect', {
+      x: right - 22,
+      y: y + 7,
+      width: 19,
+      height: 10,
+      rx: 2.5,
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': 1,
+    }),
     el('rect', { x: right - 20.5, y: y + 8.5, width: 13, height: 7, rx: 1.4, fill: colour }),
     el('rect', { x: right - 2, y: y + 10, width: 1.6, height: 4, rx: 0.8, fill: colour }),
   ];
@@ -42,11 +58,22 @@ export interface HeaderOptions {
 }
 
 /** The coloured navigation header with its bold white title. */
-export function appHeader(x: number, y: number, w: number, title: string, options: HeaderOptions = {}): Block {
+export function appHeader(
+  x: number,
+  y: number,
+  w: number,
+  title: string,
+  options: HeaderOptions = {},
+): Block {
   const height = 48;
   const parts = [
     el('rect', { x, y, width: w, height, fill: ink.plantDark }),
-    textLines(x + w / 2, y + 13, [title], { size: 17, fill: ink.white, weight: 'bold', anchor: 'middle' }).svg,
+    textLines(x + w / 2, y + 13, [title], {
+      size: 17,
+      fill: ink.white,
+      weight: 'bold',
+      anchor: 'middle',
+    }).svg,
   ];
   if (options.back) parts.push(glyph('back', x + 10, y + 12, 24, ink.white, 2.2));
   if (options.homeButtons) {
@@ -57,7 +84,14 @@ export function appHeader(x: number, y: number, w: number, title: string, option
 }
 
 /** A rounded chip sized to its text, as the chat's suggested replies are. */
-export function chip(x: number, y: number, text: string, maxWidth: number, style: TextStyle, fill: string) {
+export function chip(
+  x: number,
+  y: number,
+  text: string,
+  maxWidth: number,
+  style: TextStyle,
+  fill: string,
+) {
   const padX = 12;
   const padY = 8;
   const lines = wrapText(text, maxWidth - 2 * padX, style);
@@ -130,16 +164,28 @@ export function messageCard(
   const pad = 12;
   const parts: string[] = [];
   let top = y + pad;
-  const label = textLines(x + pad, top, [author], { size: 14, fill: look.labelColour, weight: 'bold' });
+  const label = textLines(x + pad, top, [author], {
+    size: 14,
+    fill: look.labelColour,
+    weight: 'bold',
+  });
   parts.push(label.svg);
   top += label.height + 2;
-  const body = paragraph(x + pad, top, text, w - 2 * pad, { size: 15, fill: look.textColour, leading: 1.35 });
+  const body = paragraph(x + pad, top, text, w - 2 * pad, {
+    size: 15,
+    fill: look.textColour,
+    leading: 1.35,
+  });
   parts.push(body.svg);
   top += body.height;
   for (const step of steps) {
     top += 4;
     parts.push(glyph('check', x + pad, top + 1, 18, ink.leafMid, 2.4));
-    const line = paragraph(x + pad + 24, top, step, w - 2 * pad - 24, { size: 15, fill: look.textColour, weight: 'bold' });
+    const line = paragraph(x + pad + 24, top, step, w - 2 * pad - 24, {
+      size: 15,
+      fill: look.textColour,
+      weight: 'bold',
+    });
     parts.push(line.svg);
     top += line.height;
   }
@@ -150,7 +196,10 @@ export function messageCard(
     top += side;
   }
   const height = top - y + pad;
-  return { svg: [el('rect', { x, y, width: w, height, rx: 16, fill: look.fill }), ...parts].join(''), height };
+  return {
+    svg: [el('rect', { x, y, width: w, height, rx: 16, fill: look.fill }), ...parts].join(''),
+    height,
+  };
 }
 
 /** The chat's input bar: camera button, text field with its placeholder, send button. */
@@ -201,18 +250,33 @@ export function flatButton(
   const startX = x + w / 2 - (labelWidth + iconSize + iconGap) / 2;
   if (options.icon) parts.push(options.icon(startX, y + h / 2 - 9));
   parts.push(
-    textLines(startX + iconSize + iconGap + labelWidth / 2, y + (h - lineHeight(style)) / 2, [label], style).svg,
+    textLines(
+      startX + iconSize + iconGap + labelWidth / 2,
+      y + (h - lineHeight(style)) / 2,
+      [label],
+      style,
+    ).svg,
   );
-  if (options.arrow) parts.push(glyph('longArrow', x + w - 34, y + h / 2 - 11, 22, filled ? ink.green200 : ink.plantDark, 2));
+  if (options.arrow)
+    parts.push(
+      glyph('longArrow', x + w - 34, y + h / 2 - 11, 22, filled ? ink.green200 : ink.plantDark, 2),
+    );
   return parts.join('');
 }
 
 /** A section heading with an optional "see all" at the right end; a long title is set smaller. */
-export function sectionHeading(x: number, y: number, w: number, title: string, seeAll?: string): Block {
+export function sectionHeading(
+  x: number,
+  y: number,
+  w: number,
+  title: string,
+  seeAll?: string,
+): Block {
   const seeAllStyle: TextStyle = { size: 13, fill: ink.slate800, anchor: 'end' };
   const room = seeAll === undefined ? w : w - measureText(seeAll, seeAllStyle) - 12;
   let size = 20;
-  while (size > 14 && measureText(title, { size, fill: ink.slate800, weight: 'bold' }) > room) size -= 1;
+  while (size > 14 && measureText(title, { size, fill: ink.slate800, weight: 'bold' }) > room)
+    size -= 1;
   const style: TextStyle = { size, fill: ink.slate800, weight: 'bold' };
   const height = lineHeight({ ...style, size: 20 });
   const parts = [textLines(x, y + (height - lineHeight(style)) / 2, [title], style).svg];

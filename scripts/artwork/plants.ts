@@ -54,7 +54,10 @@ export function monsteraLeaf(p: LeafPlacement, splits = 4): string {
     opacity: 0.8,
   });
   return group(
-    [el('defs', {}, mask), group([el('path', { d: outline, fill: p.fill }), veins], { mask: `url(#${id})` })],
+    [
+      el('defs', {}, mask),
+      group([el('path', { d: outline, fill: p.fill }), veins], { mask: `url(#${id})` }),
+    ],
     { transform: translate(p.x, p.y, p.angle, p.length / 106) },
   );
 }
@@ -126,7 +129,14 @@ export function pot(cx: number, top: number, width: number, height: number): str
       fill: ink.potBand,
       opacity: 0.9,
     }),
-    el('rect', { x: cx - half, y: top, width, height: rimHeight, rx: rimHeight * 0.35, fill: ink.pot }),
+    el('rect', {
+      x: cx - half,
+      y: top,
+      width,
+      height: rimHeight,
+      rx: rimHeight * 0.35,
+      fill: ink.pot,
+    }),
     el('rect', {
       x: cx - half,
       y: top + rimHeight * 0.72,

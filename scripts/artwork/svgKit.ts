@@ -20,7 +20,9 @@ function attrText(attrs: Attrs): string {
 /** One element; children are markup already, an empty list makes it self-closing. */
 export function el(tag: string, attrs: Attrs = {}, children: string | string[] = []): string {
   const inner = Array.isArray(children) ? children.join('') : children;
-  return inner === '' ? `<${tag}${attrText(attrs)}/>` : `<${tag}${attrText(attrs)}>${inner}</${tag}>`;
+  return inner === ''
+    ? `<${tag}${attrText(attrs)}/>`
+    : `<${tag}${attrText(attrs)}>${inner}</${tag}>`;
 }
 
 export function group(children: string[], attrs: Attrs = {}): string {

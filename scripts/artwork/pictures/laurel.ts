@@ -45,7 +45,12 @@ function leftBranch(): string {
     leaves.push(plainLeaf({ ...base, x: p.x, angle: heading(t) + 38, length: length * 0.85 }, 0.3));
   });
   const tip = at(0.97);
-  leaves.push(plainLeaf({ x: tip.x, y: tip.y + 2, angle: heading(0.97), length: 9, fill: ink.plantDark }, 0.3));
+  leaves.push(
+    plainLeaf(
+      { x: tip.x, y: tip.y + 2, angle: heading(0.97), length: 9, fill: ink.plantDark },
+      0.3,
+    ),
+  );
   return group([stem, ...leaves]);
 }
 
@@ -53,6 +58,8 @@ export function laurel(side: 'left' | 'right'): string {
   const { width, height } = LAUREL_SIZE;
   const branch = leftBranch();
   return svgDocument(width, height, [
-    side === 'left' ? branch : group([branch], { transform: `translate(${n(width)} 0) scale(-1 1)` }),
+    side === 'left'
+      ? branch
+      : group([branch], { transform: `translate(${n(width)} 0) scale(-1 1)` }),
   ]);
 }

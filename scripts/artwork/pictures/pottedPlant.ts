@@ -16,9 +16,7 @@ export function pottedPlant(): string {
     [28, 94, -68, 24, ink.leafPale, 'plain'],
     [72, 88, 60, 24, ink.leafLight, 'plain'],
   ];
-  const stalks = leaves.map(([x, y]) =>
-    stalk(base.x, base.y, x, y, (x - base.x) * -0.25, 3),
-  );
+  const stalks = leaves.map(([x, y]) => stalk(base.x, base.y, x, y, (x - base.x) * -0.25, 3));
   const blades = leaves.map(([x, y, angle, length, fill, kind]) =>
     kind === 'monstera'
       ? monsteraLeaf({ x, y, angle, length, fill }, 3)

@@ -16,7 +16,13 @@ function viewfinder(x: number, y: number, w: number, h: number, arm: number): st
   ];
   return corners
     .map((d) =>
-      el('path', { d, fill: 'none', stroke: ink.white, 'stroke-width': 5, 'stroke-linecap': 'round' }),
+      el('path', {
+        d,
+        fill: 'none',
+        stroke: ink.white,
+        'stroke-width': 5,
+        'stroke-linecap': 'round',
+      }),
     )
     .join('');
 }
@@ -38,7 +44,9 @@ export function scanPlant(): string {
     [316, 356, 62, 80, ink.leafMid],
   ];
   const stalks = leaves.map(([x, y]) => stalk(base.x, base.y, x, y, (x - base.x) * -0.3, 7));
-  const blades = leaves.map(([x, y, angle, length, fill]) => monsteraLeaf({ x, y, angle, length, fill }, 4));
+  const blades = leaves.map(([x, y, angle, length, fill]) =>
+    monsteraLeaf({ x, y, angle, length, fill }, 4),
+  );
   const scanBox = { x: 190, y: 14, w: 170, h: 170 };
   const scanY = scanBox.y + scanBox.h * 0.56;
   const glowId = 'scanGlow';
@@ -56,8 +64,21 @@ export function scanPlant(): string {
     ...blades,
     pot(base.x, 420, 160, 140),
     group([
-      el('rect', { x: scanBox.x + 6, y: scanY - 44, width: scanBox.w - 12, height: 44, fill: `url(#${glowId})` }),
-      el('rect', { x: scanBox.x + 6, y: scanY - 1.5, width: scanBox.w - 12, height: 3, rx: 1.5, fill: ink.scanLine }),
+      el('rect', {
+        x: scanBox.x + 6,
+        y: scanY - 44,
+        width: scanBox.w - 12,
+        height: 44,
+        fill: `url(#${glowId})`,
+      }),
+      el('rect', {
+        x: scanBox.x + 6,
+        y: scanY - 1.5,
+        width: scanBox.w - 12,
+        height: 3,
+        rx: 1.5,
+        fill: ink.scanLine,
+      }),
       viewfinder(scanBox.x, scanBox.y, scanBox.w, scanBox.h, 34),
     ]),
     sparkle(176, 40, 11, ink.plantBright),

@@ -45,7 +45,7 @@ describe('onboarding screens', () => {
 
     expect(sentEvents()).toEqual([1, 2, 3, 4, 5].map((n) => [`View Onboarding Screen ${n}`]));
     // Going forward keeps the earlier screens on the stack beneath.
-    expect(stack.navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(stack.navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Intro',
       'Intro2',
       'Intro3',
