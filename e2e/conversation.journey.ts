@@ -17,7 +17,7 @@ function topChat(page: Page) {
 }
 
 async function goBack(page: Page) {
-  await page.getByLabel('Go back').last().click();
+  await page.getByTestId('header-back').last().click();
 }
 
 function threadBodies(requests: Request[]) {

@@ -13,7 +13,7 @@ async function skipIntroduction(page: Page) {
 }
 
 async function goBack(page: Page) {
-  await page.getByLabel('Go back').last().click();
+  await page.getByTestId('header-back').last().click();
 }
 
 test('a plant added by name shows on Home and Settings, opens a chat about it, and can be removed', async ({

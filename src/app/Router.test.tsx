@@ -56,7 +56,7 @@ describe('first route', () => {
     expect(await screen.findByTestId('header-settings')).toBeTruthy();
     expect(log).toHaveBeenCalledWith('User has completed onboarding');
     expect(log).toHaveBeenCalledWith('initial route: Home');
-    expect(screen.queryByLabelText('Go back')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.queryByTestId('intro-screen-1')).toBeNull();
   });
 
@@ -101,6 +101,6 @@ describe('headers', () => {
     renderRoute('Home');
     fireEvent.press(await screen.findByTestId('header-settings'));
     expect(await screen.findByText('Settings')).toBeTruthy();
-    expect(screen.getByLabelText('Go back')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 });

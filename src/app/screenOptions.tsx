@@ -17,6 +17,7 @@ export function colouredHeader(appearance: Appearance): StackNavigationOptions {
     headerTintColor: colors.headerTint,
     headerTitleStyle: { fontWeight: 'bold' },
     headerBackButtonDisplayMode: 'minimal',
+    headerBackTestID: 'header-back',
   };
 }
 
