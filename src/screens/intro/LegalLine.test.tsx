@@ -34,7 +34,7 @@ describe('the legal line of the first screen', () => {
     );
     expect(screen.getByTestId('intro-legal-line-2')).toHaveTextContent(
       'Terms of Service and Privacy Policy ',
-      { normalizeWhitespace: false },
+      { normalizer: (text) => text },
     );
     for (const link of ['intro-terms-link', 'intro-privacy-link']) {
       expect(screen.getByTestId(link)).toHaveStyle({ textDecorationLine: 'underline' });

@@ -72,7 +72,7 @@ describe('onboarding in the phone language', () => {
     );
     expect(first.getByTestId('intro-legal-line-2')).toHaveTextContent(
       'Términos de Servicio and Política de Privacidad ',
-      { normalizeWhitespace: false },
+      { normalizer: (text) => text },
     );
   });
 
