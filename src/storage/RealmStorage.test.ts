@@ -441,7 +441,7 @@ describe('sessions and messages', () => {
       messageCount: 0,
       lastAuthor: null,
     });
-    expect(infos).toHaveBeenCalledWith('Session created: ' + JSON.stringify(session));
+    expect(infos).toHaveBeenCalledWith('Session created: ', session);
     expect(await store.getSession(session!._id)).toEqual(session);
     expect(await store.getSessionByThreadId(someSession.threadId)).toEqual(session);
     expect(await store.getSession('65a1f0c2e4b0a1b2c3d4ffff')).toBeUndefined();

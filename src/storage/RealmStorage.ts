@@ -3,7 +3,12 @@ import { ObjectId } from 'bson';
 import { randomUUID } from 'expo-crypto';
 
 import { Localizer } from '../i18n/Localizer';
-import { acquireConnection, releaseConnection, type SerialConnection } from './connection';
+import {
+  acquireConnection,
+  acquireOpenConnection,
+  releaseConnection,
+  type SerialConnection,
+} from './connection';
 import { DEFAULT_MODEL, type MessageObj, type Plant, type Profile, type Session } from './records';
 import {
   listToText,
@@ -32,6 +37,18 @@ export function notOpenError(): Error {
 
 function logNotOpen(): void {
   console.error(NOT_OPEN_MESSAGE);
+}
+
+// The new-session brief is looked up once per language rather than on every new conversation.
+let briefLocale: string | null = null;
+let briefText = '';
+
+function newSessionBrief(): string {
+  if (briefLocale !== Localizer.locale) {
+    briefText = Localizer.translate('chatScreen.newSession');
+    briefLocale = Localizer.locale;
+  }
+  return briefText;
 }
 
 function newObjectId(): string {
@@ -114,7 +131,11 @@ export class RealmStorage {
   /** Never fails: a database that cannot be opened is logged and the handle stays closed. */
   open(): Promise<void> {
     if (this.connection) return Promise.resolve();
-    this.opening ??= this.connect().finally(() => {
+    if (this.opening) return this.opening;
+    // Someone else in the app opened the database already: share it at once.
+    this.connection = acquireOpenConnection(DATABASE_NAME);
+    if (this.connection) return Promise.resolve();
+    this.opening = this.connect().finally(() => {
       this.opening = null;
     });
     return this.opening;
@@ -286,7 +307,7 @@ export class RealmStorage {
     const session: Session = {
       _id: newObjectId(),
       threadId,
-      brief: Localizer.translate('chatScreen.newSession'),
+      brief: newSessionBrief(),
       dateUpdated: new Date(),
       messageCount: 0,
       lastAuthor: null,
@@ -307,7 +328,7 @@ export class RealmStorage {
       console.error('Error creating session: ' + String(error));
       return undefined;
     }
-    console.info('Session created: ' + JSON.stringify(session));
+    console.info('Session created: ', session);
     return session;
   }
 

@@ -11,13 +11,23 @@ type Job<T> = (db: SQLiteDatabase) => Promise<T>;
  */
 export class SerialConnection {
   private tail: Promise<unknown> = Promise.resolve();
+  private waiting = 0;
 
   constructor(private readonly db: SQLiteDatabase) {}
 
   run<T>(job: Job<T>): Promise<T> {
-    const result = this.tail.then(() => job(this.db));
-    this.tail = result.then(ignore, ignore);
+    // With nothing queued the job starts at once; otherwise it waits for the one before it.
+    const result = this.waiting === 0 ? start(job, this.db) : this.tail.then(() => job(this.db));
+    this.waiting += 1;
+    this.tail = result.then(
+      () => this.finished(),
+      () => this.finished(),
+    );
     return result;
+  }
+
+  private finished(): void {
+    this.waiting -= 1;
   }
 
   /** Runs the job in one write transaction: all of its changes or none. */
@@ -37,6 +47,14 @@ export class SerialConnection {
 }
 
 function ignore(): void {}
+
+function start<T>(job: Job<T>, db: SQLiteDatabase): Promise<T> {
+  try {
+    return job(db);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
 
 async function configure(db: SQLiteDatabase): Promise<void> {
   try {
@@ -69,6 +87,8 @@ async function openPrepared(name: string): Promise<SerialConnection> {
 
 interface Shared {
   connection: Promise<SerialConnection>;
+  /** The same connection once it has opened, for handles that open after it. */
+  ready: SerialConnection | null;
   users: number;
 }
 
@@ -78,16 +98,29 @@ const shared = new Map<string, Shared>();
 export function acquireConnection(name: string): Promise<SerialConnection> {
   let entry = shared.get(name);
   if (!entry) {
-    const created: Shared = { connection: openPrepared(name), users: 0 };
-    // A failed open is forgotten, so the next attempt tries again.
-    created.connection.catch(() => {
-      if (shared.get(name) === created) shared.delete(name);
-    });
+    const created: Shared = { connection: openPrepared(name), ready: null, users: 0 };
+    created.connection.then(
+      (connection) => {
+        created.ready = connection;
+      },
+      // A failed open is forgotten, so the next attempt tries again.
+      () => {
+        if (shared.get(name) === created) shared.delete(name);
+      },
+    );
     shared.set(name, created);
     entry = created;
   }
   entry.users += 1;
   return entry.connection;
+}
+
+/** The open connection without waiting, when there already is one (counted as a use). */
+export function acquireOpenConnection(name: string): SerialConnection | null {
+  const entry = shared.get(name);
+  if (!entry?.ready) return null;
+  entry.users += 1;
+  return entry.ready;
 }
 
 /** Gives back one use; the connection closes once nobody holds it. */
