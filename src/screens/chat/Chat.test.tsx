@@ -1,0 +1,464 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import * as ImagePicker from 'expo-image-picker';
+import { DeviceEventEmitter, FlatList, Keyboard } from 'react-native';
+
+import { AppConfig, setApiBaseUrlForTests } from '../../app/config';
+import type { ChatParams } from '../../app/routes';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { RealmStorage } from '../../storage/RealmStorage';
+import type { MessageObj } from '../../storage/records';
+import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { fakeManipulator } from '../../testing/fakeImageManipulator';
+import {
+  installFakeActionSheet,
+  pickedPhoto,
+  resetFakeImagePicker,
+  type FakeActionSheet,
+} from '../../testing/fakePhotoPickers';
+import { renderRoute } from '../../testing/renderApp';
+import { closedPortUrl, startTestBackend, type TestBackend } from '../../testing/testBackend';
+
+jest.mock('expo-image-picker', () =>
+  jest
+    .requireActual<typeof import('../../testing/fakePhotoPickers')>(
+      '../../testing/fakePhotoPickers',
+    )
+    .fakeImagePickerModule(),
+);
+jest.mock('expo-image-manipulator', () =>
+  jest
+    .requireActual<typeof import('../../testing/fakeImageManipulator')>(
+      '../../testing/fakeImageManipulator',
+    )
+    .fakeManipulatorModule(),
+);
+
+const ERROR_LINE = 'An unexpected error has occured.';
+const originalBaseUrl = AppConfig.apiBaseUrl;
+const picker = jest.mocked(ImagePicker);
+
+let backend: TestBackend;
+let sheet: FakeActionSheet;
+let track: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+let consoleInfo: jest.SpyInstance;
+
+beforeEach(async () => {
+  useFreshDatabaseDirectory();
+  await resetStoreConnections();
+  backend = await startTestBackend();
+  setApiBaseUrlForTests(backend.url);
+  resetFakeImagePicker(picker);
+  fakeManipulator.reset();
+  sheet = installFakeActionSheet();
+  track = jest.spyOn(AnalyticsUtils, 'trackEvent');
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setApiBaseUrlForTests(originalBaseUrl);
+  await backend.close();
+});
+
+// ---- helpers -------------------------------------------------------------------------
+
+function said(author: 'user' | 'agent', text: string, suggested: string[] = []): MessageObj {
+  return { message: { text, suggested_responses: suggested }, author };
+}
+
+/** A stored conversation to reopen; returns its threadId. */
+async function storeConversation(messages: MessageObj[], threadId = 'thread-1'): Promise<string> {
+  const store = new RealmStorage();
+  await store.open();
+  const session = await store.createSession(threadId);
+  if (!session) throw new Error('could not create the session');
+  for (const message of messages) await store.addMessage(session, message, 'A brief');
+  return threadId;
+}
+
+async function storedMessages(threadId: string): Promise<MessageObj[]> {
+  const store = new RealmStorage();
+  await store.open();
+  const session = await store.getSessionByThreadId(threadId);
+  return session ? store.getMessages(session._id) : [];
+}
+
+function open(params?: ChatParams) {
+  renderRoute('Chat', params);
+}
+
+function chatRequests() {
+  return backend.requests.filter((request) => request.path === '/thread');
+}
+
+function sentTexts(requestIndex: number): string[] {
+  const body = chatRequests()[requestIndex].json as { messages: MessageObj[] };
+  return body.messages.map((message) => message.message.text);
+}
+
+function eventNames(): string[] {
+  return track.mock.calls.map((call) => call[0] as string);
+}
+
+/** Send and camera act when the touch ends; the haptic comes when it begins. */
+function touch(testID: string): void {
+  const button = screen.getByTestId(testID);
+  fireEvent(button, 'pressIn');
+  fireEvent(button, 'pressOut');
+}
+
+function isDisabled(testID: string): boolean {
+  return screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+}
+
+function shownMessage(index: number) {
+  return {
+    author: screen.getByTestId(`chat-message-author-${index}`).props.children as string,
+    text: screen.getByTestId(`chat-message-text-${index}`).props.children as string,
+  };
+}
+
+function inputValue(): string {
+  return screen.getByTestId('chat-input').props.value as string;
+}
+
+async function openReady(params?: ChatParams): Promise<void> {
+  open(params);
+  await waitFor(() => expect(screen.queryByTestId('chat-typing')).toBeNull());
+}
+
+// ---- opening -------------------------------------------------------------------------
+
+describe('opening', () => {
+  test('without parameters, only the typing indicator shows until the greeting arrives', async () => {
+    backend.replyChat({
+      text: 'Hi, I am your plant expert',
+      suggested_responses: ['Help my fern...', 'Watering tips'],
+    });
+    open();
+
+    expect(screen.getByTestId('chat-typing')).toBeTruthy();
+    expect(within(screen.getByTestId('chat-typing')).getByText('Tavrel AI')).toBeTruthy();
+    expect(screen.queryByTestId('chat-message-0')).toBeNull();
+    expect(isDisabled('chat-camera')).toBe(true);
+    expect(isDisabled('chat-send')).toBe(true);
+
+    await screen.findByTestId('chat-message-0');
+    expect(shownMessage(0)).toEqual({ author: 'Tavrel AI', text: 'Hi, I am your plant expert' });
+    expect(screen.queryByTestId('chat-message-1')).toBeNull();
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(sentTexts(0)).toEqual(['New session']);
+    expect(eventNames()).toEqual(['View Chat Screen']);
+    expect(isDisabled('chat-camera')).toBe(false);
+  });
+
+  test('with a question, the question shows at once and the answer follows', async () => {
+    backend.replyChat({ text: 'Twice a week', suggested_responses: [] });
+    open({ question: 'How often should I water a fern?' });
+
+    await screen.findByTestId('chat-message-0');
+    expect(shownMessage(0)).toEqual({ author: 'You', text: 'How often should I water a fern?' });
+    await screen.findByTestId('chat-message-1');
+    expect(shownMessage(1)).toEqual({ author: 'Tavrel AI', text: 'Twice a week' });
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(screen.queryByTestId('chat-something-else-1')).toBeNull();
+    expect(sentTexts(0)).toEqual(['How often should I water a fern?']);
+  });
+
+  test('with a threadId, the stored messages show with their chips and nothing is sent', async () => {
+    const threadId = await storeConversation([
+      said('user', 'My basil droops'),
+      said('agent', 'It may need water', ['How much...', 'Thanks']),
+      said('user', 'It is wet already'),
+      said('agent', 'Then too much water', ['What now?']),
+    ]);
+    await openReady({ threadId });
+
+    expect(consoleInfo).toHaveBeenCalledWith('Loading session: ' + threadId);
+    expect([0, 1, 2, 3].map(shownMessage)).toEqual([
+      { author: 'You', text: 'My basil droops' },
+      { author: 'Tavrel AI', text: 'It may need water' },
+      { author: 'You', text: 'It is wet already' },
+      { author: 'Tavrel AI', text: 'Then too much water' },
+    ]);
+    expect(within(screen.getByTestId('chat-chip-1-0')).getByText('How much...')).toBeTruthy();
+    expect(within(screen.getByTestId('chat-chip-3-0')).getByText('What now?')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('chat-something-else-1')).getByText('Something else...'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('chat-chip-0-0')).toBeNull();
+    expect(screen.queryByTestId('chat-something-else-2')).toBeNull();
+    expect(chatRequests()).toHaveLength(0);
+  });
+
+  test('with a photo, the photo waits attached in an empty conversation', async () => {
+    await openReady({ startPhoto: 'c3RhcnQgcGhvdG8=' });
+
+    expect(consoleInfo).toHaveBeenCalledWith('Starting session with photo');
+    expect(screen.queryByTestId('chat-message-0')).toBeNull();
+    expect(screen.getByTestId('chat-attachment').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,c3RhcnQgcGhvdG8=',
+    });
+    expect(isDisabled('chat-send')).toBe(false);
+    expect(chatRequests()).toHaveLength(0);
+    // Not listed among conversations until it holds two messages.
+    const store = new RealmStorage();
+    await store.open();
+    expect(await store.getSessions()).toEqual([]);
+
+    backend.replyChat({ text: 'That is a monstera', suggested_responses: [] });
+    touch('chat-send');
+    await screen.findByTestId('chat-message-1');
+
+    expect(shownMessage(0)).toEqual({ author: 'You', text: '' });
+    expect(screen.getByTestId('chat-message-photo-0').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,c3RhcnQgcGhvdG8=',
+    });
+    expect(screen.queryByTestId('chat-attachment')).toBeNull();
+    const sent = chatRequests()[0].json as { messages: MessageObj[] };
+    expect(sent.messages[sent.messages.length - 1].message).toMatchObject({
+      text: '',
+      image: 'c3RhcnQgcGhvdG8=',
+    });
+    expect(eventNames()).toEqual(['View Chat Screen', 'Send Chat Image Message']);
+  });
+
+  test.each([
+    ['a threadId that no conversation has', { threadId: 'nowhere' }, undefined],
+    ['a greeting answered with 500', undefined, { status: 500 }],
+    ['a greeting that is not JSON', undefined, { body: 'not json at all' }],
+  ])('%s shows the error line and leaves both buttons off', async (_case, params, reply) => {
+    if (reply) backend.enqueue(reply);
+    open(params);
+
+    await screen.findByTestId('chat-error');
+    expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(consoleError).toHaveBeenCalledWith('Error starting session: ', expect.anything());
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Still typing');
+    expect(inputValue()).toBe('Still typing');
+    expect(isDisabled('chat-send')).toBe(true);
+    expect(isDisabled('chat-camera')).toBe(true);
+  });
+
+  test('a first question whose answer fails stays shown', async () => {
+    backend.enqueue({ status: 500 });
+    open({ question: 'Why are my leaves yellow?' });
+
+    await screen.findByTestId('chat-error');
+    expect(shownMessage(0)).toEqual({ author: 'You', text: 'Why are my leaves yellow?' });
+  });
+});
+
+// ---- sending -------------------------------------------------------------------------
+
+describe('sending', () => {
+  test('a message shows at once, the field empties, and the answer follows', async () => {
+    const threadId = await storeConversation([said('agent', 'Hello there')]);
+    await openReady({ threadId });
+    backend.replyChat({ text: 'About six hours of sun', suggested_responses: [] });
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'How much light for a cactus?');
+    touch('chat-send');
+
+    expect(shownMessage(1)).toEqual({ author: 'You', text: 'How much light for a cactus?' });
+    expect(inputValue()).toBe('');
+    expect(screen.getByTestId('chat-typing')).toBeTruthy();
+    expect(isDisabled('chat-send')).toBe(true);
+    expect(isDisabled('chat-camera')).toBe(true);
+
+    await screen.findByTestId('chat-message-2');
+    expect(shownMessage(2)).toEqual({ author: 'Tavrel AI', text: 'About six hours of sun' });
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(sentTexts(0)).toEqual(['new+session', 'Hello there', 'How much light for a cactus?']);
+    expect(eventNames()).toEqual(['View Chat Screen', 'Send Chat Message']);
+  });
+
+  test.each([
+    ['the backend answers 500', async () => backend.enqueue({ status: 500 })],
+    ['nothing listens', async () => setApiBaseUrlForTests(await closedPortUrl())],
+    ['the answer is not JSON', async () => backend.enqueue({ body: '<html>oops</html>' })],
+  ])(
+    'when %s, the error line shows and the message stays shown and stored',
+    async (_case, breakIt) => {
+      const threadId = await storeConversation([said('agent', 'Hello there')]);
+      await openReady({ threadId });
+      await breakIt();
+
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Is my orchid dying?');
+      touch('chat-send');
+
+      await screen.findByTestId('chat-error');
+      expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
+      expect(consoleError).toHaveBeenCalledWith('Error sending message: ', expect.any(Error));
+      expect(shownMessage(1)).toEqual({ author: 'You', text: 'Is my orchid dying?' });
+      expect(screen.queryByTestId('chat-message-2')).toBeNull();
+      expect(screen.queryByTestId('chat-typing')).toBeNull();
+      expect(inputValue()).toBe('');
+      expect((await storedMessages(threadId)).map((m) => m.message.text)).toEqual([
+        'Hello there',
+        'Is my orchid dying?',
+      ]);
+
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello?');
+      expect(isDisabled('chat-send')).toBe(true);
+      expect(isDisabled('chat-camera')).toBe(true);
+    },
+  );
+
+  test('blank text can be sent; only the exactly empty field without a photo cannot', async () => {
+    const threadId = await storeConversation([said('agent', 'Hello there')]);
+    await openReady({ threadId });
+    expect(isDisabled('chat-send')).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+    expect(isDisabled('chat-send')).toBe(false);
+    fireEvent.changeText(screen.getByTestId('chat-input'), '');
+    expect(isDisabled('chat-send')).toBe(true);
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), '   ');
+    touch('chat-send');
+    await screen.findByTestId('chat-message-2');
+    expect(sentTexts(0)).toEqual(['new+session', 'Hello there', '   ']);
+  });
+
+  test('a disabled send button gives no haptic and sends nothing', async () => {
+    const haptic = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue(undefined);
+    const threadId = await storeConversation([said('agent', 'Hello there')]);
+    await openReady({ threadId });
+
+    touch('chat-send');
+    expect(haptic).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('chat-message-1')).toBeNull();
+
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Now with text');
+    fireEvent(screen.getByTestId('chat-send'), 'pressIn');
+    expect(haptic).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Soft);
+    expect(screen.queryByTestId('chat-message-1')).toBeNull();
+    fireEvent(screen.getByTestId('chat-send'), 'pressOut');
+    expect(shownMessage(1).text).toBe('Now with text');
+    await screen.findByTestId('chat-message-2');
+  });
+});
+
+// ---- suggested replies ---------------------------------------------------------------
+
+describe('suggested replies', () => {
+  const chips = ['My plant has spots on...', 'Show me watering tips'];
+
+  test.each([
+    ['a sentence start', 'chat-chip-1-0', 'My plant has spots on ', []],
+    ['a complete reply', 'chat-chip-1-1', 'Show me watering tips', ['Tap Chat Auto Response']],
+  ])('%s fills the field and sends nothing', async (_case, chip, input, events) => {
+    const threadId = await storeConversation([said('user', 'Hi'), said('agent', 'Hello', chips)]);
+    await openReady({ threadId });
+    track.mockClear();
+
+    fireEvent.press(screen.getByTestId(chip));
+
+    expect(inputValue()).toBe(input);
+    expect(eventNames()).toEqual(events);
+    expect(chatRequests()).toHaveLength(0);
+    expect(screen.queryByTestId('chat-message-2')).toBeNull();
+  });
+
+  test('"Something else..." empties the field without an event, and older chips still work', async () => {
+    const threadId = await storeConversation([
+      said('agent', 'Hello', ['Older one']),
+      said('user', 'Hi'),
+      said('agent', 'What else?', chips),
+    ]);
+    await openReady({ threadId });
+    track.mockClear();
+
+    fireEvent.press(screen.getByTestId('chat-chip-0-0'));
+    expect(inputValue()).toBe('Older one');
+    fireEvent(screen.getByTestId('chat-something-else-2'), 'pressOut');
+    expect(inputValue()).toBe('');
+    expect(eventNames()).toEqual(['Tap Chat Auto Response']);
+    expect(chatRequests()).toHaveLength(0);
+  });
+});
+
+// ---- photos --------------------------------------------------------------------------
+
+describe('attaching a photo', () => {
+  test('a chosen photo is attached fitted, a second replaces it, and the close button removes it', async () => {
+    const threadId = await storeConversation([said('agent', 'Hello there')]);
+    await openReady({ threadId });
+
+    picker.launchImageLibraryAsync.mockResolvedValueOnce(pickedPhoto('file:///a.jpg', 4000, 3000));
+    touch('chat-camera');
+    expect(sheet.shown).toHaveLength(1);
+    await act(() => sheet.choose(1));
+    expect(screen.getByTestId('chat-attachment').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,fitted-2024x1518',
+    });
+    expect(isDisabled('chat-send')).toBe(false);
+
+    picker.launchCameraAsync.mockResolvedValueOnce(pickedPhoto('file:///b.jpg', 1200, 900));
+    touch('chat-camera');
+    await act(() => sheet.choose(0));
+    expect(screen.getByTestId('chat-attachment').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,fitted-1200x900',
+    });
+
+    fireEvent.press(screen.getByTestId('chat-attachment-remove'));
+    expect(screen.queryByTestId('chat-attachment')).toBeNull();
+    expect(isDisabled('chat-send')).toBe(true);
+    expect(eventNames()).toEqual([
+      'View Chat Screen',
+      'Tap Add Photo Button',
+      'Tap Choose a photo',
+      'Tap Add Photo Button',
+      'Tap Take a photo',
+    ]);
+  });
+
+  test('a photo menu that yields nothing leaves the screen as it was', async () => {
+    const threadId = await storeConversation([said('agent', 'Hello there')]);
+    await openReady({ threadId });
+
+    touch('chat-camera');
+    await act(() => sheet.choose(0));
+    expect(screen.queryByTestId('chat-attachment')).toBeNull();
+
+    touch('chat-camera');
+    await act(() => sheet.choose(undefined));
+    expect(screen.queryByTestId('chat-attachment')).toBeNull();
+    expect(isDisabled('chat-send')).toBe(true);
+  });
+});
+
+// ---- list and keyboard ---------------------------------------------------------------
+
+describe('list and keyboard', () => {
+  test('a tap on a message hides the keyboard; a drag does too', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const threadId = await storeConversation([said('agent', 'Hello there', ['Yes'])]);
+    await openReady({ threadId });
+
+    fireEvent.press(screen.getByTestId('chat-message-0'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('chat-chip-0-0'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('chat-list').props.keyboardDismissMode).toBe('on-drag');
+  });
+
+  test('the list scrolls to its end when the keyboard appears', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const threadId = await storeConversation([said('agent', 'Hello there')]);
+    await openReady({ threadId });
+    scroll.mockClear();
+
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
+    });
+    expect(scroll).toHaveBeenCalledWith({ animated: true });
+  });
+});
