@@ -3,7 +3,11 @@ import * as ReactNative from 'react-native';
 
 import { setLocale } from '../i18n/Localizer';
 import { ProfileManager } from '../storage/ProfileManager';
-import { makeStoreUnopenable, resetStoreConnections, useFreshDatabaseDirectory } from '../testing/database';
+import {
+  resetStoreConnections,
+  useFreshDatabaseDirectory,
+  writeFutureDatabase,
+} from '../testing/database';
 import { renderLaunch, renderRoute } from '../testing/renderApp';
 
 function colourScheme(scheme: 'light' | 'dark') {
@@ -61,7 +65,7 @@ describe('first route', () => {
   });
 
   test('a store that cannot be opened starts the introduction, with no error on screen', async () => {
-    await makeStoreUnopenable();
+    writeFutureDatabase();
     renderLaunch();
     expect(await screen.findByTestId('intro-screen-1')).toBeTruthy();
     expect(screen.queryByText(/error/i)).toBeNull();
