@@ -163,6 +163,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
 
   return (
     <KeyboardAvoidingView
+      testID="chat-screen"
       behavior={keyboardBehavior}
       keyboardVerticalOffset={headerHeight}
       style={[styles.screen, { backgroundColor: colors.pageBackground }]}
