@@ -10,21 +10,31 @@ export function Badge() {
   const colors = useColors();
   return (
     <View testID="intro-badge" style={styles.row}>
-      <Image testID="intro-laurel-left" source={pictures.laurelLeft} style={styles.laurel} />
+      <Image
+        testID="intro-laurel-left"
+        source={pictures.laurelLeft}
+        resizeMode="contain"
+        style={styles.laurel}
+      />
       <View style={styles.column}>
         <Stars count={5} />
         <Text testID="intro-badge-text" style={[styles.claim, { color: colors.onboardingText }]}>
           {Localizer.translate('onboarding.intro1.no1Plant')}
         </Text>
       </View>
-      <Image testID="intro-laurel-right" source={pictures.laurelRight} style={styles.laurel} />
+      <Image
+        testID="intro-laurel-right"
+        source={pictures.laurelRight}
+        resizeMode="contain"
+        style={styles.laurel}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  laurel: { width: 32, height: 64, resizeMode: 'contain' },
+  laurel: { width: 32, height: 64 },
   column: { maxWidth: '60%', alignItems: 'center', top: -8 },
   claim: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
 });

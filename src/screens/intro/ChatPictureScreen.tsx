@@ -21,11 +21,14 @@ export function ChatPictureScreen({
   const colors = useColors();
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}>
-      <Image
-        testID="intro-picture"
-        source={languagePicture(picture)}
-        style={[styles.picture, { top: topMargin }]}
-      />
+      <View style={[styles.frame, { top: topMargin }]}>
+        <Image
+          testID="intro-picture"
+          source={languagePicture(picture)}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      </View>
       <View style={styles.gap} />
       <IntroPanel {...panel} />
     </View>
@@ -34,13 +37,8 @@ export function ChatPictureScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  picture: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    resizeMode: 'contain',
-  },
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Explicit size: a bundled picture would otherwise take its own pixel size.
+  picture: { width: '100%', height: '100%' },
   gap: { flex: 1 },
 });

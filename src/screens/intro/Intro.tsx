@@ -29,7 +29,12 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
       style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}
     >
       <View style={styles.pictureArea}>
-        <Image testID="intro-potted-plant" source={pictures.pottedPlant} style={styles.plant} />
+        <Image
+          testID="intro-potted-plant"
+          source={pictures.pottedPlant}
+          resizeMode="contain"
+          style={styles.plant}
+        />
         <View style={styles.gap} />
         <Badge />
         <View style={styles.about}>
@@ -68,7 +73,6 @@ const styles = StyleSheet.create({
     bottom: -40,
     width: 96,
     height: 176,
-    resizeMode: 'contain',
   },
   gap: { flex: 1 },
   about: { marginTop: 20, marginHorizontal: 32 },

@@ -18,8 +18,20 @@ export function Intro2({ navigation }: ScreenProps<'Intro2'>) {
       style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}
     >
       <View style={styles.pictureArea}>
-        <Image testID="intro-scanned-plant" source={pictures.scannedPlant} style={styles.plant} />
-        <Image testID="intro-picture" source={languagePicture('Intro2')} style={styles.phone} />
+        <View style={styles.plantFrame}>
+          <Image
+            testID="intro-scanned-plant"
+            source={pictures.scannedPlant}
+            resizeMode="contain"
+            style={styles.fill}
+          />
+        </View>
+        <Image
+          testID="intro-picture"
+          source={languagePicture('Intro2')}
+          resizeMode="contain"
+          style={styles.phone}
+        />
       </View>
       <IntroPanel
         title={[
@@ -36,20 +48,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   pictureArea: { flex: 1 },
   // Its lower 40 points go on behind the panel.
-  plant: {
-    position: 'absolute',
-    left: 20,
-    right: 0,
-    bottom: -40,
-    height: '90%',
-    resizeMode: 'contain',
-  },
-  phone: {
-    position: 'absolute',
-    left: 0,
-    top: 80,
-    width: '60%',
-    height: '100%',
-    resizeMode: 'contain',
-  },
+  plantFrame: { position: 'absolute', left: 20, right: 0, bottom: -40, height: '90%' },
+  // Explicit sizes: a bundled picture would otherwise take its own pixel size.
+  fill: { width: '100%', height: '100%' },
+  phone: { position: 'absolute', left: 0, top: 80, width: '60%', height: '100%' },
 });

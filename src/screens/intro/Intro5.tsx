@@ -28,7 +28,12 @@ export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
       style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}
     >
       <View style={styles.frame}>
-        <Image testID="intro-picture" source={languagePicture('Intro5')} style={styles.picture} />
+        <Image
+          testID="intro-picture"
+          source={languagePicture('Intro5')}
+          resizeMode="contain"
+          style={styles.picture}
+        />
       </View>
       <IntroPanel
         title={[
@@ -47,5 +52,6 @@ export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   frame: { flex: 1, marginTop: 64, marginHorizontal: 20 },
-  picture: { flex: 1, width: '100%', resizeMode: 'contain' },
+  // Explicit size: a bundled picture would otherwise take its own pixel size.
+  picture: { width: '100%', height: '100%' },
 });

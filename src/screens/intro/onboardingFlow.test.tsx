@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { roles } from '../../components/theme';
 import { setLocale } from '../../i18n/Localizer';
@@ -123,4 +124,22 @@ describe('onboarding screens', () => {
       backgroundColor: roles.light.buttonInverseBackground,
     });
   });
+
+  // A bundled picture without both sizes set takes its own pixel size and spills off screen.
+  test.each(['Intro', 'Intro2', 'Intro3', 'Intro4', 'Intro5'] as const)(
+    '%s gives every picture an explicit width and height',
+    (route) => {
+      renderStubbedStack(introScreens, route);
+      const images = screen.UNSAFE_getAllByType(Image);
+      expect(images.length).toBeGreaterThan(0);
+      for (const image of images) {
+        const style = StyleSheet.flatten(image.props.style);
+        expect([image.props.testID, style.width, style.height]).toEqual([
+          image.props.testID,
+          expect.anything(),
+          expect.anything(),
+        ]);
+      }
+    },
+  );
 });
