@@ -10,9 +10,9 @@ export const CHAT_PICTURE_SIZE = { width: 390, height: 800 } as const;
 /** Big pale leaves low in the picture: they peek out above the bottom panel on tall phones. */
 export function footerLeaves(): string[] {
   return [
-    monsteraLeaf({ x: 40, y: 820, angle: 32, length: 230, fill: ink.leafLight }, 4),
-    monsteraLeaf({ x: 360, y: 830, angle: -28, length: 250, fill: ink.leafMid }, 4),
-    monsteraLeaf({ x: 200, y: 840, angle: 4, length: 190, fill: ink.leafPale }, 4),
+    monsteraLeaf({ x: 40, y: 750, angle: 32, length: 230, fill: ink.leafLight }, 4),
+    monsteraLeaf({ x: 360, y: 760, angle: -28, length: 250, fill: ink.leafMid }, 4),
+    monsteraLeaf({ x: 200, y: 780, angle: 4, length: 190, fill: ink.leafPale }, 4),
   ];
 }
 
