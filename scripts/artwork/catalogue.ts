@@ -1,42 +1,49 @@
 // Every picture file of the onboarding, with its drawing and the size it is drawn at.
+import type { Language } from './mockTexts';
 import { ADD_PLANT_SIZE, addPlantResult } from './pictures/addPlantResult';
 import { CHAT_PICTURE_SIZE, careChat } from './pictures/careChat';
 import { diagnosisChat } from './pictures/diagnosisChat';
 import { HOME_PICTURE_SIZE, homeScreen } from './pictures/homeScreen';
 import { LAUREL_SIZE, laurel } from './pictures/laurel';
-import { SCAN_PLANT_SIZE, scanPlant } from './pictures/scanPlant';
 import { POTTED_PLANT_SIZE, pottedPlant } from './pictures/pottedPlant';
+import { SCAN_PLANT_SIZE, scanPlant } from './pictures/scanPlant';
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface Artwork {
   /** File name under assets/. */
   file: string;
-  /** Width in points; the PNG is `scale` times wider. */
-  width: number;
+  /** Size in points; the PNG is `scale` times larger each way. */
+  size: Size;
   scale: number;
   draw: () => string;
 }
 
+/** Phones draw at up to three pixels per point. */
+const SCALE = 3;
+
+function single(file: string, size: Size, draw: () => string): Artwork {
+  return { file, size, scale: SCALE, draw };
+}
+
+/** The English file and its Spanish counterpart with the "-es" suffix. */
+function bilingual(base: string, size: Size, draw: (language: Language) => string): Artwork[] {
+  return [
+    { file: `${base}.png`, size, scale: SCALE, draw: () => draw('en') },
+    { file: `${base}-es.png`, size, scale: SCALE, draw: () => draw('es') },
+  ];
+}
+
 export const artworks: Artwork[] = [
-  { file: 'Intro1.png', width: POTTED_PLANT_SIZE.width, scale: 3, draw: pottedPlant },
-  { file: 'leaf-left.png', width: LAUREL_SIZE.width, scale: 3, draw: () => laurel('left') },
-  { file: 'Intro2.png', width: SCAN_PLANT_SIZE.width, scale: 3, draw: scanPlant },
-  { file: 'Intro2-2.png', width: ADD_PLANT_SIZE.width, scale: 3, draw: () => addPlantResult('en') },
-  {
-    file: 'Intro2-2-es.png',
-    width: ADD_PLANT_SIZE.width,
-    scale: 3,
-    draw: () => addPlantResult('es'),
-  },
-  { file: 'Intro3.png', width: CHAT_PICTURE_SIZE.width, scale: 3, draw: () => careChat('en') },
-  { file: 'Intro3-es.png', width: CHAT_PICTURE_SIZE.width, scale: 3, draw: () => careChat('es') },
-  { file: 'Intro4.png', width: CHAT_PICTURE_SIZE.width, scale: 3, draw: () => diagnosisChat('en') },
-  {
-    file: 'Intro4-es.png',
-    width: CHAT_PICTURE_SIZE.width,
-    scale: 3,
-    draw: () => diagnosisChat('es'),
-  },
-  { file: 'Intro5.png', width: HOME_PICTURE_SIZE.width, scale: 3, draw: () => homeScreen('en') },
-  { file: 'Intro5-es.png', width: HOME_PICTURE_SIZE.width, scale: 3, draw: () => homeScreen('es') },
-  { file: 'leaf-right.png', width: LAUREL_SIZE.width, scale: 3, draw: () => laurel('right') },
+  single('Intro1.png', POTTED_PLANT_SIZE, pottedPlant),
+  single('leaf-left.png', LAUREL_SIZE, () => laurel('left')),
+  single('leaf-right.png', LAUREL_SIZE, () => laurel('right')),
+  single('Intro2.png', SCAN_PLANT_SIZE, scanPlant),
+  ...bilingual('Intro2-2', ADD_PLANT_SIZE, addPlantResult),
+  ...bilingual('Intro3', CHAT_PICTURE_SIZE, careChat),
+  ...bilingual('Intro4', CHAT_PICTURE_SIZE, diagnosisChat),
+  ...bilingual('Intro5', HOME_PICTURE_SIZE, homeScreen),
 ];

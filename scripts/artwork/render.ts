@@ -23,7 +23,7 @@ function render(svg: string, pixelWidth: number): Buffer {
 const wanted = process.argv.slice(2);
 for (const artwork of artworks) {
   if (wanted.length > 0 && !wanted.some((name) => artwork.file.startsWith(name))) continue;
-  const png = render(artwork.draw(), artwork.width * artwork.scale);
+  const png = render(artwork.draw(), artwork.size.width * artwork.scale);
   writeFileSync(join(ASSETS, artwork.file), png);
   console.log(`${artwork.file}: ${Math.round(png.length / 1024)} KB`);
 }
