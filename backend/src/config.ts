@@ -1,0 +1,184 @@
+// Service settings, read once from the environment. A bad value stops start-up with a clear
+// message rather than falling back silently.
+import path from 'node:path';
+
+export const DEVELOPMENT_TOKEN = '00000000-0000-4000-8000-000000000000';
+
+/** Origins of Metro's dev server, allowed in development so `npm run dev` can call us. */
+export const METRO_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+export const ANTHROPIC_DEFAULT_MODEL = 'claude-haiku-4-5';
+export const OPENAI_DEFAULT_MODEL = 'gpt-4o-mini';
+export const OPENAI_DEFAULT_BASE_URL = 'https://api.openai.com/v1';
+
+export type EngineSettings =
+  | { kind: 'offline' }
+  | { kind: 'openai'; baseURL: string; apiKey: string; model: string }
+  | { kind: 'anthropic'; baseURL: string | null; apiKey: string; model: string };
+
+export type EngineKind = EngineSettings['kind'];
+
+export interface BodyLimits {
+  /** /thread: 51 messages, each possibly with a ~2024 px JPEG as base64 (~1.5 MB). */
+  threadBytes: number;
+  /** /image: one photo. */
+  imageBytes: number;
+  /** The analytics collector's batches. */
+  collectorBytes: number;
+}
+
+export interface ServiceConfig {
+  host: string;
+  port: number;
+  apiToken: string;
+  /** Folder of the exported web build; null serves no web app. */
+  webRoot: string | null;
+  engine: EngineSettings;
+  engineTimeoutMs: number;
+  corsOrigins: string[];
+  development: boolean;
+  logLevel: string;
+  collector: boolean;
+  limits: BodyLimits;
+}
+
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+export type Environment = Record<string, string | undefined>;
+
+const MB = 1024 * 1024;
+const DEFAULT_LIMITS: BodyLimits = {
+  threadBytes: 80 * MB,
+  imageBytes: 4 * MB,
+  collectorBytes: 1 * MB,
+};
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+function text(env: Environment, key: string): string | undefined {
+  const value = env[key]?.trim();
+  return value ? value : undefined;
+}
+
+function integer(env: Environment, key: string, fallback: number, min: number, max: number) {
+  const raw = text(env, key);
+  if (raw === undefined) return fallback;
+  if (!/^\d+$/.test(raw)) throw new ConfigError(`${key} must be a whole number, got "${raw}"`);
+  const value = Number(raw);
+  if (value < min || value > max) {
+    throw new ConfigError(`${key} must be between ${min} and ${max}, got ${value}`);
+  }
+  return value;
+}
+
+function flag(env: Environment, key: string, fallback: boolean): boolean {
+  const raw = text(env, key)?.toLowerCase();
+  if (raw === undefined) return fallback;
+  if (['1', 'true', 'on', 'yes'].includes(raw)) return true;
+  if (['0', 'false', 'off', 'no'].includes(raw)) return false;
+  throw new ConfigError(`${key} must be on or off, got "${raw}"`);
+}
+
+function httpUrl(key: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new ConfigError(`${key} must be a URL, got "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError(`${key} must be an http or https URL, got "${value}"`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function engineSettings(env: Environment): EngineSettings {
+  const kind = (text(env, 'ENGINE') ?? 'offline').toLowerCase();
+  switch (kind) {
+    case 'offline':
+      return { kind };
+    case 'openai': {
+      const baseURL = httpUrl('OPENAI_BASE_URL', text(env, 'OPENAI_BASE_URL') ?? OPENAI_DEFAULT_BASE_URL);
+      const apiKey = text(env, 'OPENAI_API_KEY');
+      // Local model servers take any key; the hosted service needs a real one.
+      if (!apiKey && baseURL === OPENAI_DEFAULT_BASE_URL) {
+        throw new ConfigError('ENGINE=openai needs OPENAI_API_KEY (or OPENAI_BASE_URL for a local server)');
+      }
+      return {
+        kind,
+        baseURL,
+        apiKey: apiKey ?? 'not-needed',
+        model: text(env, 'OPENAI_MODEL') ?? OPENAI_DEFAULT_MODEL,
+      };
+    }
+    case 'anthropic': {
+      const apiKey = text(env, 'ANTHROPIC_API_KEY');
+      if (!apiKey) throw new ConfigError('ENGINE=anthropic needs ANTHROPIC_API_KEY');
+      const base = text(env, 'ANTHROPIC_BASE_URL');
+      return {
+        kind,
+        apiKey,
+        baseURL: base ? httpUrl('ANTHROPIC_BASE_URL', base) : null,
+        model: text(env, 'ANTHROPIC_MODEL') ?? ANTHROPIC_DEFAULT_MODEL,
+      };
+    }
+    default:
+      throw new ConfigError(`ENGINE must be offline, openai or anthropic, got "${kind}"`);
+  }
+}
+
+function origins(env: Environment): string[] {
+  const raw = text(env, 'CORS_ORIGINS');
+  if (!raw) return [];
+  return raw
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin.length > 0)
+    .map((origin) => {
+      const url = httpUrl('CORS_ORIGINS', origin);
+      if (new URL(url).origin !== url) {
+        throw new ConfigError(`CORS_ORIGINS entries must be bare origins, got "${origin}"`);
+      }
+      return url;
+    });
+}
+
+function webRoot(env: Environment): string | null {
+  const raw = env.WEB_ROOT;
+  if (raw === undefined) return path.join(REPO_ROOT, 'dist');
+  const trimmed = raw.trim();
+  // An empty WEB_ROOT turns web serving off (API only).
+  return trimmed ? path.resolve(trimmed) : null;
+}
+
+export function loadConfig(env: Environment): ServiceConfig {
+  const development = (text(env, 'NODE_ENV') ?? '').toLowerCase() === 'development';
+  const logLevel = (text(env, 'LOG_LEVEL') ?? 'info').toLowerCase();
+  if (!LOG_LEVELS.includes(logLevel)) {
+    throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
+  }
+  const apiToken = env.API_TOKEN ?? DEVELOPMENT_TOKEN;
+  if (apiToken.length === 0) throw new ConfigError('API_TOKEN must not be empty');
+  const corsOrigins = origins(env);
+  return {
+    host: text(env, 'HOST') ?? '127.0.0.1',
+    port: integer(env, 'PORT', 8080, 0, 65535),
+    apiToken,
+    webRoot: webRoot(env),
+    engine: engineSettings(env),
+    engineTimeoutMs: integer(env, 'ENGINE_TIMEOUT_MS', 60000, 1, 10 * 60 * 1000),
+    corsOrigins: development ? [...new Set([...corsOrigins, ...METRO_ORIGINS])] : corsOrigins,
+    development,
+    logLevel,
+    collector: flag(env, 'COLLECTOR', true),
+    limits: {
+      threadBytes: integer(env, 'THREAD_BODY_LIMIT', DEFAULT_LIMITS.threadBytes, 1024, 1024 * MB),
+      imageBytes: integer(env, 'IMAGE_BODY_LIMIT', DEFAULT_LIMITS.imageBytes, 1024, 256 * MB),
+      collectorBytes: DEFAULT_LIMITS.collectorBytes,
+    },
+  };
+}

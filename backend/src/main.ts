@@ -1,0 +1,44 @@
+// Starts the service from the environment and prints where it listens; the e2e harness
+// reads that line, so it names the real port even when PORT=0.
+import type { AddressInfo } from 'node:net';
+import { ConfigError, loadConfig, type ServiceConfig } from './config';
+import { buildServer } from './server';
+
+function urlHost(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+async function main() {
+  let config: ServiceConfig;
+  try {
+    config = loadConfig(process.env);
+  } catch (error) {
+    if (error instanceof ConfigError) {
+      console.error(`Configuration error: ${error.message}`);
+      process.exit(1);
+    }
+    throw error;
+  }
+
+  const app = await buildServer(config);
+  await app.listen({ host: config.host, port: config.port });
+  const { port } = app.server.address() as AddressInfo;
+  console.log(`Tavrel AI service listening on http://${urlHost(config.host)}:${port}`);
+  console.log(
+    `Engine: ${config.engine.kind}; web app: ${config.webRoot ?? 'off'}; collector: ${config.collector ? 'on' : 'off'}`,
+  );
+
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error('Could not start the Tavrel AI service:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,83 @@
+// Checks what an engine produced before it goes to the app: the app parses these texts
+// and trusts their member types.
+import { EngineReplyError } from './errors';
+import type { ChatReply, PlantIdentification } from './wire';
+
+const MAX_SUGGESTIONS = 6;
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+/** Reads the JSON object out of a model's text, which may wrap it in a code fence. */
+export function extractJsonObject(text: string): unknown {
+  const start = text.indexOf('{');
+  const end = text.lastIndexOf('}');
+  if (start < 0 || end < start) throw new EngineReplyError('The AI engine reply holds no JSON object');
+  try {
+    return JSON.parse(text.slice(start, end + 1));
+  } catch {
+    throw new EngineReplyError('The AI engine reply is not valid JSON');
+  }
+}
+
+export function toChatReply(value: unknown): ChatReply {
+  if (!isRecord(value)) throw new EngineReplyError('The AI engine reply is not an object');
+  const { text, suggested_responses: suggestions, brief } = value;
+  if (typeof text !== 'string' || text.trim() === '') {
+    throw new EngineReplyError('The AI engine reply has no answer text');
+  }
+  if (suggestions !== undefined && !isStringList(suggestions)) {
+    throw new EngineReplyError('The AI engine reply has suggested responses that are not texts');
+  }
+  if (brief !== undefined && brief !== null && typeof brief !== 'string') {
+    throw new EngineReplyError('The AI engine reply has a brief that is not a text');
+  }
+  const reply: ChatReply = {
+    text,
+    suggested_responses: (suggestions ?? [])
+      .map((item) => item.trim())
+      .filter((item) => item.length > 0)
+      .slice(0, MAX_SUGGESTIONS),
+  };
+  if (typeof brief === 'string' && brief.trim() !== '') reply.brief = brief.trim();
+  return reply;
+}
+
+function optionalText(value: Json, key: string): string | undefined {
+  const member = value[key];
+  if (member === undefined || member === null) return undefined;
+  if (typeof member !== 'string') {
+    throw new EngineReplyError(`The AI engine identification has a ${key} that is not a text`);
+  }
+  return member;
+}
+
+export function toPlantIdentification(value: unknown): PlantIdentification {
+  if (!isRecord(value)) throw new EngineReplyError('The AI engine identification is not an object');
+  const error = value.error;
+  if (error !== undefined && error !== null && error !== false && error !== 0 && error !== '') {
+    return { error: typeof error === 'string' ? error : 'No plant identified' };
+  }
+  const name = optionalText(value, 'name');
+  if (!name || name.trim() === '') return { error: 'No plant identified' };
+  const knownAs = value.known_as;
+  if (knownAs !== undefined && knownAs !== null && !isStringList(knownAs)) {
+    throw new EngineReplyError('The AI engine identification has other names that are not texts');
+  }
+  const identification: PlantIdentification = { name: name.trim() };
+  const species = optionalText(value, 'species');
+  if (species !== undefined) identification.species = species;
+  if (knownAs) identification.known_as = knownAs;
+  const color = optionalText(value, 'color');
+  if (color !== undefined) identification.color = color;
+  const description = optionalText(value, 'description');
+  if (description !== undefined) identification.description = description;
+  return identification;
+}

@@ -1,0 +1,61 @@
+// POST /thread and POST /image: token check, schema check, one engine call under a deadline,
+// the reply object as JSON text in `response`.
+import type { FastifyInstance } from 'fastify';
+import { requireToken } from '../auth';
+import type { BodyLimits } from '../config';
+import { withDeadline } from '../engines/deadline';
+import type { Engine } from '../engines/engine';
+import { threadSize } from '../logging';
+import { envelopeSchema, imageBodySchema, threadBodySchema } from '../schemas';
+import type { ImageRequest, ResponseEnvelope, ThreadRequest } from '../wire';
+
+export interface ApiOptions {
+  engine: Engine;
+  apiToken: string;
+  engineTimeoutMs: number;
+  limits: BodyLimits;
+}
+
+export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
+  const { engine, engineTimeoutMs, limits } = options;
+  const checkToken = requireToken(options.apiToken);
+  const reply200 = { 200: envelopeSchema };
+
+  app.post<{ Body: ThreadRequest }>(
+    '/thread',
+    {
+      bodyLimit: limits.threadBytes,
+      onRequest: checkToken,
+      schema: { body: threadBodySchema, response: reply200 },
+    },
+    async (request): Promise<ResponseEnvelope> => {
+      request.log.info(
+        { bodyBytes: Number(request.headers['content-length'] ?? 0), ...threadSize(request.body) },
+        'thread turn',
+      );
+      const answer = await withDeadline(engineTimeoutMs, (signal) =>
+        engine.chat(request.body, signal),
+      );
+      return { response: JSON.stringify(answer) };
+    },
+  );
+
+  app.post<{ Body: ImageRequest }>(
+    '/image',
+    {
+      bodyLimit: limits.imageBytes,
+      onRequest: checkToken,
+      schema: { body: imageBodySchema, response: reply200 },
+    },
+    async (request): Promise<ResponseEnvelope> => {
+      request.log.info(
+        { bodyBytes: Number(request.headers['content-length'] ?? 0), photoChars: request.body.image.length },
+        'identification',
+      );
+      const answer = await withDeadline(engineTimeoutMs, (signal) =>
+        engine.identify(request.body, signal),
+      );
+      return { response: JSON.stringify(answer) };
+    },
+  );
+}
