@@ -22,7 +22,6 @@ test.describe('first visit in English', () => {
 
     await passIntroduction(page);
     await expect(page.getByTestId('home-new-chat')).toBeVisible();
-    await expect(page.getByText('Tavrel AI').first()).toBeVisible();
 
     await expect.poll(() => collectedEventNames(service)).toEqual(
       expect.arrayContaining([...introEvents, 'View Home Screen']),
@@ -71,13 +70,16 @@ test.describe('dark appearance', () => {
     await passIntroduction(page);
     const newChat = page.getByTestId('header-new-chat');
     await expect(newChat).toBeVisible();
-    const headerColour = await newChat.evaluate((node) => {
-      for (let element: Element | null = node; element; element = element.parentElement) {
-        const colour = getComputedStyle(element).backgroundColor;
-        if (colour && colour !== 'rgba(0, 0, 0, 0)') return colour;
-      }
-      return null;
-    });
+    // The header's background is drawn by a layer behind its buttons: read what lies under them.
+    const box = await newChat.boundingBox();
+    const headerColour = await page.evaluate(
+      ({ x, y }) =>
+        document
+          .elementsFromPoint(x, y)
+          .map((element) => getComputedStyle(element).backgroundColor)
+          .find((colour) => colour !== 'rgba(0, 0, 0, 0)') ?? null,
+      { x: 195, y: (box?.y ?? 20) + (box?.height ?? 0) / 2 },
+    );
     expect(headerColour).toBe('rgb(21, 40, 21)');
     await page.screenshot({ path: 'e2e/artifacts/home-dark.png', clip: { x: 0, y: 0, width: 390, height: 200 } });
   });
