@@ -102,11 +102,16 @@ function engineSettings(env: Environment): EngineSettings {
     case 'offline':
       return { kind };
     case 'openai': {
-      const baseURL = httpUrl('OPENAI_BASE_URL', text(env, 'OPENAI_BASE_URL') ?? OPENAI_DEFAULT_BASE_URL);
+      const baseURL = httpUrl(
+        'OPENAI_BASE_URL',
+        text(env, 'OPENAI_BASE_URL') ?? OPENAI_DEFAULT_BASE_URL,
+      );
       const apiKey = text(env, 'OPENAI_API_KEY');
       // Local model servers take any key; the hosted service needs a real one.
       if (!apiKey && baseURL === OPENAI_DEFAULT_BASE_URL) {
-        throw new ConfigError('ENGINE=openai needs OPENAI_API_KEY (or OPENAI_BASE_URL for a local server)');
+        throw new ConfigError(
+          'ENGINE=openai needs OPENAI_API_KEY (or OPENAI_BASE_URL for a local server)',
+        );
       }
       return {
         kind,

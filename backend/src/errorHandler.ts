@@ -22,7 +22,10 @@ function classify(error: FastifyError | Error): Failure {
       return { statusCode: 413, message: 'The request body is larger than this endpoint accepts' };
     case 'FST_ERR_CTP_INVALID_JSON_BODY':
     case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-      return { statusCode: 400, message: `The request body is not valid JSON: ${fastifyError.message}` };
+      return {
+        statusCode: 400,
+        message: `The request body is not valid JSON: ${fastifyError.message}`,
+      };
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return { statusCode: 415, message: 'Send the body as application/json' };
   }
@@ -36,7 +39,11 @@ function classify(error: FastifyError | Error): Failure {
   return { statusCode: 500, message: 'Something went wrong in the service' };
 }
 
-export function handleError(error: FastifyError | Error, request: FastifyRequest, reply: FastifyReply) {
+export function handleError(
+  error: FastifyError | Error,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
   const failure = classify(error);
   if (failure.statusCode >= 500) {
     // The message only: an error object can carry request options, headers or payloads.

@@ -15,7 +15,9 @@ export class EventLog {
   }
 
   list(eventType?: string): CollectedEvent[] {
-    return eventType ? this.events.filter((event) => event.event_type === eventType) : [...this.events];
+    return eventType
+      ? this.events.filter((event) => event.event_type === eventType)
+      : [...this.events];
   }
 
   clear(): number {

@@ -24,7 +24,11 @@ export function loggerOptions(
     },
     serializers: {
       req(request: FastifyRequest) {
-        return { method: request.method, url: request.url.split('?')[0] ?? '', remoteAddress: request.ip };
+        return {
+          method: request.method,
+          url: request.url.split('?')[0] ?? '',
+          remoteAddress: request.ip,
+        };
       },
       res(reply: { statusCode: number }) {
         return { statusCode: reply.statusCode };

@@ -39,6 +39,9 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error('Could not start the Tavrel AI service:', error instanceof Error ? error.message : error);
+  console.error(
+    'Could not start the Tavrel AI service:',
+    error instanceof Error ? error.message : error,
+  );
   process.exit(1);
 });

@@ -19,7 +19,8 @@ function isStringList(value: unknown): value is string[] {
 export function extractJsonObject(text: string): unknown {
   const start = text.indexOf('{');
   const end = text.lastIndexOf('}');
-  if (start < 0 || end < start) throw new EngineReplyError('The AI engine reply holds no JSON object');
+  if (start < 0 || end < start)
+    throw new EngineReplyError('The AI engine reply holds no JSON object');
   try {
     return JSON.parse(text.slice(start, end + 1));
   } catch {

@@ -121,7 +121,13 @@ export const foliagePlants: GuidePlant[] = [
     species: 'Dracaena trifasciata (formerly Sansevieria trifasciata)',
     name: { en: 'snake plant', es: 'sansevieria', esGender: 'f' },
     otherNames: {
-      en: ["mother-in-law's tongue", 'sansevieria', 'Dracaena trifasciata', 'Sansevieria trifasciata', "viper's bowstring hemp"],
+      en: [
+        "mother-in-law's tongue",
+        'sansevieria',
+        'Dracaena trifasciata',
+        'Sansevieria trifasciata',
+        "viper's bowstring hemp",
+      ],
       es: ['lengua de suegra', 'espada de San Jorge', 'lengua de tigre', 'sanseviera'],
     },
     description: {
@@ -426,7 +432,12 @@ export const foliagePlants: GuidePlant[] = [
     name: { en: 'Chinese money plant', es: 'pilea', esGender: 'f' },
     otherNames: {
       en: ['pilea', 'pancake plant', 'UFO plant', 'Pilea peperomioides', 'missionary plant'],
-      es: ['planta china del dinero', 'planta del dinero china', 'planta de las monedas', 'planta ovni'],
+      es: [
+        'planta china del dinero',
+        'planta del dinero china',
+        'planta de las monedas',
+        'planta ovni',
+      ],
     },
     description: {
       en: 'A small plant from Yunnan in China with round, coin-shaped leaves on long stalks. It makes plenty of baby plants from its roots that are easy to share.',
@@ -577,7 +588,13 @@ export const foliagePlants: GuidePlant[] = [
     species: 'Goeppertia (formerly Calathea), e.g. Goeppertia ornata',
     name: { en: 'calathea', es: 'calathea', esGender: 'f' },
     otherNames: {
-      en: ['pinstripe plant', 'rattlesnake plant', 'peacock plant', 'goeppertia', 'Calathea ornata'],
+      en: [
+        'pinstripe plant',
+        'rattlesnake plant',
+        'peacock plant',
+        'goeppertia',
+        'Calathea ornata',
+      ],
       es: ['calatea', 'goeppertia', 'planta pavo real', 'maranta cebra'],
     },
     description: {
@@ -1033,7 +1050,13 @@ export const foliagePlants: GuidePlant[] = [
     species: 'Schefflera arboricola',
     name: { en: 'umbrella tree', es: 'cheflera', esGender: 'f' },
     otherNames: {
-      en: ['schefflera', 'dwarf umbrella tree', 'Schefflera arboricola', 'umbrella plant', 'Heptapleurum arboricola'],
+      en: [
+        'schefflera',
+        'dwarf umbrella tree',
+        'Schefflera arboricola',
+        'umbrella plant',
+        'Heptapleurum arboricola',
+      ],
       es: ['schefflera', 'árbol paraguas', 'arbol paraguas', 'chefflera', 'brassaia'],
     },
     description: {
@@ -1109,7 +1132,13 @@ export const foliagePlants: GuidePlant[] = [
     species: 'Alocasia × amazonica',
     name: { en: 'alocasia', es: 'alocasia', esGender: 'f' },
     otherNames: {
-      en: ['elephant ear', 'African mask plant', 'Alocasia amazonica', 'alocasia polly', 'kris plant'],
+      en: [
+        'elephant ear',
+        'African mask plant',
+        'Alocasia amazonica',
+        'alocasia polly',
+        'kris plant',
+      ],
       es: ['oreja de elefante', 'máscara africana', 'alocasia amazonica', 'alocasia polly'],
     },
     description: {
@@ -1147,7 +1176,13 @@ export const foliagePlants: GuidePlant[] = [
     species: 'Tradescantia zebrina',
     name: { en: 'tradescantia', es: 'tradescantia', esGender: 'f' },
     otherNames: {
-      en: ['inch plant', 'wandering dude', 'silver inch plant', 'Tradescantia zebrina', 'spiderwort'],
+      en: [
+        'inch plant',
+        'wandering dude',
+        'silver inch plant',
+        'Tradescantia zebrina',
+        'spiderwort',
+      ],
       es: ['cebrina', 'amor de hombre', 'hierba del pollo', 'tradescancia'],
     },
     description: {

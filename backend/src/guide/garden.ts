@@ -83,7 +83,13 @@ export const gardenPlants: GuidePlant[] = [
     species: 'Hydrangea macrophylla',
     name: { en: 'hydrangea', es: 'hortensia', esGender: 'f' },
     otherNames: {
-      en: ['bigleaf hydrangea', 'mophead hydrangea', 'Hydrangea macrophylla', 'hortensia', 'hydrangeas'],
+      en: [
+        'bigleaf hydrangea',
+        'mophead hydrangea',
+        'Hydrangea macrophylla',
+        'hortensia',
+        'hydrangeas',
+      ],
       es: ['hortensias', 'hidrangea', 'hortensia de hoja grande'],
     },
     description: {

@@ -52,7 +52,8 @@ export const generalNotes: Record<GeneralTopic, Bilingual> = {
   },
 };
 
-export type Symptom = 'yellow' | 'brown' | 'droop' | 'pests' | 'spots' | 'leggy' | 'rot' | 'leafDrop';
+export type Symptom =
+  'yellow' | 'brown' | 'droop' | 'pests' | 'spots' | 'leggy' | 'rot' | 'leafDrop';
 
 /** What a symptom usually means, whatever the plant. */
 export const symptomNotes: Record<Symptom, Bilingual> = {

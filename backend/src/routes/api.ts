@@ -49,7 +49,10 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
     },
     async (request): Promise<ResponseEnvelope> => {
       request.log.info(
-        { bodyBytes: Number(request.headers['content-length'] ?? 0), photoChars: request.body.image.length },
+        {
+          bodyBytes: Number(request.headers['content-length'] ?? 0),
+          photoChars: request.body.image.length,
+        },
         'identification',
       );
       const answer = await withDeadline(engineTimeoutMs, (signal) =>

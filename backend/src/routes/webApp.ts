@@ -26,7 +26,10 @@ export async function webAppRoutes(app: FastifyInstance, options: { root: string
       ? `No web build at ${root}: run "npm run export:web" first`
       : 'This service is not serving the web app';
     app.setNotFoundHandler((request, reply) =>
-      notFound(reply, wantsAppPage(request) ? hint : `No route for ${request.method} ${request.url}`),
+      notFound(
+        reply,
+        wantsAppPage(request) ? hint : `No route for ${request.method} ${request.url}`,
+      ),
     );
     return;
   }

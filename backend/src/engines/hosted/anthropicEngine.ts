@@ -8,7 +8,13 @@ import type {
 import type { EngineSettings } from '../../config';
 import { EngineReplyError } from '../../errors';
 import { extractJsonObject, toChatReply, toPlantIdentification } from '../../replyShapes';
-import type { ChatReply, ImageRequest, PlantIdentification, ThreadRequest, WireMessage } from '../../wire';
+import type {
+  ChatReply,
+  ImageRequest,
+  PlantIdentification,
+  ThreadRequest,
+  WireMessage,
+} from '../../wire';
 import type { Engine } from '../engine';
 import {
   chatSystemPrompt,
@@ -41,11 +47,15 @@ export function modelFor(requested: string | null | undefined, configured: strin
 }
 
 function imageBlock(image: string): ImageBlockParam {
-  return { type: 'image', source: { type: 'base64', media_type: 'image/jpeg', data: photoData(image) } };
+  return {
+    type: 'image',
+    source: { type: 'base64', media_type: 'image/jpeg', data: photoData(image) },
+  };
 }
 
 function toAnthropicMessage(message: WireMessage): MessageParam {
-  if (message.author === 'agent') return { role: 'assistant', content: message.message.text || '…' };
+  if (message.author === 'agent')
+    return { role: 'assistant', content: message.message.text || '…' };
   const content: ContentBlockParam[] = [{ type: 'text', text: messageText(message) }];
   if (message.message.image) content.push(imageBlock(message.message.image));
   return { role: 'user', content };
@@ -96,7 +106,12 @@ export class AnthropicEngine implements Engine {
     const reply = await this.create(
       this.model,
       identifySystemPrompt(request.language),
-      [{ role: 'user', content: [{ type: 'text', text: IDENTIFY_REQUEST }, imageBlock(request.image)] }],
+      [
+        {
+          role: 'user',
+          content: [{ type: 'text', text: IDENTIFY_REQUEST }, imageBlock(request.image)],
+        },
+      ],
       signal,
     );
     return toPlantIdentification(reply);

@@ -7,7 +7,13 @@ import type {
 import type { EngineSettings } from '../../config';
 import { EngineReplyError } from '../../errors';
 import { extractJsonObject, toChatReply, toPlantIdentification } from '../../replyShapes';
-import type { ChatReply, ImageRequest, PlantIdentification, ThreadRequest, WireMessage } from '../../wire';
+import type {
+  ChatReply,
+  ImageRequest,
+  PlantIdentification,
+  ThreadRequest,
+  WireMessage,
+} from '../../wire';
 import type { Engine } from '../engine';
 import {
   chatSystemPrompt,
@@ -27,7 +33,10 @@ function toOpenAiMessage(message: WireMessage): ChatCompletionMessageParam {
   if (message.author === 'agent') return { role: 'assistant', content: message.message.text };
   const image = message.message.image;
   if (!image) return { role: 'user', content: messageText(message) };
-  return { role: 'user', content: [{ type: 'text', text: messageText(message) }, imagePart(image)] };
+  return {
+    role: 'user',
+    content: [{ type: 'text', text: messageText(message) }, imagePart(image)],
+  };
 }
 
 export class OpenAiEngine implements Engine {
@@ -41,13 +50,17 @@ export class OpenAiEngine implements Engine {
     this.model = settings.model;
   }
 
-  private async complete(messages: ChatCompletionMessageParam[], signal: AbortSignal): Promise<unknown> {
+  private async complete(
+    messages: ChatCompletionMessageParam[],
+    signal: AbortSignal,
+  ): Promise<unknown> {
     const completion = await this.client.chat.completions.create(
       { model: this.model, messages, response_format: { type: 'json_object' } },
       { signal },
     );
     const content = completion.choices?.[0]?.message?.content;
-    if (typeof content !== 'string') throw new EngineReplyError('The AI engine reply has no content');
+    if (typeof content !== 'string')
+      throw new EngineReplyError('The AI engine reply has no content');
     return extractJsonObject(content);
   }
 
@@ -62,7 +75,10 @@ export class OpenAiEngine implements Engine {
   async identify(request: ImageRequest, signal: AbortSignal): Promise<PlantIdentification> {
     const messages: ChatCompletionMessageParam[] = [
       { role: 'system', content: identifySystemPrompt(request.language) },
-      { role: 'user', content: [{ type: 'text', text: IDENTIFY_REQUEST }, imagePart(request.image)] },
+      {
+        role: 'user',
+        content: [{ type: 'text', text: IDENTIFY_REQUEST }, imagePart(request.image)],
+      },
     ];
     return toPlantIdentification(await this.complete(messages, signal));
   }

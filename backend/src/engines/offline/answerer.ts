@@ -1,7 +1,13 @@
 // Answers a chat turn from the care guide: finds the plants and topics of the newest user
 // message (earlier messages give context), and writes the answer, 3–5 suggested replies and
 // a brief. Deterministic: the same conversation always gets the same answer.
-import { careGuide, type GeneralTopic, type GuidePlant, type Language, type Symptom } from '../../guide';
+import {
+  careGuide,
+  type GeneralTopic,
+  type GuidePlant,
+  type Language,
+  type Symptom,
+} from '../../guide';
 import type { ChatReply, ThreadRequest, WireMessage } from '../../wire';
 import { english } from './english';
 import { firstLanguage } from './language';
@@ -34,23 +40,113 @@ const OPENERS: Record<string, Language> = {
 };
 const WINDOW_PREFIX = 'new+session';
 
-const CARE_ORDER: CareTopic[] = ['water', 'light', 'toxicity', 'problems', 'soil', 'temperature', 'about'];
+const CARE_ORDER: CareTopic[] = [
+  'water',
+  'light',
+  'toxicity',
+  'problems',
+  'soil',
+  'temperature',
+  'about',
+];
 const CARE_TOPICS = new Set<Topic>(CARE_ORDER);
 
 // Words after "my"/"mi" that are not plant names, when looking for a plant we do not know.
 const POSSESSIVES = new Set(['my', 'mi', 'mis']);
 const ADJECTIVES = new Set([
-  'new', 'little', 'small', 'big', 'old', 'young', 'own', 'favourite', 'favorite', 'indoor', 'outdoor',
-  'nuevo', 'nueva', 'pequeno', 'pequena', 'viejo', 'vieja', 'grande', 'querido', 'querida', 'preciosa',
+  'new',
+  'little',
+  'small',
+  'big',
+  'old',
+  'young',
+  'own',
+  'favourite',
+  'favorite',
+  'indoor',
+  'outdoor',
+  'nuevo',
+  'nueva',
+  'pequeno',
+  'pequena',
+  'viejo',
+  'vieja',
+  'grande',
+  'querido',
+  'querida',
+  'preciosa',
 ]);
 const GENERIC = new Set([
-  'plant', 'plants', 'garden', 'balcony', 'flat', 'apartment', 'house', 'home', 'room', 'window',
-  'leaves', 'leaf', 'soil', 'pot', 'pots', 'terrace', 'patio', 'kitchen', 'bathroom', 'bedroom',
-  'office', 'desk', 'flowers', 'flower', 'tree', 'trees', 'cat', 'cats', 'dog', 'dogs', 'pet', 'pets',
-  'kids', 'children', 'question', 'questions', 'houseplant', 'houseplants', 'seedlings', 'herbs',
-  'planta', 'plantas', 'jardin', 'balcon', 'piso', 'casa', 'habitacion', 'ventana', 'hojas', 'hoja',
-  'tierra', 'maceta', 'macetas', 'terraza', 'cocina', 'bano', 'oficina', 'huerto', 'flores', 'flor',
-  'arbol', 'arboles', 'gato', 'gatos', 'perro', 'perros', 'mascota', 'mascotas', 'hijos', 'pregunta',
+  'plant',
+  'plants',
+  'garden',
+  'balcony',
+  'flat',
+  'apartment',
+  'house',
+  'home',
+  'room',
+  'window',
+  'leaves',
+  'leaf',
+  'soil',
+  'pot',
+  'pots',
+  'terrace',
+  'patio',
+  'kitchen',
+  'bathroom',
+  'bedroom',
+  'office',
+  'desk',
+  'flowers',
+  'flower',
+  'tree',
+  'trees',
+  'cat',
+  'cats',
+  'dog',
+  'dogs',
+  'pet',
+  'pets',
+  'kids',
+  'children',
+  'question',
+  'questions',
+  'houseplant',
+  'houseplants',
+  'seedlings',
+  'herbs',
+  'planta',
+  'plantas',
+  'jardin',
+  'balcon',
+  'piso',
+  'casa',
+  'habitacion',
+  'ventana',
+  'hojas',
+  'hoja',
+  'tierra',
+  'maceta',
+  'macetas',
+  'terraza',
+  'cocina',
+  'bano',
+  'oficina',
+  'huerto',
+  'flores',
+  'flor',
+  'arbol',
+  'arboles',
+  'gato',
+  'gatos',
+  'perro',
+  'perros',
+  'mascota',
+  'mascotas',
+  'hijos',
+  'pregunta',
 ]);
 
 interface Conversation {
@@ -120,7 +216,10 @@ function languageSignal(text: string): string {
 }
 
 function chooseLanguage(conversation: Conversation, customInstructions: string): Language {
-  const userTexts = [conversation.newest, ...conversation.earlier.filter((m) => m.author === 'user')]
+  const userTexts = [
+    conversation.newest,
+    ...conversation.earlier.filter((m) => m.author === 'user'),
+  ]
     .filter((message): message is WireMessage => message !== undefined)
     .map((message) => languageSignal(message.message.text));
   const agentTexts = conversation.earlier
@@ -142,7 +241,8 @@ function unknownCandidate(words: string[]): string | undefined {
     let at = index + 1;
     while (at < words.length && ADJECTIVES.has(words[at] as string)) at += 1;
     const candidate = words[at];
-    if (!candidate || candidate.length < 3 || /\d/.test(candidate) || GENERIC.has(candidate)) continue;
+    if (!candidate || candidate.length < 3 || /\d/.test(candidate) || GENERIC.has(candidate))
+      continue;
     if (findTopics([candidate]).length > 0 || findSymptoms([candidate]).length > 0) continue;
     return candidate;
   }
@@ -175,11 +275,23 @@ function personalNotes(plant: GuidePlant, topics: Topic[], context: Context): st
   const notes: string[] = [];
   const first = topics[0] ?? 'about';
   const risky = plant.toxicity.level !== 'safe';
-  if (topics.includes('toxicity') || first === 'about' || (risky && !mentionedBefore(plant, conversation))) {
-    const note = book.petNote(plant, facts.pets, facts.children, topics.includes('toxicity') ? 'toxicity' : first);
+  if (
+    topics.includes('toxicity') ||
+    first === 'about' ||
+    (risky && !mentionedBefore(plant, conversation))
+  ) {
+    const note = book.petNote(
+      plant,
+      facts.pets,
+      facts.children,
+      topics.includes('toxicity') ? 'toxicity' : first,
+    );
     if (note) notes.push(note);
   }
-  if (facts.location && (topics.includes('temperature') || (first === 'about' && plant.setting === 'garden'))) {
+  if (
+    facts.location &&
+    (topics.includes('temperature') || (first === 'about' && plant.setting === 'garden'))
+  ) {
     notes.push(book.locationNote(plant, facts.location));
   }
   if (facts.beginner && first === 'about') notes.push(book.beginnerNote(plant));
@@ -217,7 +329,8 @@ function plantAnswer(
     asked.length > 0 ? asked.slice(0, MAX_TOPICS) : symptoms.length > 0 ? ['problems'] : ['about'];
   const sections: string[] = [];
   const shown = plants.slice(0, MAX_PLANTS);
-  if (nickname && shown.length === 1 && shown[0]) sections.push(nicknameLine(nickname, shown[0], book));
+  if (nickname && shown.length === 1 && shown[0])
+    sections.push(nicknameLine(nickname, shown[0], book));
   for (const plant of shown) {
     sections.push(...plantSections(plant, topics, symptoms, book));
     sections.push(...personalNotes(plant, topics, context));
@@ -252,7 +365,11 @@ function listAnswer(kind: ListKind, context: Context): Draft {
     sections: [book.list(kind, plants, careGuide.length)],
     brief: book.generalBrief(kind),
     suggestions: example
-      ? [book.suggestion(example, 'water'), book.suggestion(example, 'light'), ...book.generalSuggestions.slice(1, 3)]
+      ? [
+          book.suggestion(example, 'water'),
+          book.suggestion(example, 'light'),
+          ...book.generalSuggestions.slice(1, 3),
+        ]
       : [...book.generalSuggestions],
     starter: true,
   };
@@ -263,20 +380,24 @@ function generalAnswer(topics: Topic[], symptoms: Symptom[], context: Context): 
   const sections: string[] = [];
   for (const topic of topics.slice(0, MAX_TOPICS)) {
     if (topic === 'problems') {
-      if (symptoms.length > 0) sections.push(...symptoms.slice(0, 2).map((s) => book.symptom(s, false)));
+      if (symptoms.length > 0)
+        sections.push(...symptoms.slice(0, 2).map((s) => book.symptom(s, false)));
       else sections.push(book.diagnoseHelp());
     } else if (topic !== 'toxicity' && topic !== 'about') {
       sections.push(book.general(topic));
     }
   }
-  if (topics.length === 0 && symptoms.length > 0) sections.push(book.symptom(symptoms[0] as Symptom, false));
+  if (topics.length === 0 && symptoms.length > 0)
+    sections.push(book.symptom(symptoms[0] as Symptom, false));
   if (topics.includes('toxicity')) return listAnswer('petSafe', context);
   if (sections.length === 0) return fallbackAnswer(context);
   sections.push(book.noPlantHint());
   const first = topics[0];
   return {
     sections,
-    brief: book.generalBrief(first === 'problems' && symptoms[0] ? symptoms[0] : (first ?? 'problems')),
+    brief: book.generalBrief(
+      first === 'problems' && symptoms[0] ? symptoms[0] : (first ?? 'problems'),
+    ),
     suggestions: [...book.generalSuggestions.slice(0, 3)],
     starter: true,
   };
@@ -297,27 +418,37 @@ function greetingAnswer(context: Context): Draft {
   return {
     sections: [book.greeting(facts, careGuide.length)],
     brief: book.generalBrief('greeting'),
-    suggestions: [book.generalSuggestions[0], book.generalSuggestions[1], book.generalSuggestions[3]].filter(
-      (text): text is string => text !== undefined,
-    ),
+    suggestions: [
+      book.generalSuggestions[0],
+      book.generalSuggestions[1],
+      book.generalSuggestions[3],
+    ].filter((text): text is string => text !== undefined),
     starter: true,
   };
 }
 
-function unknownAnswer(candidate: string, topics: Topic[], symptoms: Symptom[], context: Context): Draft {
+function unknownAnswer(
+  candidate: string,
+  topics: Topic[],
+  symptoms: Symptom[],
+  context: Context,
+): Draft {
   const { book } = context;
   const sections = [book.unknownPlant(candidate, careGuide.length)];
   const general = topics.find(
-    (topic): topic is GeneralTopic => topic !== 'problems' && topic !== 'toxicity' && topic !== 'about',
+    (topic): topic is GeneralTopic =>
+      topic !== 'problems' && topic !== 'toxicity' && topic !== 'about',
   );
   if (general) sections.push(book.general(general));
   else if (symptoms[0]) sections.push(book.symptom(symptoms[0], false));
   return {
     sections,
     brief: book.generalBrief('unknown'),
-    suggestions: [book.generalSuggestions[5], book.generalSuggestions[4], book.generalSuggestions[0]].filter(
-      (text): text is string => text !== undefined,
-    ),
+    suggestions: [
+      book.generalSuggestions[5],
+      book.generalSuggestions[4],
+      book.generalSuggestions[0],
+    ].filter((text): text is string => text !== undefined),
     starter: true,
   };
 }
@@ -353,7 +484,9 @@ function textAnswer(text: string, context: Context): Draft | undefined {
     return {
       sections: [book.thanks(context.facts.name, known)],
       brief: '',
-      suggestions: known ? plantSuggestions(known, [], book) : [...book.generalSuggestions.slice(0, 3)],
+      suggestions: known
+        ? plantSuggestions(known, [], book)
+        : [...book.generalSuggestions.slice(0, 3)],
       starter: true,
     };
   }
@@ -365,7 +498,12 @@ function textAnswer(text: string, context: Context): Draft | undefined {
 function finish(draft: Draft, context: Context): ChatReply {
   const { book, facts, conversation } = context;
   const sections = [...draft.sections];
-  if (facts.name && conversation.agentCount === 0 && sections[0] && !sections[0].includes(facts.name)) {
+  if (
+    facts.name &&
+    conversation.agentCount === 0 &&
+    sections[0] &&
+    !sections[0].includes(facts.name)
+  ) {
     sections[0] = book.hello(facts.name) + sections[0];
   }
   const suggestions = [...new Set(draft.suggestions.filter((text) => text.length > 0))].slice(
@@ -403,11 +541,17 @@ export function answerTurn(turn: ThreadRequest): ChatReply {
   const photo: Draft = {
     sections: [context.book.photo()],
     brief: context.book.generalBrief('photo'),
-    suggestions: [...context.book.generalSuggestions.slice(4, 6), context.book.generalSuggestions[0] ?? ''],
+    suggestions: [
+      ...context.book.generalSuggestions.slice(4, 6),
+      context.book.generalSuggestions[0] ?? '',
+    ],
     starter: true,
   };
   if (!answer) return finish(photo, context);
-  return finish({ ...answer, sections: [photo.sections[0] as string, ...answer.sections] }, context);
+  return finish(
+    { ...answer, sections: [photo.sections[0] as string, ...answer.sections] },
+    context,
+  );
 }
 
 export function identificationUnavailable(language: Language): string {

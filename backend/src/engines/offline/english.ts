@@ -11,7 +11,9 @@ import type { Pet } from './profileFacts';
 
 const the = (plant: GuidePlant) => (plant.name.plural ? plant.name.en : `the ${plant.name.en}`);
 const a = (plant: GuidePlant) =>
-  plant.name.plural ? plant.name.en : `${/^[aeiou]/i.test(plant.name.en) ? 'an' : 'a'} ${plant.name.en}`;
+  plant.name.plural
+    ? plant.name.en
+    : `${/^[aeiou]/i.test(plant.name.en) ? 'an' : 'a'} ${plant.name.en}`;
 const it = (plant: GuidePlant) => (plant.name.plural ? 'they' : 'it');
 const them = (plant: GuidePlant) => (plant.name.plural ? 'them' : 'it');
 const verb = (plant: GuidePlant, singular: string, plural: string) =>
@@ -84,9 +86,12 @@ export const english: Phrasebook = {
       );
     }
     if (facts.pets.length > 0 || facts.children) {
-      parts.push(`I'll also warn you about plants that aren't safe for ${household(facts.pets, facts.children)}.`);
+      parts.push(
+        `I'll also warn you about plants that aren't safe for ${household(facts.pets, facts.children)}.`,
+      );
     }
-    if (facts.beginner) parts.push("And since you're new to plants, I'll tell you which ones are forgiving.");
+    if (facts.beginner)
+      parts.push("And since you're new to plants, I'll tell you which ones are forgiving.");
     return parts.join(' ');
   },
 
@@ -108,7 +113,10 @@ export const english: Phrasebook = {
         return `Common problems with ${the(plant)}: ${plant.problems.en}`;
       case 'about': {
         const others = otherNamesFor(plant.otherNames.en, plant, plant.name.en);
-        const names = others.length > 0 ? `${plant.species}; also called ${joinList(others, 'or')}` : plant.species;
+        const names =
+          others.length > 0
+            ? `${plant.species}; also called ${joinList(others, 'or')}`
+            : plant.species;
         return `${capitalise(the(plant))} (${names}): ${plant.description.en} ${difficultySentence(plant)}`;
       }
     }

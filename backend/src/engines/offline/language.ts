@@ -4,18 +4,22 @@ import type { Language } from '../../guide';
 import { wordsOf } from './words';
 
 const SPANISH = new Set(
-  ('el la los las un una unos unas del que y en es por para con mi mis tu tus su sus al lo le les ' +
+  (
+    'el la los las un una unos unas del que y en es por para con mi mis tu tus su sus al lo le les ' +
     'mas muy pero tengo tiene tienen hojas hoja planta plantas regar riego luz necesita necesito ' +
     'debo puedo hola gracias sol agua tierra sustrato hace donde cual cuales esta estan este esto ' +
     'como cuando cuanto cuanta cada porque se ya yo quiero cuidar cuido sobre mucho poco poca ' +
-    'hablemos cuentame llamo dime ayuda ayudame hay son estoy vivo soy buenas dias tambien').split(' '),
+    'hablemos cuentame llamo dime ayuda ayudame hay son estoy vivo soy buenas dias tambien'
+  ).split(' '),
 );
 
 const ENGLISH = new Set(
-  ('the an and of to in is are my your how what when why which should do does can often much many ' +
+  (
+    'the an and of to in is are my your how what when why which should do does can often much many ' +
     'water watering light leaves leaf plant plants it its this that with for on be have has i im need ' +
     'needs sun soil hello hi thanks thank please about tell chat lets me more some any keep turning ' +
-    'there their they was were will would could get got from call live am').split(' '),
+    'there their they was were will would could get got from call live am'
+  ).split(' '),
 );
 
 /** Positive for Spanish, negative for English, zero when the text gives no sign. */

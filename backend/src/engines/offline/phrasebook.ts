@@ -24,7 +24,9 @@ export interface Phrasebook {
   locationNote(plant: GuidePlant, location: string): string;
   beginnerNote(plant: GuidePlant): string;
   plantBrief(plant: GuidePlant, topic: Topic): string;
-  generalBrief(topic: Topic | Symptom | ListKind | 'greeting' | 'photo' | 'unknown' | 'fallback'): string;
+  generalBrief(
+    topic: Topic | Symptom | ListKind | 'greeting' | 'photo' | 'unknown' | 'fallback',
+  ): string;
   suggestion(plant: GuidePlant, topic: CareTopic): string;
   generalSuggestions: readonly string[];
   /** Sentence starts that the app puts in the input for the user to finish. */

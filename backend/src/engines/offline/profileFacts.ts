@@ -57,16 +57,53 @@ const PET_WORDS: Record<string, Pet> = {
 };
 
 const CHILD_WORDS = new Set([
-  'kid', 'kids', 'child', 'children', 'toddler', 'toddlers', 'baby', 'babies', 'daughter',
-  'daughters', 'nino', 'ninos', 'nina', 'ninas', 'hijo', 'hijos', 'hija', 'hijas', 'bebe',
+  'kid',
+  'kids',
+  'child',
+  'children',
+  'toddler',
+  'toddlers',
+  'baby',
+  'babies',
+  'daughter',
+  'daughters',
+  'nino',
+  'ninos',
+  'nina',
+  'ninas',
+  'hijo',
+  'hijos',
+  'hija',
+  'hijas',
+  'bebe',
 ]);
 
-const NEGATIONS = new Set(['no', 'not', 'dont', 'without', 'never', 'sin', 'ningun', 'ninguna', 'nunca']);
+const NEGATIONS = new Set([
+  'no',
+  'not',
+  'dont',
+  'without',
+  'never',
+  'sin',
+  'ningun',
+  'ninguna',
+  'nunca',
+]);
 
 const BEGINNER_PATTERNS = [
-  /\bbeginner/, /\bnew to (plants|gardening|houseplants)/, /\bfirst (house)?plants?\b/, /\bnewbie/,
-  /\bnovice/, /\bblack thumb/, /\bkill (every|all|my)/, /\bnot good with plants/,
-  /\bprincipiante/, /\bnovat[oa]/, /\bprimeras? plantas?/, /\bsin experiencia/, /\bno tengo experiencia/,
+  /\bbeginner/,
+  /\bnew to (plants|gardening|houseplants)/,
+  /\bfirst (house)?plants?\b/,
+  /\bnewbie/,
+  /\bnovice/,
+  /\bblack thumb/,
+  /\bkill (every|all|my)/,
+  /\bnot good with plants/,
+  /\bprincipiante/,
+  /\bnovat[oa]/,
+  /\bprimeras? plantas?/,
+  /\bsin experiencia/,
+  /\bno tengo experiencia/,
   /\bse me mueren/,
 ];
 
@@ -101,7 +138,9 @@ export function profileFacts(
   const pets: Pet[] = [];
   let children = false;
   words.forEach((word, index) => {
-    const negated = words.slice(Math.max(0, index - 3), index).some((before) => NEGATIONS.has(before));
+    const negated = words
+      .slice(Math.max(0, index - 3), index)
+      .some((before) => NEGATIONS.has(before));
     if (negated) return;
     const pet = PET_WORDS[word];
     if (pet && !pets.some((known) => known.kind === pet.kind)) pets.push(pet);

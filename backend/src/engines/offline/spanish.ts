@@ -19,7 +19,8 @@ const article = (plant: GuidePlant) => {
 /** "la monstera", "el poto". */
 const the = (plant: GuidePlant) => `${article(plant)} ${plant.name.es}`;
 /** "de la monstera", "del poto". */
-const of = (plant: GuidePlant) => (article(plant) === 'el' ? `del ${plant.name.es}` : `de ${the(plant)}`);
+const of = (plant: GuidePlant) =>
+  article(plant) === 'el' ? `del ${plant.name.es}` : `de ${the(plant)}`;
 /** Object pronoun: "la", "lo", "las", "los". */
 const pronoun = (plant: GuidePlant) =>
   plant.name.plural ? (feminine(plant) ? 'las' : 'los') : feminine(plant) ? 'la' : 'lo';
@@ -56,7 +57,8 @@ function temperatureSentence(plant: GuidePlant): string {
   const [low, high] = plant.temperature.bestC;
   const min = plant.temperature.minC;
   const start = `Crece${n(plant)} mejor entre ${low} y ${high} °C (${fahrenheit(low)}–${fahrenheit(high)} °F)`;
-  if (min > 0) return `${start} y sufre${n(plant)} por debajo de ${min} °C (${fahrenheit(min)} °F).`;
+  if (min > 0)
+    return `${start} y sufre${n(plant)} por debajo de ${min} °C (${fahrenheit(min)} °F).`;
   return `${start} y aguanta${n(plant)} hasta unos ${min} °C (${fahrenheit(min)} °F).`;
 }
 
@@ -91,9 +93,12 @@ export const spanish: Phrasebook = {
       );
     }
     if (facts.pets.length > 0 || facts.children) {
-      parts.push(`También te avisaré de las plantas que pueden hacer daño a ${household(facts.pets, facts.children)}.`);
+      parts.push(
+        `También te avisaré de las plantas que pueden hacer daño a ${household(facts.pets, facts.children)}.`,
+      );
     }
-    if (facts.beginner) parts.push('Y como estás empezando con las plantas, te diré cuáles son más resistentes.');
+    if (facts.beginner)
+      parts.push('Y como estás empezando con las plantas, te diré cuáles son más resistentes.');
     return parts.join(' ');
   },
 
@@ -115,7 +120,10 @@ export const spanish: Phrasebook = {
         return `Problemas habituales ${of(plant)}: ${plant.problems.es}`;
       case 'about': {
         const others = otherNamesFor(plant.otherNames.es, plant, plant.name.es);
-        const names = others.length > 0 ? `${plant.species}; otros nombres: ${joinList(others, 'o')}` : plant.species;
+        const names =
+          others.length > 0
+            ? `${plant.species}; otros nombres: ${joinList(others, 'o')}`
+            : plant.species;
         return `${capitalise(the(plant))} (${names}): ${plant.description.es} ${difficultySentence(plant)}`;
       }
     }

@@ -1,0 +1,206 @@
+// The hosted engines, each run by the real service against a fake of its HTTP API on
+// 127.0.0.1: good replies pass through, broken or slow ones become 502s.
+import {
+  GOOD_CHAT_TEXT,
+  startFakeModelApi,
+  type FakeModelApi,
+} from '../../../testing/fakeModelApi';
+import { startService, type RunningService } from '../../../testing/startService';
+import {
+  agent,
+  photo,
+  postJson,
+  readChatReply,
+  readIdentification,
+  thread,
+  user,
+  errorMessage,
+} from '../../../testing/wireBodies';
+
+type Call = { path: string; json: unknown; headers: Record<string, unknown> };
+
+interface EngineCase {
+  engine: 'openai' | 'anthropic';
+  env: (fake: FakeModelApi) => Record<string, string>;
+  path: string;
+  /** The image parts of the last user message of a recorded request. */
+  imageUrls: (call: Call) => string[];
+  model: (call: Call) => unknown;
+}
+
+type OpenAiBody = {
+  model: string;
+  messages: { role: string; content: unknown }[];
+  response_format?: unknown;
+};
+type AnthropicBody = {
+  model: string;
+  system?: string;
+  messages: { role: string; content: unknown }[];
+};
+type Part = {
+  type: string;
+  image_url?: { url: string };
+  source?: { data: string; media_type: string };
+};
+
+function lastContent(body: { messages: { content: unknown }[] }): Part[] {
+  const content = body.messages[body.messages.length - 1]?.content;
+  return Array.isArray(content) ? (content as Part[]) : [];
+}
+
+const cases: EngineCase[] = [
+  {
+    engine: 'openai',
+    env: (fake) => ({
+      ENGINE: 'openai',
+      OPENAI_BASE_URL: fake.openaiBaseURL,
+      OPENAI_API_KEY: 'sk-test-key',
+      OPENAI_MODEL: 'local-model',
+    }),
+    path: '/v1/chat/completions',
+    imageUrls: (call) =>
+      lastContent(call.json as OpenAiBody)
+        .filter((part) => part.type === 'image_url')
+        .map((part) => part.image_url?.url ?? ''),
+    model: (call) => (call.json as OpenAiBody).model,
+  },
+  {
+    engine: 'anthropic',
+    env: (fake) => ({
+      ENGINE: 'anthropic',
+      ANTHROPIC_BASE_URL: fake.anthropicBaseURL,
+      ANTHROPIC_API_KEY: 'sk-ant-test-key',
+      ANTHROPIC_MODEL: 'claude-configured',
+    }),
+    path: '/v1/messages',
+    imageUrls: (call) =>
+      lastContent(call.json as AnthropicBody)
+        .filter((part) => part.type === 'image')
+        .map((part) => `data:${part.source?.media_type};base64,${part.source?.data}`),
+    model: (call) => (call.json as AnthropicBody).model,
+  },
+];
+
+describe.each(cases)('the $engine engine', (engineCase) => {
+  let fake: FakeModelApi;
+  let service: RunningService;
+
+  beforeAll(async () => {
+    fake = await startFakeModelApi();
+    service = await startService({ ...engineCase.env(fake), ENGINE_TIMEOUT_MS: '400' });
+  });
+  afterAll(async () => {
+    await service.close();
+    await fake.close();
+  });
+  beforeEach(() => {
+    fake.calls.length = 0;
+  });
+
+  test('passes a good chat reply through, with the photo sent as an image part', async () => {
+    const picture = photo(900);
+    const response = await postJson(
+      service.url,
+      '/thread',
+      thread([user('new+session'), agent('Hello!'), user('What is wrong with it?', picture)], {
+        name: 'Ana',
+        customInstructions: 'I live in Lisbon',
+      }),
+    );
+    expect(response.status).toBe(200);
+    expect(readChatReply(await response.json())).toEqual(JSON.parse(GOOD_CHAT_TEXT));
+
+    const call = fake.calls[0] as Call;
+    expect(call.path).toBe(engineCase.path);
+    expect(engineCase.imageUrls(call)).toEqual([`data:image/jpeg;base64,${picture}`]);
+    const sent = JSON.stringify(call.json);
+    expect(sent).toContain('Lisbon');
+    expect(sent).toContain('\\"Ana\\"');
+  });
+
+  test('identifies a photo and hands back only the members the app reads', async () => {
+    fake.enqueue({
+      kind: 'say',
+      text: '```json\n{"name":"Monstera","species":"Monstera deliciosa","known_as":["Swiss cheese plant"],"color":"green","description":"A climber.","confidence":0.9}\n```',
+    });
+    const picture = photo(500);
+    const response = await postJson(service.url, '/image', { image: picture, language: 'es' });
+    expect(response.status).toBe(200);
+    expect(readIdentification(await response.json())).toEqual({
+      name: 'Monstera',
+      species: 'Monstera deliciosa',
+      known_as: ['Swiss cheese plant'],
+      color: 'green',
+      description: 'A climber.',
+    });
+    const call = fake.calls[0] as Call;
+    expect(engineCase.imageUrls(call)).toEqual([`data:image/jpeg;base64,${picture}`]);
+    expect(JSON.stringify(call.json)).toContain('Spanish');
+  });
+
+  test.each([
+    ['a reply that is not JSON', { kind: 'say', text: 'Sure! Water it weekly.' }, /JSON/],
+    [
+      'JSON of the wrong shape',
+      { kind: 'say', text: '{"answer": "water weekly"}' },
+      /no answer text/,
+    ],
+    [
+      'suggestions that are not texts',
+      { kind: 'say', text: '{"text":"Hi","suggested_responses":[1,2]}' },
+      /not texts/,
+    ],
+    ['a service error', { kind: 'status', status: 500 }, /AI engine failed/],
+    [
+      'a body that is not the service format',
+      { kind: 'garbage', body: '<html>oops</html>' },
+      /AI engine/,
+    ],
+    [
+      'a reply slower than the time-out',
+      { kind: 'slow', delayMs: 3000, text: GOOD_CHAT_TEXT },
+      /did not answer within 400 ms/,
+    ],
+  ] as const)('turns %s into a 502 with a clear message', async (_case, behaviour, message) => {
+    fake.enqueue(behaviour);
+    const response = await postJson(service.url, '/thread', thread([user('Hello')]));
+    expect(response.status).toBe(502);
+    expect(await errorMessage(response)).toMatch(message);
+  });
+
+  test('a failed engine call logs neither the photo nor any key', async () => {
+    fake.enqueue({ kind: 'status', status: 503 });
+    const picture = photo(4000);
+    await postJson(service.url, '/thread', thread([user('Look', picture)]));
+    const logs = service.logs();
+    expect(logs).toContain('request failed');
+    expect(logs).not.toContain(picture.slice(200, 260));
+    expect(logs).not.toMatch(/sk-(ant-)?test-key/);
+  });
+
+  test('an identification of no plant stays an honest error', async () => {
+    fake.enqueue({ kind: 'say', text: '{"error":"No plant in this photo"}' });
+    const response = await postJson(service.url, '/image', { image: photo(), language: null });
+    expect(readIdentification(await response.json())).toEqual({ error: 'No plant in this photo' });
+  });
+
+  if (engineCase.engine === 'anthropic') {
+    test.each([
+      ['claude-3-heiku', 'claude-configured'],
+      ['sonnet', 'claude-sonnet-4-5'],
+      ['something-else', 'claude-configured'],
+    ])('the profile model %p selects %p', async (requested, used) => {
+      await postJson(service.url, '/thread', thread([user('Hi')], { model: requested }));
+      expect(engineCase.model(fake.calls[0] as Call)).toBe(used);
+    });
+  } else {
+    test('asks for a JSON object and uses the configured model', async () => {
+      await postJson(service.url, '/thread', thread([user('Hi')], { model: 'claude-3-heiku' }));
+      const body = (fake.calls[0] as Call).json as OpenAiBody;
+      expect(body.model).toBe('local-model');
+      expect(body.response_format).toEqual({ type: 'json_object' });
+      expect(body.messages[0]?.role).toBe('system');
+    });
+  }
+});
