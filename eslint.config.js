@@ -7,11 +7,26 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'e2e/artifacts/*',
+    ],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Playwright fixtures call their own `use`, and test helpers named use… are not React hooks.
+    files: ['e2e/**', 'jest/**'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
     },
   },
 ]);

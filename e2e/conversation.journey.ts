@@ -84,12 +84,16 @@ test('a photo chat from a chosen file sends the photo as a JPEG within 2024 pixe
   await page.getByTestId('home-photo-chat').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose a photo', { exact: true }).click();
-  await (await chooser).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: leafPhoto(3000, 2000) });
+  await (
+    await chooser
+  ).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: leafPhoto(3000, 2000) });
 
   const chat = topChat(page);
   await expect(chat.getByTestId('chat-attachment')).toBeVisible({ timeout: 20_000 });
   await chat.getByTestId('chat-send').click();
-  await expect(chat.getByTestId('chat-message-0').getByTestId('chat-message-photo-0')).toBeVisible();
+  await expect(
+    chat.getByTestId('chat-message-0').getByTestId('chat-message-photo-0'),
+  ).toBeVisible();
   await expect(chat.getByTestId('chat-message-1')).toBeVisible({ timeout: 20_000 });
 
   const sent = threadBodies(requests).at(-1);
@@ -124,7 +128,9 @@ test('a message sent while the service is down is kept and shown after a reload'
     await page.reload();
     await expect(page.getByTestId('home-recent-card-0')).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('home-recent-card-0').click();
-    await expect(topChat(page).getByTestId('chat-message-2')).toContainText('How often should I water it?');
+    await expect(topChat(page).getByTestId('chat-message-2')).toContainText(
+      'How often should I water it?',
+    );
   } finally {
     await restarted.stop();
   }

@@ -52,7 +52,9 @@ test('a plant added by name shows on Home and Settings, opens a chat about it, a
   await expect(page.getByTestId('home-no-plants')).toBeVisible();
 });
 
-test('a plant identified from a photo is added with a nickname and shows its photo', async ({ page }) => {
+test('a plant identified from a photo is added with a nickname and shows its photo', async ({
+  page,
+}) => {
   const fake = await startFakeOpenAi(
     {
       name: 'Monstera',
@@ -76,7 +78,9 @@ test('a plant identified from a photo is added with a nickname and shows its pho
     await page.getByTestId('dialog-button-0').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Choose a photo', { exact: true }).click();
-    await (await chooser).setFiles({ name: 'plant.png', mimeType: 'image/png', buffer: leafPhoto(1200, 900) });
+    await (
+      await chooser
+    ).setFiles({ name: 'plant.png', mimeType: 'image/png', buffer: leafPhoto(1200, 900) });
 
     await expect(page.getByTestId('add-plant-scan-line')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('add-plant-identifying')).toHaveText('Identifying plant...');
@@ -125,7 +129,10 @@ test('a name typed in Settings is kept after a reload and goes with the next cha
   await page.getByTestId('home-new-chat').click();
   await expect(page.getByTestId('chat-message-0').last()).toBeVisible({ timeout: 20_000 });
   const thread = requests.find((request) => request.url().endsWith('/thread'));
-  const body = JSON.parse(thread?.postData() ?? '{}') as { name?: string; customInstructions?: string };
+  const body = JSON.parse(thread?.postData() ?? '{}') as {
+    name?: string;
+    customInstructions?: string;
+  };
   expect(body.name).toBe('Ada');
   expect(body.customInstructions).toBe('I live in Lisbon');
 });

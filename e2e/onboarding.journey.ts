@@ -23,9 +23,9 @@ test.describe('first visit in English', () => {
     await passIntroduction(page);
     await expect(page.getByTestId('home-new-chat')).toBeVisible();
 
-    await expect.poll(() => collectedEventNames(service)).toEqual(
-      expect.arrayContaining([...introEvents, 'View Home Screen']),
-    );
+    await expect
+      .poll(() => collectedEventNames(service))
+      .toEqual(expect.arrayContaining([...introEvents, 'View Home Screen']));
     const names = await collectedEventNames(service);
     expect(names.filter((name) => name.startsWith('View Onboarding'))).toEqual(introEvents);
 
@@ -52,7 +52,9 @@ test.describe('first visit in Spanish', () => {
     ] as const) {
       const introScreen = page.getByTestId(`intro-screen-${n}`);
       await expect(introScreen).toBeVisible();
-      const html = await introScreen.getByTestId('intro-picture').evaluate((node) => node.outerHTML);
+      const html = await introScreen
+        .getByTestId('intro-picture')
+        .evaluate((node) => node.outerHTML);
       expect(html).toContain(picture);
       if (n === 3) await page.screenshot({ path: 'e2e/artifacts/intro-3-es.png' });
       await introScreen.getByTestId('intro-continue').click();
@@ -81,6 +83,9 @@ test.describe('dark appearance', () => {
       { x: 195, y: (box?.y ?? 20) + (box?.height ?? 0) / 2 },
     );
     expect(headerColour).toBe('rgb(21, 40, 21)');
-    await page.screenshot({ path: 'e2e/artifacts/home-dark.png', clip: { x: 0, y: 0, width: 390, height: 200 } });
+    await page.screenshot({
+      path: 'e2e/artifacts/home-dark.png',
+      clip: { x: 0, y: 0, width: 390, height: 200 },
+    });
   });
 });

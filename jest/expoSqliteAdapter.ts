@@ -6,7 +6,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 type Scalar = string | number | null | boolean | Uint8Array;
-type Params = Scalar[] | Record<string, Scalar>;
 
 let directory: string | null = null;
 
@@ -28,7 +27,12 @@ function normalise(value: Scalar): string | number | null | Buffer {
 
 function bindings(args: unknown[]): unknown[] {
   if (args.length === 1 && Array.isArray(args[0])) return (args[0] as Scalar[]).map(normalise);
-  if (args.length === 1 && args[0] !== null && typeof args[0] === 'object' && !(args[0] instanceof Uint8Array)) {
+  if (
+    args.length === 1 &&
+    args[0] !== null &&
+    typeof args[0] === 'object' &&
+    !(args[0] instanceof Uint8Array)
+  ) {
     const named: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(args[0] as Record<string, Scalar>)) {
       named[key.replace(/^[$:@]/, '')] = normalise(value);
@@ -48,7 +52,10 @@ export class SQLiteDatabase {
     this.db.exec(source);
   }
 
-  async runAsync(source: string, ...args: unknown[]): Promise<{ lastInsertRowId: number; changes: number }> {
+  async runAsync(
+    source: string,
+    ...args: unknown[]
+  ): Promise<{ lastInsertRowId: number; changes: number }> {
     const result = this.db.prepare(source).run(...bindings(args));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }

@@ -8,7 +8,12 @@ interface HeaderButtonProps {
   onPress: () => void;
 }
 
-const stroke = { strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+const stroke = {
+  strokeWidth: 1.5,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
 
 /** A pencil writing on a square sheet. */
 export function NewButton({ onPress }: HeaderButtonProps) {

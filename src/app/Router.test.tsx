@@ -21,7 +21,9 @@ function backgroundColours(): string[] {
     if (!node || typeof node !== 'object') return;
     if (Array.isArray(node)) return node.forEach(visit);
     const element = node as { props?: { style?: unknown }; children?: unknown };
-    const style = ReactNative.StyleSheet.flatten(element.props?.style as ReactNative.StyleProp<ReactNative.ViewStyle>);
+    const style = ReactNative.StyleSheet.flatten(
+      element.props?.style as ReactNative.StyleProp<ReactNative.ViewStyle>,
+    );
     if (style?.backgroundColor) found.push(String(style.backgroundColor));
     visit(element.children);
   };

@@ -51,6 +51,8 @@ export function routeOptions(
     AddPlantManual: () => ({ ...coloured, title: Localizer.translate('addPlant') }),
     PlantDetails: () => ({ ...coloured, title: Localizer.translate('plantDetails') }),
     History: () => ({ ...coloured, title: Localizer.translate('history') }),
-    Chat: () => ({ ...coloured, title: 'Tavrel AI' }),
+    // A fixed-height card on the web, so the message list scrolls in itself and the input
+    // bar stays at the bottom instead of the page growing with the conversation.
+    Chat: () => ({ ...coloured, title: 'Tavrel AI', cardStyle: { flex: 1 } }),
   };
 }

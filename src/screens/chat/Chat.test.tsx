@@ -451,7 +451,7 @@ describe('list and keyboard', () => {
   });
 
   test('the list scrolls to its end when the keyboard appears', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const threadId = await storeConversation([said('agent', 'Hello there')]);
     await openReady({ threadId });
     scroll.mockClear();
@@ -459,6 +459,6 @@ describe('list and keyboard', () => {
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
     });
-    expect(scroll).toHaveBeenCalledWith({ animated: true });
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 });

@@ -1,6 +1,6 @@
 // One conversation with the assistant, driven by the screen's own SessionManager.
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -91,11 +91,22 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     });
   }, [sessionManager, params, fail]);
 
-  const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
+  // The list is drawn upside down, newest first, so that opening a long conversation only
+  // lays out its newest messages; its end, at the bottom of the screen, is offset 0.
+  const newestFirst = useMemo(() => [...shownMessages].reverse(), [shownMessages]);
+  const count = shownMessages.length;
+  const scrollToEnd = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidShow', scrollToEnd);
     return () => subscription.remove();
   }, [scrollToEnd]);
+  // What the list holds at its end changed: a message, the typing indicator or the error line.
+  useEffect(() => {
+    scrollToEnd();
+  }, [count, awaitingReply, errorText, scrollToEnd]);
 
   const handleSend = async () => {
     const text = inputText;
@@ -135,12 +146,17 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     ({ item, index }) => (
       <MessageBubble
         message={item}
-        index={index}
+        index={count - 1 - index}
         onReply={onReply}
         onSomethingElse={onSomethingElse}
       />
     ),
-    [onReply, onSomethingElse],
+    [count, onReply, onSomethingElse],
+  );
+  // Keys follow the position in the conversation, which never changes once shown.
+  const keyOfMessage = useCallback(
+    (_message: MessageObj, index: number) => String(count - 1 - index),
+    [count],
   );
 
   const footer = (
@@ -171,11 +187,11 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
       <FlatList
         ref={listRef}
         testID="chat-list"
-        data={shownMessages}
+        inverted
+        data={newestFirst}
         renderItem={renderMessage}
-        keyExtractor={keyOfIndex}
-        ListFooterComponent={footer}
-        onContentSizeChange={scrollToEnd}
+        keyExtractor={keyOfMessage}
+        ListHeaderComponent={footer}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listContent}
@@ -196,11 +212,6 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   );
 }
 
-/** Messages are only ever appended, so a position names a message for the list's life. */
-function keyOfIndex(_message: MessageObj, index: number): string {
-  return String(index);
-}
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
@@ -208,7 +219,10 @@ const styles = StyleSheet.create({
   list: {
     flex: 1,
   },
+  // Upside down, the far end is the top: a short conversation starts at the top.
   listContent: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
     paddingVertical: 8,
   },
   footer: {
