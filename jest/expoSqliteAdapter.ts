@@ -42,6 +42,20 @@ function bindings(args: unknown[]): unknown[] {
   return (args as Scalar[]).map(normalise);
 }
 
+/**
+ * better-sqlite3 throws its own SqliteError, made outside the test's realm, so `instanceof Error`
+ * in app code would depend on module loading order. expo-sqlite rejects with plain Errors.
+ */
+function sqlite<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    if (error instanceof Error && error.constructor === Error) throw error;
+    const message = (error as { message?: unknown } | null)?.message;
+    throw new Error(typeof message === 'string' ? message : String(error));
+  }
+}
+
 export class SQLiteDatabase {
   constructor(
     readonly databasePath: string,
@@ -49,40 +63,44 @@ export class SQLiteDatabase {
   ) {}
 
   async execAsync(source: string): Promise<void> {
-    this.db.exec(source);
+    sqlite(() => this.db.exec(source));
   }
 
   async runAsync(
     source: string,
     ...args: unknown[]
   ): Promise<{ lastInsertRowId: number; changes: number }> {
-    const result = this.db.prepare(source).run(...bindings(args));
+    const result = sqlite(() => this.db.prepare(source).run(...bindings(args)));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async getFirstAsync<T>(source: string, ...args: unknown[]): Promise<T | null> {
-    const statement = this.db.prepare(source);
-    if (!statement.reader) {
-      statement.run(...bindings(args));
-      return null;
-    }
-    return (statement.get(...bindings(args)) as T | undefined) ?? null;
+    return sqlite(() => {
+      const statement = this.db.prepare(source);
+      if (!statement.reader) {
+        statement.run(...bindings(args));
+        return null;
+      }
+      return (statement.get(...bindings(args)) as T | undefined) ?? null;
+    });
   }
 
   async getAllAsync<T>(source: string, ...args: unknown[]): Promise<T[]> {
-    const statement = this.db.prepare(source);
-    if (!statement.reader) {
-      statement.run(...bindings(args));
-      return [];
-    }
-    return statement.all(...bindings(args)) as T[];
+    return sqlite(() => {
+      const statement = this.db.prepare(source);
+      if (!statement.reader) {
+        statement.run(...bindings(args));
+        return [];
+      }
+      return statement.all(...bindings(args)) as T[];
+    });
   }
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
-    this.db.exec('BEGIN');
+    sqlite(() => this.db.exec('BEGIN'));
     try {
       await task();
-      this.db.exec('COMMIT');
+      sqlite(() => this.db.exec('COMMIT'));
     } catch (error) {
       if (this.db.inTransaction) this.db.exec('ROLLBACK');
       throw error;

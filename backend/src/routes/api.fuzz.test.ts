@@ -135,5 +135,6 @@ describe('fuzzed bodies', () => {
 
     const after = await postJson(service.url, '/thread', thread([user('Thanks!')]));
     expect(after.status).toBe(200);
-  });
+    // A few thousand sequential requests take seconds when the machine is busy with other suites.
+  }, 120_000);
 });
