@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { softImpact } from '../haptics';
+import { keepQuickTaps } from '../keepQuickTaps';
 
 export interface ChatIconButtonProps {
   disabled: boolean;
@@ -29,6 +30,7 @@ export function ChatIconButton({
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPressIn={softImpact}
+      onPress={keepQuickTaps}
       onPressOut={onActioned}
       style={({ pressed }) => [
         styles.button,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
+import { keepQuickTaps } from '../keepQuickTaps';
 import { useColors } from '../theme';
 
 export interface SuggestedRepliesProps {
@@ -40,6 +41,7 @@ export function SuggestedReplies({
       <Pressable
         testID={`chat-something-else-${messageIndex}`}
         accessibilityRole="button"
+        onPress={keepQuickTaps}
         onPressOut={onSomethingElse}
         style={chipStyle}
       >

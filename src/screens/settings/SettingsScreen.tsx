@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { keepQuickTaps } from '../../components/keepQuickTaps';
 import { PlantButton } from '../../components/PlantButton';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
@@ -80,6 +81,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           <Text style={heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
           <Pressable
             testID="settings-add-plant"
+            onPress={keepQuickTaps}
             onPressOut={() => void SharedUtils.showAddPlantModal(navigation)}
           >
             {({ pressed }) => (
