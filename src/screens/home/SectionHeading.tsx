@@ -1,6 +1,7 @@
 // A section title of the home screen, optionally with a "See all" link at its right end.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keepQuickTaps } from '../../components/keepQuickTaps';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 
@@ -20,7 +21,13 @@ export function SectionHeading({ title, onSeeAll, seeAllTestID, testID }: Sectio
         {title}
       </Text>
       {onSeeAll ? (
-        <Pressable testID={seeAllTestID} onPressOut={onSeeAll} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          testID={seeAllTestID}
+          onPressOut={onSeeAll}
+          onPress={keepQuickTaps}
+          accessibilityRole="link"
+          hitSlop={8}
+        >
           <Text style={[styles.seeAll, { color: colors.seeAll }]}>
             {Localizer.translate('seeAll')}
           </Text>
