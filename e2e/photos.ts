@@ -4,7 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 /** A PNG of the given size: a leaf on a pale background. */
 export function leafPhoto(width: number, height: number): Buffer {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 300 200">
-    <rect width="300" height="200" fill="#E7EDDF"/>
+    <rect x="-1000" y="-1000" width="2300" height="2200" fill="#E7EDDF"/>
     <path d="M150 30 C 230 60, 230 150, 150 180 C 70 150, 70 60, 150 30 Z" fill="#2f7d4a"/>
     <path d="M150 40 L150 175" stroke="#DAF8BA" stroke-width="3"/>
   </svg>`;

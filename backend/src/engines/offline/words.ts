@@ -1,10 +1,14 @@
 // Text folding for matching: lower case, accents and apostrophes gone, words only, so
 // "Costilla de Adán", "costilla de adan" and "COSTILLA-DE-ADÁN" all read alike.
 
+const PLAIN_ASCII = /^[\x20-\x7e]*$/;
+
 export function fold(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
+  // Most texts are plain ASCII, which has no accents to take off.
+  const unaccented = PLAIN_ASCII.test(text)
+    ? text
+    : text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return unaccented
     .toLowerCase()
     .replace(/['’`´]/g, '')
     .replace(/[^a-z0-9]+/g, ' ')
@@ -51,29 +55,41 @@ export interface PhraseHit<T> {
  */
 export class PhraseMatcher<T> {
   private readonly byFirstWord = new Map<string, Phrase<T>[]>();
-  private readonly prefixPhrases: Phrase<T>[] = [];
+  /** One-word prefixes ("water*") by the prefix, each with its rank in the phrase order. */
+  private readonly prefixPhrases = new Map<string, { rank: number; phrase: Phrase<T> }>();
+  private longestPrefix = 0;
 
   constructor(phrases: Phrase<T>[]) {
     const longestFirst = [...phrases]
       .filter((candidate) => candidate.words.length > 0)
       .sort((a, b) => b.words.length - a.words.length);
-    for (const candidate of longestFirst) {
+    longestFirst.forEach((candidate, rank) => {
       if (candidate.prefix && candidate.words.length === 1) {
-        this.prefixPhrases.push(candidate);
-        continue;
+        const wanted = candidate.words[0] as string;
+        if (!this.prefixPhrases.has(wanted))
+          this.prefixPhrases.set(wanted, { rank, phrase: candidate });
+        this.longestPrefix = Math.max(this.longestPrefix, wanted.length);
+        return;
       }
       const first = candidate.words[0] as string;
       const bucket = this.byFirstWord.get(first);
       if (bucket) bucket.push(candidate);
       else this.byFirstWord.set(first, [candidate]);
-    }
+    });
   }
 
   private matchAt(words: string[], at: number): Phrase<T> | undefined {
     const bucket = this.byFirstWord.get(words[at] as string);
     const exact = bucket?.find((candidate) => matchesAt(words, at, candidate));
     if (exact) return exact;
-    return this.prefixPhrases.find((candidate) => matchesAt(words, at, candidate));
+    // Every prefix of the word is looked up, and the earliest phrase among the hits wins.
+    const word = words[at] as string;
+    let best: { rank: number; phrase: Phrase<T> } | undefined;
+    for (let length = Math.min(word.length, this.longestPrefix); length > 0; length -= 1) {
+      const hit = this.prefixPhrases.get(word.slice(0, length));
+      if (hit && (!best || hit.rank < best.rank)) best = hit;
+    }
+    return best?.phrase;
   }
 
   findAll(words: string[]): PhraseHit<T>[] {
