@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { setLocale } from '../i18n/Localizer';
+import { fakeOnlyTheClock } from '../testing/seedStore';
 import {
   databaseFile,
   queryDatabase,
@@ -42,27 +43,8 @@ function fileDigest(file: string): string {
   return createHash('sha256').update(fs.readFileSync(file)).digest('hex');
 }
 
-/** Only the clock moves; promises and the database keep running for real. */
 function fakeClockAt(iso: string): void {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeOnlyTheClock(new Date(iso));
 }
 
 const userSays = (text: string, image?: string): MessageObj => ({

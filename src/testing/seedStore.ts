@@ -23,9 +23,14 @@ const everythingButDate = [
   'clearTimeout',
 ] as const;
 
+/** Stops the wall clock at `when`; timers, promises and the database keep running for real. */
+export function fakeOnlyTheClock(when: Date): void {
+  jest.useFakeTimers({ now: when, doNotFake: [...everythingButDate] });
+}
+
 /** Runs `work` with the wall clock standing at `when`. */
 export async function atTime<T>(when: Date, work: () => Promise<T>): Promise<T> {
-  jest.useFakeTimers({ now: when, doNotFake: [...everythingButDate] });
+  fakeOnlyTheClock(when);
   try {
     return await work();
   } finally {
