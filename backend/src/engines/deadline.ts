@@ -1,6 +1,7 @@
-// Runs one engine call under a time limit; whatever goes wrong inside comes out as an
+// Runs one engine call, a remote one under a time limit; whatever goes wrong inside comes out as an
 // EngineError so the route can answer 502.
 import { EngineError, EngineTimeoutError } from '../errors';
+import type { Engine } from './engine';
 
 export function describeFailure(error: unknown): string {
   let description = String(error);
@@ -19,16 +20,37 @@ export async function withDeadline<T>(
   let timer: NodeJS.Timeout | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      controller.abort();
+      // Settle the race first: an aborted call settles at once and must not win it.
       reject(new EngineTimeoutError(timeoutMs));
+      controller.abort();
     }, timeoutMs);
   });
   try {
     return await Promise.race([run(controller.signal), expired]);
   } catch (error) {
-    if (error instanceof EngineError) throw error;
-    throw new EngineError(`The AI engine failed (${describeFailure(error)})`);
+    throw asEngineError(error);
   } finally {
     clearTimeout(timer);
+  }
+}
+
+function asEngineError(error: unknown): EngineError {
+  if (error instanceof EngineError) return error;
+  return new EngineError(`The AI engine failed (${describeFailure(error)})`);
+}
+
+const NEVER_ABORTED = new AbortController().signal;
+
+/** Calls the engine, under the deadline when its answers come over the network. */
+export async function callEngine<T>(
+  engine: Engine,
+  timeoutMs: number,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  if (engine.remote) return withDeadline(timeoutMs, run);
+  try {
+    return await run(NEVER_ABORTED);
+  } catch (error) {
+    throw asEngineError(error);
   }
 }

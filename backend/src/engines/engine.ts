@@ -3,6 +3,11 @@ import type { ChatReply, ImageRequest, PlantIdentification, ThreadRequest } from
 /** One answering back end. `signal` aborts the work when the deadline passes. */
 export interface Engine {
   readonly kind: string;
+  /**
+   * Whether answers come over the network. Only such calls get a deadline: a local answer is
+   * computed in place, where a timer could not interrupt it anyway.
+   */
+  readonly remote: boolean;
   chat(turn: ThreadRequest, signal: AbortSignal): Promise<ChatReply>;
   identify(request: ImageRequest, signal: AbortSignal): Promise<PlantIdentification>;
 }

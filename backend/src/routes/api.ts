@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import { requireToken } from '../auth';
 import type { BodyLimits } from '../config';
-import { withDeadline } from '../engines/deadline';
+import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
 import { threadSize } from '../logging';
 import { envelopeSchema, imageBodySchema, threadBodySchema } from '../schemas';
@@ -33,7 +33,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
         { bodyBytes: Number(request.headers['content-length'] ?? 0), ...threadSize(request.body) },
         'thread turn',
       );
-      const answer = await withDeadline(engineTimeoutMs, (signal) =>
+      const answer = await callEngine(engine, engineTimeoutMs, (signal) =>
         engine.chat(request.body, signal),
       );
       return { response: JSON.stringify(answer) };
@@ -55,7 +55,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
         },
         'identification',
       );
-      const answer = await withDeadline(engineTimeoutMs, (signal) =>
+      const answer = await callEngine(engine, engineTimeoutMs, (signal) =>
         engine.identify(request.body, signal),
       );
       return { response: JSON.stringify(answer) };

@@ -63,6 +63,7 @@ function toAnthropicMessage(message: WireMessage): MessageParam {
 
 export class AnthropicEngine implements Engine {
   readonly kind = 'anthropic';
+  readonly remote = true;
   private readonly client: Anthropic;
   private readonly model: string;
 

@@ -41,6 +41,7 @@ function toOpenAiMessage(message: WireMessage): ChatCompletionMessageParam {
 
 export class OpenAiEngine implements Engine {
   readonly kind = 'openai';
+  readonly remote = true;
   private readonly client: OpenAI;
   private readonly model: string;
 

@@ -6,6 +6,7 @@ import { answerTurn, identificationUnavailable } from './answerer';
 
 export class OfflineEngine implements Engine {
   readonly kind = 'offline';
+  readonly remote = false;
 
   async chat(turn: ThreadRequest): Promise<ChatReply> {
     return answerTurn(turn);

@@ -3,16 +3,46 @@
 
 const PLAIN_ASCII = /^[\x20-\x7e]*$/;
 
+function isDropped(code: number): boolean {
+  // Apostrophes join their word ("don't" → "dont"); accents come off their letter.
+  return (
+    code === 0x27 ||
+    code === 0x60 ||
+    code === 0xb4 ||
+    code === 0x2019 ||
+    (code >= 0x300 && code <= 0x36f)
+  );
+}
+
+function isWordCode(code: number): boolean {
+  return (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39);
+}
+
+/** One pass over the lower-cased text: runs of letters and digits, joined by single spaces. */
 export function fold(text: string): string {
-  // Most texts are plain ASCII, which has no accents to take off.
-  const unaccented = PLAIN_ASCII.test(text)
-    ? text
-    : text.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-  return unaccented
-    .toLowerCase()
-    .replace(/['’`´]/g, '')
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
+  // Plain ASCII, the usual case, has no accents to take off.
+  const source = (PLAIN_ASCII.test(text) ? text : text.normalize('NFD')).toLowerCase();
+  let folded = '';
+  let gap = false;
+  let runStart = -1;
+  for (let index = 0; index < source.length; index += 1) {
+    const code = source.charCodeAt(index);
+    if (isWordCode(code)) {
+      if (runStart < 0) {
+        if (gap && folded.length > 0) folded += ' ';
+        gap = false;
+        runStart = index;
+      }
+      continue;
+    }
+    if (runStart >= 0) {
+      folded += source.slice(runStart, index);
+      runStart = -1;
+    }
+    if (!isDropped(code)) gap = true;
+  }
+  if (runStart >= 0) folded += source.slice(runStart);
+  return folded;
 }
 
 export function wordsOf(text: string): string[] {
