@@ -11,7 +11,8 @@ import { agent, thread, TOKEN, user } from '../testing/wireBodies';
 const CONNECTIONS = 64;
 // The load is made in worker threads so that it does not share the server's event loop.
 const LOAD_WORKERS = 2;
-const DURATION_SECONDS = 8;
+const ROUNDS = 3;
+const ROUND_SECONDS = 4;
 const WARM_UP_SECONDS = 2;
 const TARGET_SHARE = 0.5;
 const TARGET_P99_MS = 50;
@@ -59,30 +60,61 @@ async function measure(
   };
 }
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+}
+
+/** The median round of each figure; errors add up over the rounds. */
+function summarise(rounds: Figures[]): Figures {
+  return {
+    requestsPerSecond: median(rounds.map((round) => round.requestsPerSecond)),
+    p99Ms: median(rounds.map((round) => round.p99Ms)),
+    non2xx: rounds.reduce((sum, round) => sum + round.non2xx, 0),
+    errors: rounds.reduce((sum, round) => sum + round.errors, 0),
+  };
+}
+
 async function main(): Promise<void> {
   const app = await buildServer(testConfig({ LOG_LEVEL: 'warn' }));
   app.get('/bench/hello', async () => ({ hello: 'world' }));
   app.post('/bench/hello', async () => ({ hello: 'world' }));
   await app.listen({ host: '127.0.0.1', port: 0 });
-  const service = { url: `http://127.0.0.1:${(app.server.address() as AddressInfo).port}` };
+  const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  const chat = {
+    method: 'POST' as const,
+    headers: { 'content-type': 'application/json', authorization: TOKEN },
+    body,
+  };
+  const routes = {
+    hello: { url: `${base}/bench/hello`, options: { method: 'GET' as const } },
+    thread: { url: `${base}/thread`, options: chat },
+    posted: { url: `${base}/bench/hello`, options: chat },
+  };
+  type RouteName = keyof typeof routes;
+  const names = Object.keys(routes) as RouteName[];
   try {
-    const hello = { method: 'GET' as const };
-    const chat = {
-      method: 'POST' as const,
-      headers: { 'content-type': 'application/json', authorization: TOKEN },
-      body,
-    };
-    await measure(`${service.url}/bench/hello`, hello, WARM_UP_SECONDS);
-    await measure(`${service.url}/thread`, chat, WARM_UP_SECONDS);
-    const baseline = await measure(`${service.url}/bench/hello`, hello, DURATION_SECONDS);
-    const threads = await measure(`${service.url}/thread`, chat, DURATION_SECONDS);
-    const posted = await measure(`${service.url}/bench/hello`, chat, DURATION_SECONDS);
+    for (const name of names) {
+      await measure(routes[name].url, routes[name].options, WARM_UP_SECONDS);
+    }
+    // Rounds alternate the routes so that a slow spell of the machine falls on all of them.
+    const rounds: Record<RouteName, Figures[]> = { hello: [], thread: [], posted: [] };
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const name of names) {
+        rounds[name].push(await measure(routes[name].url, routes[name].options, ROUND_SECONDS));
+      }
+    }
+    const baseline = summarise(rounds.hello);
+    const threads = summarise(rounds.thread);
+    const posted = summarise(rounds.posted);
 
     const share = threads.requestsPerSecond / baseline.requestsPerSecond;
     const line = (name: string, figures: Figures): string =>
       `${name}: ${figures.requestsPerSecond.toFixed(0)} req/s, p99 ${figures.p99Ms} ms, ` +
       `${figures.non2xx} non-2xx, ${figures.errors} errors`;
-    console.log(`${CONNECTIONS} connections, ${DURATION_SECONDS} s each`);
+    console.log(
+      `${CONNECTIONS} connections; medians of ${ROUNDS} alternating rounds of ${ROUND_SECONDS} s`,
+    );
     console.log(line('hello-world route', baseline));
     console.log(line('POST /thread (offline engine)', threads));
     console.log(line('hello-world route, posted the same body', posted));

@@ -18,36 +18,35 @@ function isWordCode(code: number): boolean {
   return (code >= 0x61 && code <= 0x7a) || (code >= 0x30 && code <= 0x39);
 }
 
-/** One pass over the lower-cased text: runs of letters and digits, joined by single spaces. */
-export function fold(text: string): string {
+/** One pass over the lower-cased text: its runs of letters and digits. */
+export function wordsOf(text: string): string[] {
   // Plain ASCII, the usual case, has no accents to take off.
   const source = (PLAIN_ASCII.test(text) ? text : text.normalize('NFD')).toLowerCase();
-  let folded = '';
-  let gap = false;
+  const words: string[] = [];
+  let word = '';
   let runStart = -1;
   for (let index = 0; index < source.length; index += 1) {
     const code = source.charCodeAt(index);
     if (isWordCode(code)) {
-      if (runStart < 0) {
-        if (gap && folded.length > 0) folded += ' ';
-        gap = false;
-        runStart = index;
-      }
+      if (runStart < 0) runStart = index;
       continue;
     }
     if (runStart >= 0) {
-      folded += source.slice(runStart, index);
+      word += source.slice(runStart, index);
       runStart = -1;
     }
-    if (!isDropped(code)) gap = true;
+    // A dropped mark keeps the word open, so "don't" reads "dont".
+    if (isDropped(code)) continue;
+    if (word) words.push(word);
+    word = '';
   }
-  if (runStart >= 0) folded += source.slice(runStart);
-  return folded;
+  if (runStart >= 0) word += source.slice(runStart);
+  if (word) words.push(word);
+  return words;
 }
 
-export function wordsOf(text: string): string[] {
-  const folded = fold(text);
-  return folded ? folded.split(' ') : [];
+export function fold(text: string): string {
+  return wordsOf(text).join(' ');
 }
 
 /** A phrase to look for: its words, the last of which may be a prefix ("water*"). */
@@ -85,41 +84,35 @@ export interface PhraseHit<T> {
  */
 export class PhraseMatcher<T> {
   private readonly byFirstWord = new Map<string, Phrase<T>[]>();
-  /** One-word prefixes ("water*") by the prefix, each with its rank in the phrase order. */
-  private readonly prefixPhrases = new Map<string, { rank: number; phrase: Phrase<T> }>();
-  private longestPrefix = 0;
+  /** One-word prefixes ("water*") by their first letter, in phrase order. */
+  private readonly prefixesByFirstLetter = new Map<string, Phrase<T>[]>();
 
   constructor(phrases: Phrase<T>[]) {
     const longestFirst = [...phrases]
       .filter((candidate) => candidate.words.length > 0)
       .sort((a, b) => b.words.length - a.words.length);
-    longestFirst.forEach((candidate, rank) => {
+    for (const candidate of longestFirst) {
       if (candidate.prefix && candidate.words.length === 1) {
-        const wanted = candidate.words[0] as string;
-        if (!this.prefixPhrases.has(wanted))
-          this.prefixPhrases.set(wanted, { rank, phrase: candidate });
-        this.longestPrefix = Math.max(this.longestPrefix, wanted.length);
-        return;
+        const letter = (candidate.words[0] as string)[0] as string;
+        const bucket = this.prefixesByFirstLetter.get(letter);
+        if (bucket) bucket.push(candidate);
+        else this.prefixesByFirstLetter.set(letter, [candidate]);
+        continue;
       }
       const first = candidate.words[0] as string;
       const bucket = this.byFirstWord.get(first);
       if (bucket) bucket.push(candidate);
       else this.byFirstWord.set(first, [candidate]);
-    });
+    }
   }
 
   private matchAt(words: string[], at: number): Phrase<T> | undefined {
     const bucket = this.byFirstWord.get(words[at] as string);
     const exact = bucket?.find((candidate) => matchesAt(words, at, candidate));
     if (exact) return exact;
-    // Every prefix of the word is looked up, and the earliest phrase among the hits wins.
     const word = words[at] as string;
-    let best: { rank: number; phrase: Phrase<T> } | undefined;
-    for (let length = Math.min(word.length, this.longestPrefix); length > 0; length -= 1) {
-      const hit = this.prefixPhrases.get(word.slice(0, length));
-      if (hit && (!best || hit.rank < best.rank)) best = hit;
-    }
-    return best?.phrase;
+    const prefixes = this.prefixesByFirstLetter.get(word[0] as string);
+    return prefixes?.find((candidate) => word.startsWith(candidate.words[0] as string));
   }
 
   findAll(words: string[]): PhraseHit<T>[] {
