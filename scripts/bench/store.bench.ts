@@ -429,10 +429,15 @@ async function photoListing(): Promise<void> {
   console.log(
     '\nListing 100 conversations of 10 messages: every message with a ≈300 KB photo, and without',
   );
-  const plain = await listingCost(0);
-  const withPhotos = await listingCost(300 * 1024);
-  const plainAgain = await listingCost(0);
-  const baseline = Math.min(plain, plainAgain);
+  // Two of each, interleaved, and the better of each pair: a slow spell of the machine
+  // then falls on both sides alike.
+  const photoBytes = 300 * 1024;
+  const plain = [await listingCost(0)];
+  const photos = [await listingCost(photoBytes)];
+  plain.push(await listingCost(0));
+  photos.push(await listingCost(photoBytes));
+  const baseline = Math.min(...plain);
+  const withPhotos = Math.min(...photos);
   report(
     'getSessions, photos vs none',
     `photos ${fmt(withPhotos)}  none ${fmt(baseline)}`,
