@@ -1,10 +1,10 @@
 // The access check: the Authorization header must be the configured token, compared in
 // constant time. Both sides are hashed first so that neither length nor content leaks.
-import { createHash, timingSafeEqual } from 'node:crypto';
+import { hash, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 function digest(value: string): Buffer {
-  return createHash('sha256').update(value, 'utf8').digest();
+  return hash('sha256', value, 'buffer');
 }
 
 export function tokenMatches(expectedDigest: Buffer, presented: string | undefined): boolean {

@@ -1,5 +1,6 @@
 // Service settings, read once from the environment. A bad value stops start-up with a clear
 // message rather than falling back silently.
+import os from 'node:os';
 import path from 'node:path';
 
 export const DEVELOPMENT_TOKEN = '00000000-0000-4000-8000-000000000000';
@@ -12,7 +13,7 @@ export const OPENAI_DEFAULT_MODEL = 'gpt-4o-mini';
 export const OPENAI_DEFAULT_BASE_URL = 'https://api.openai.com/v1';
 
 export type EngineSettings =
-  | { kind: 'offline' }
+  | { kind: 'offline'; workerThreads: number }
   | { kind: 'openai'; baseURL: string; apiKey: string; model: string }
   | { kind: 'anthropic'; baseURL: string | null; apiKey: string; model: string };
 
@@ -96,11 +97,19 @@ function httpUrl(key: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+/** Threads for the offline answerer: a few, leaving a core to the event loop. */
+function defaultWorkerThreads(): number {
+  return Math.min(4, Math.max(1, os.availableParallelism() - 1));
+}
+
 function engineSettings(env: Environment): EngineSettings {
   const kind = (text(env, 'ENGINE') ?? 'offline').toLowerCase();
   switch (kind) {
     case 'offline':
-      return { kind };
+      return {
+        kind,
+        workerThreads: integer(env, 'OFFLINE_WORKERS', defaultWorkerThreads(), 0, 64),
+      };
     case 'openai': {
       const baseURL = httpUrl(
         'OPENAI_BASE_URL',

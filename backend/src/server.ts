@@ -42,8 +42,12 @@ export async function buildServer(
     maxAge: 600,
   });
 
+  const engine = createEngine(config.engine);
+  app.addHook('onClose', async () => {
+    await engine.close?.();
+  });
   await app.register(apiRoutes, {
-    engine: createEngine(config.engine),
+    engine,
     apiToken: config.apiToken,
     engineTimeoutMs: config.engineTimeoutMs,
     limits: config.limits,

@@ -19,7 +19,9 @@ export function testConfig(
   env: Environment = {},
   overrides: Partial<ServiceConfig> = {},
 ): ServiceConfig {
-  return { ...loadConfig({ LOG_LEVEL: 'info', WEB_ROOT: '', ...env }), ...overrides };
+  // Answers on the test's own thread unless a test asks for the pool.
+  const base = { LOG_LEVEL: 'info', WEB_ROOT: '', OFFLINE_WORKERS: '0' };
+  return { ...loadConfig({ ...base, ...env }), ...overrides };
 }
 
 export async function startService(

@@ -7,7 +7,7 @@ import { OfflineEngine } from './offline/offlineEngine';
 export function createEngine(settings: EngineSettings): Engine {
   switch (settings.kind) {
     case 'offline':
-      return new OfflineEngine();
+      return new OfflineEngine(settings.workerThreads);
     case 'openai':
       return new OpenAiEngine(settings);
     case 'anthropic':

@@ -10,4 +10,6 @@ export interface Engine {
   readonly remote: boolean;
   chat(turn: ThreadRequest, signal: AbortSignal): Promise<ChatReply>;
   identify(request: ImageRequest, signal: AbortSignal): Promise<PlantIdentification>;
+  /** Lets go of whatever the engine holds (threads, connections). */
+  close?(): Promise<void>;
 }
