@@ -44,7 +44,11 @@ describe('AnswerPool', () => {
   });
 
   it('fails a turn the answerer cannot read, and goes on answering', async () => {
-    const broken = { threadId: 'x', messages: null } as unknown as ThreadRequest;
+    const broken = {
+      threadId: 'x',
+      messages: [{ author: 'user', message: { text: null, suggested_responses: [] } }],
+    } as unknown as ThreadRequest;
+    expect(() => answerTurn(broken)).toThrow(TypeError);
     await expect(pool.answer(broken)).rejects.toThrow(Error);
     await expect(pool.answer(turns[1]![1])).resolves.toEqual(answerTurn(turns[1]![1]));
   });
