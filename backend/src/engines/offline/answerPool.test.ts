@@ -66,6 +66,18 @@ describe('AnswerPool', () => {
     await single.close();
   });
 
+  it('answers on this thread when its threads cannot start, without starting them forever', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = new AnswerPool(2, "throw new Error('cannot start');");
+    const turn = turns[1]![1];
+    await expect(failing.answer(turn)).resolves.toEqual(answerTurn(turn));
+    expect(failing.answersHere).toBe(true);
+    expect(error).toHaveBeenCalledTimes(1);
+    await expect(failing.answer(turns[0]![1])).resolves.toEqual(answerTurn(turns[0]![1]));
+    await failing.close();
+    error.mockRestore();
+  });
+
   it('refuses turns once closed', async () => {
     const closing = new AnswerPool(1);
     await closing.close();
