@@ -12,10 +12,10 @@ import {
 } from '../testing/fakePhotoPickers';
 import {
   currentRoute,
-  renderStubbedStack,
-  stubParams,
-  type StubbedStack,
-} from '../testing/stubbedStack';
+  renderStandInStack,
+  standInParams,
+  type StandInStack,
+} from '../testing/standInStack';
 import { AnalyticsUtils } from './AnalyticsUtils';
 import { SharedUtils } from './SharedUtils';
 
@@ -52,7 +52,7 @@ function MenuScreen({ navigation }: ScreenProps<'Home'>) {
 }
 
 let sheet: FakeActionSheet;
-let stack: StubbedStack;
+let stack: StandInStack;
 let alert: jest.SpyInstance;
 let track: jest.SpyInstance;
 let info: jest.SpyInstance;
@@ -75,7 +75,7 @@ beforeEach(() => {
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  stack = renderStubbedStack({ Home: MenuScreen }, 'Home');
+  stack = renderStandInStack({ Home: MenuScreen }, 'Home');
 });
 
 afterEach(() => {
@@ -118,7 +118,7 @@ describe('add-plant menu', () => {
     act(() => alertButtons()[1].onPress?.());
 
     await waitFor(() => expect(currentRoute(stack)).toBe('AddPlantManual'));
-    expect(stubParams('AddPlantManual')).toBeNull();
+    expect(standInParams('AddPlantManual')).toBeNull();
     expect(eventNames()).toEqual(['Tap Add Plant Button']);
     expect(sheet.shown).toHaveLength(0);
   });
@@ -148,7 +148,7 @@ describe('add-plant menu', () => {
       presentationStyle: 'fullScreen',
     });
     await waitFor(() => expect(currentRoute(stack)).toBe('AddPlant'));
-    expect(stubParams('AddPlant')).toEqual({
+    expect(standInParams('AddPlant')).toEqual({
       cameraImage: {
         canceled: false,
         assets: [
@@ -179,7 +179,7 @@ describe('add-plant menu', () => {
       expect.objectContaining({ selectionLimit: 1, allowsMultipleSelection: false, base64: true }),
     );
     await waitFor(() => expect(currentRoute(stack)).toBe('AddPlant'));
-    const params = stubParams('AddPlant') as { cameraImage: ImagePicker.ImagePickerResult };
+    const params = standInParams('AddPlant') as { cameraImage: ImagePicker.ImagePickerResult };
     expect(params.cameraImage.assets).toHaveLength(1);
     expect(params.cameraImage.assets?.[0].base64).toBe('fitted-800x600');
     expect(fakeManipulator.resizes).toEqual([]);

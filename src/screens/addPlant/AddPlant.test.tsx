@@ -12,7 +12,7 @@ import {
   writeDatabase,
 } from '../../testing/database';
 import { seedPlants } from '../../testing/seedStore';
-import { currentRoute, renderStubbedStack, type StubbedStack } from '../../testing/stubbedStack';
+import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
 import {
   closedPortUrl,
   startTestBackend,
@@ -64,9 +64,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Home (a stub) with the add-plant screen pushed on it, as the add-plant menu does. */
-function openAddPlant(photo = PHOTO): StubbedStack {
-  const stack = renderStubbedStack({ AddPlant }, 'Home');
+/** Home (a stand-in) with the add-plant screen pushed on it, as the add-plant menu does. */
+function openAddPlant(photo = PHOTO): StandInStack {
+  const stack = renderStandInStack({ AddPlant }, 'Home');
   act(() => {
     stack.navigation.navigate('AddPlant', {
       cameraImage: { canceled: false, assets: [{ base64: photo }] },
@@ -230,7 +230,7 @@ describe('AddPlant identification', () => {
 
   test('a failure after the screen was closed alerts but moves nothing', async () => {
     backend.enqueue({ status: 500, delayMs: 300 });
-    const stack = renderStubbedStack({ AddPlant }, 'Home');
+    const stack = renderStandInStack({ AddPlant }, 'Home');
     act(() => stack.navigation.navigate('History'));
     act(() => {
       stack.navigation.navigate('AddPlant', { cameraImage: { assets: [{ base64: PHOTO }] } });

@@ -9,7 +9,7 @@ import {
   useFreshDatabaseDirectory,
   writeDatabase,
 } from '../../testing/database';
-import { currentRoute, renderStubbedStack, type StubbedStack } from '../../testing/stubbedStack';
+import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
 import { AddPlantManual } from './AddPlantManual';
 
 // The phone's review dialog cannot run here; it is always on offer.
@@ -34,9 +34,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Home (a stub) with the add-by-name screen pushed on it, as the add-plant menu does. */
-async function openAddPlantManual(): Promise<StubbedStack> {
-  const stack = renderStubbedStack({ AddPlantManual }, 'Home');
+/** Home (a stand-in) with the add-by-name screen pushed on it, as the add-plant menu does. */
+async function openAddPlantManual(): Promise<StandInStack> {
+  const stack = renderStandInStack({ AddPlantManual }, 'Home');
   act(() => stack.navigation.navigate('AddPlantManual'));
   await screen.findByTestId('manual-name');
   return stack;
@@ -140,7 +140,7 @@ describe('AddPlantManual', () => {
   test('asks for a rating after the second and the third plant, over the screen beneath', async () => {
     const ratings = () => alert.mock.calls.filter(([title]) => title === 'Tavreling success!');
     const routesWhenAsked: (string | undefined)[] = [];
-    let stack: StubbedStack | undefined;
+    let stack: StandInStack | undefined;
     alert.mockImplementation((title: string) => {
       if (title === 'Tavreling success!') routesWhenAsked.push(stack && currentRoute(stack));
     });

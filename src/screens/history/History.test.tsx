@@ -10,13 +10,13 @@ import {
   writeFutureDatabase,
 } from '../../testing/database';
 import { continueConversation, seedConversation } from '../../testing/seedStore';
-import { currentRoute, renderStubbedStack, stubParams } from '../../testing/stubbedStack';
+import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
 import { History } from './History';
 
 const day = (n: number) => new Date(2024, 2, n, 12);
 
 function showHistory() {
-  return renderStubbedStack({ History }, 'History');
+  return renderStandInStack({ History }, 'History');
 }
 
 function rowBriefs(): string[] {
@@ -79,7 +79,7 @@ describe('History', () => {
 
     fireEvent.press(screen.getByTestId('history-row-0'));
     await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
-    expect(stubParams('Chat')).toEqual({ threadId: cacti.threadId });
+    expect(standInParams('Chat')).toEqual({ threadId: cacti.threadId });
     expect(track.mock.calls).toEqual([['View History Screen']]);
   });
 

@@ -4,7 +4,7 @@ import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { setActionSheetPresenter } from '../../services/SharedUtils';
 import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
-import { currentRoute, renderStubbedStack, stubParams } from '../../testing/stubbedStack';
+import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
 import { Home } from './Home';
 
 // The photo library and the image re-encoder are native; only their answers are played here.
@@ -66,11 +66,11 @@ describe('Home photo chat', () => {
 
   test('a chosen photo opens a new chat with it attached', async () => {
     const sheet = answerSheetWith(1);
-    const stack = renderStubbedStack({ Home }, 'Home');
+    const stack = renderStandInStack({ Home }, 'Home');
     fireEvent.press(screen.getByTestId('home-photo-chat'));
 
     await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
-    expect(stubParams('Chat')).toEqual({ startPhoto: 'Zml0dGVk' });
+    expect(standInParams('Chat')).toEqual({ startPhoto: 'Zml0dGVk' });
     expect(sheet.mock.calls[0][0].options).toEqual(SHEET_OPTIONS);
     expect(track.mock.calls.map(([name]) => name)).toEqual([
       'View Home Screen',
@@ -85,7 +85,7 @@ describe('Home photo chat', () => {
     ['dismissing the sheet', undefined],
   ])('%s leaves the home screen as it was', async (_case, choice) => {
     answerSheetWith(choice);
-    const stack = renderStubbedStack({ Home }, 'Home');
+    const stack = renderStandInStack({ Home }, 'Home');
     fireEvent.press(screen.getByTestId('home-photo-chat'));
 
     await waitFor(() => expect(track).toHaveBeenCalledWith('Tap Add Photo Button'));

@@ -11,7 +11,7 @@ import {
   writeDatabase,
 } from '../../testing/database';
 import { seedConversation, seedPlants, type PlantSeed } from '../../testing/seedStore';
-import { currentRoute, renderStubbedStack, stubParams } from '../../testing/stubbedStack';
+import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
 import { History } from '../history/History';
 import { Home } from './Home';
 import { shownQuestions } from './trendingQuestions';
@@ -19,7 +19,7 @@ import { shownQuestions } from './trendingQuestions';
 const day = (n: number) => new Date(2024, 2, n, 12);
 
 function showHome() {
-  return renderStubbedStack({ Home, History }, 'Home');
+  return renderStandInStack({ Home, History }, 'Home');
 }
 
 const texts = (pattern: RegExp) =>
@@ -125,7 +125,7 @@ describe('Home', () => {
 
       fireEvent.press(screen.getByTestId('home-plant-0'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
-      expect(stubParams('Chat')).toEqual({
+      expect(standInParams('Chat')).toEqual({
         question: "Let's chat about my Monstera which I call Greg",
       });
     });
@@ -137,7 +137,7 @@ describe('Home', () => {
       await loadsFinished();
       fireEvent.press(screen.getByTestId('home-new-chat'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
-      expect(stubParams('Chat')).toBeNull();
+      expect(standInParams('Chat')).toBeNull();
       expect(track.mock.calls).toEqual([['View Home Screen'], ['Tap New Session Button']]);
     });
 
@@ -149,7 +149,7 @@ describe('Home', () => {
 
       fireEvent.press(screen.getByTestId('home-recent-card-0'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
-      expect(stubParams('Chat')).toEqual({ threadId: newer.threadId });
+      expect(standInParams('Chat')).toEqual({ threadId: newer.threadId });
       expect(track).toHaveBeenLastCalledWith('Tap Recent Session Button');
     });
 
@@ -173,7 +173,7 @@ describe('Home', () => {
       await loadsFinished();
       fireEvent.press(screen.getByTestId('home-question-3'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
-      expect(stubParams('Chat')).toEqual({ question: shownQuestions[3] });
+      expect(standInParams('Chat')).toEqual({ question: shownQuestions[3] });
       expect(track).toHaveBeenLastCalledWith('Tap Trending Question Button', {
         question: shownQuestions[3],
       });
@@ -192,7 +192,7 @@ describe('Home', () => {
 
       fireEvent.press(screen.getByTestId('home-plant-0'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
-      expect(stubParams('Chat')).toEqual({ question });
+      expect(standInParams('Chat')).toEqual({ question });
       expect(track).toHaveBeenLastCalledWith('Tap My Plant Button', { plant: stored });
     });
 

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { AppConfig } from '../../app/config';
 import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { currentRoute, renderStubbedStack } from '../../testing/stubbedStack';
+import { currentRoute, renderStandInStack } from '../../testing/standInStack';
 import { Intro } from './Intro';
 
 // The phone's browser cannot open here; the module is its boundary.
@@ -28,7 +28,7 @@ describe('the legal line of the first screen', () => {
   });
 
   test('reads the consent sentence, then both links joined by a fixed "and"', () => {
-    renderStubbedStack({ Intro }, 'Intro');
+    renderStandInStack({ Intro }, 'Intro');
     expect(screen.getByTestId('intro-legal-line-1').props.children).toBe(
       'By proceeding, you accept our ',
     );
@@ -45,7 +45,7 @@ describe('the legal line of the first screen', () => {
     ['intro-terms-link', () => AppConfig.termsOfServiceUrl],
     ['intro-privacy-link', () => AppConfig.privacyPolicyUrl],
   ])('%s opens its configured page and sends no event', async (link, url) => {
-    const stack = renderStubbedStack({ Intro }, 'Intro');
+    const stack = renderStandInStack({ Intro }, 'Intro');
     await waitFor(() => expect(track).toHaveBeenCalledTimes(1));
 
     fireEvent.press(screen.getByTestId(link));
@@ -58,7 +58,7 @@ describe('the legal line of the first screen', () => {
   test('a page that cannot be opened shows nothing and leaves the screen usable', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     openPage.mockRejectedValue(new Error('No browser on this phone'));
-    const stack = renderStubbedStack({ Intro }, 'Intro');
+    const stack = renderStandInStack({ Intro }, 'Intro');
 
     fireEvent.press(screen.getByTestId('intro-privacy-link'));
     await waitFor(() => expect(openPage).toHaveBeenCalledTimes(1));
@@ -70,7 +70,7 @@ describe('the legal line of the first screen', () => {
   });
 
   test('the rest of the line does not respond to touches', () => {
-    renderStubbedStack({ Intro }, 'Intro');
+    renderStandInStack({ Intro }, 'Intro');
     for (const line of ['intro-legal-line-1', 'intro-legal-line-2']) {
       expect(screen.getByTestId(line).props.onPress).toBeUndefined();
     }

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { setLocale } from '../../i18n/Localizer';
-import { renderStubbedStack } from '../../testing/stubbedStack';
+import { renderStandInStack } from '../../testing/standInStack';
 import { Intro } from './Intro';
 import { Intro2 } from './Intro2';
 import { Intro3 } from './Intro3';
@@ -47,7 +47,7 @@ describe('onboarding in the phone language', () => {
   ] as const)('with the locale %s the pictures are the %s ones', (locale, language) => {
     setLocale(locale);
     for (const route of routes) {
-      const view = renderStubbedStack(introScreens, route);
+      const view = renderStandInStack(introScreens, route);
       expect(screen.getByTestId('intro-picture').props.source).toEqual(artwork[route][language]);
       view.unmount();
     }
@@ -55,7 +55,7 @@ describe('onboarding in the phone language', () => {
 
   test('in Spanish the first screen speaks Spanish but keeps the product name and the word "and"', () => {
     setLocale('es-AR');
-    renderStubbedStack(introScreens, 'Intro');
+    renderStandInStack(introScreens, 'Intro');
     const first = within(screen.getByTestId('intro-screen-1'));
     expect(first.getByText('Tavrel AI')).toBeTruthy();
     expect(first.getByText('Tu Experto')).toBeTruthy();
@@ -78,7 +78,7 @@ describe('onboarding in the phone language', () => {
 
   test('in a third language the texts are English', () => {
     setLocale('fr-FR');
-    renderStubbedStack(introScreens, 'Intro4');
+    renderStandInStack(introScreens, 'Intro4');
     expect(screen.getByTestId('intro-title')).toHaveTextContent(
       'Diagnose, treat, andcare for your sick plants',
     );

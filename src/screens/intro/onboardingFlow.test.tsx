@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { roles } from '../../components/theme';
 import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { currentRoute, renderStubbedStack } from '../../testing/stubbedStack';
+import { currentRoute, renderStandInStack } from '../../testing/standInStack';
 import { Intro } from './Intro';
 import { Intro2 } from './Intro2';
 import { Intro3 } from './Intro3';
@@ -33,7 +33,7 @@ describe('onboarding screens', () => {
   });
 
   test('each continue opens the next screen, and each screen reports itself once, without properties', async () => {
-    const stack = renderStubbedStack(introScreens, 'Intro');
+    const stack = renderStandInStack(introScreens, 'Intro');
     await waitFor(() => expect(sentEvents()).toEqual([['View Onboarding Screen 1']]));
 
     for (const next of [2, 3, 4] as const) {
@@ -56,7 +56,7 @@ describe('onboarding screens', () => {
   });
 
   test('going back sends nothing; reaching a screen again creates it anew and it reports again', async () => {
-    const stack = renderStubbedStack(introScreens, 'Intro2');
+    const stack = renderStandInStack(introScreens, 'Intro2');
     continueOn(2);
     await waitFor(() => expect(currentRoute(stack)).toBe('Intro3'));
     track.mockClear();
@@ -89,7 +89,7 @@ describe('onboarding screens', () => {
   ] as const)(
     '%s shows its two title lines in plain and highlighted parts',
     (route, n, ...lines) => {
-      renderStubbedStack(introScreens, route);
+      renderStandInStack(introScreens, route);
       const panel = within(screen.getByTestId(`intro-screen-${n}`));
       lines.forEach((expectedParts, index) => {
         const line = panel.getByTestId(`intro-title-line-${index}`);
@@ -106,7 +106,7 @@ describe('onboarding screens', () => {
   );
 
   test('the fifth screen sets its title as one paragraph with the middle part highlighted', () => {
-    renderStubbedStack(introScreens, 'Intro5');
+    renderStandInStack(introScreens, 'Intro5');
     const line = screen.getByTestId('intro-title-line-0');
     expect(line).toHaveTextContent('💚 Try the #1 AI expert in plant care');
     const highlighted = within(line)
@@ -117,7 +117,7 @@ describe('onboarding screens', () => {
   });
 
   test('the continue button is an inverse button with the arrow and the translated label', () => {
-    renderStubbedStack(introScreens, 'Intro3');
+    renderStandInStack(introScreens, 'Intro3');
     expect(screen.getByTestId('intro-continue-label')).toHaveTextContent('Continue');
     expect(screen.getByTestId('intro-continue-arrow')).toBeTruthy();
     expect(screen.getByTestId('intro-continue')).toHaveStyle({
@@ -129,7 +129,7 @@ describe('onboarding screens', () => {
   test.each(['Intro', 'Intro2', 'Intro3', 'Intro4', 'Intro5'] as const)(
     '%s gives every picture an explicit width and height',
     (route) => {
-      renderStubbedStack(introScreens, route);
+      renderStandInStack(introScreens, route);
       const images = screen.UNSAFE_getAllByType(Image);
       expect(images.length).toBeGreaterThan(0);
       for (const image of images) {

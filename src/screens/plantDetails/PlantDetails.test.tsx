@@ -12,10 +12,10 @@ import {
 } from '../../testing/database';
 import {
   currentRoute,
-  renderStubbedStack,
-  stubParams,
-  type StubbedStack,
-} from '../../testing/stubbedStack';
+  renderStandInStack,
+  standInParams,
+  type StandInStack,
+} from '../../testing/standInStack';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { PlantDetails, REMOVAL_FAILED_MESSAGE } from './PlantDetails';
 
@@ -71,8 +71,8 @@ const textOf = (testID: string) => allText(screen.getByTestId(testID));
 
 const eventNames = () => events.mock.calls.map(([name]) => name as string);
 
-function openDetails(plantId: string): StubbedStack {
-  const stack = renderStubbedStack({ PlantDetails, Settings: SettingsScreen }, 'Home');
+function openDetails(plantId: string): StandInStack {
+  const stack = renderStandInStack({ PlantDetails, Settings: SettingsScreen }, 'Home');
   act(() => stack.navigation.navigate('PlantDetails', { plantId }));
   return stack;
 }
@@ -104,7 +104,7 @@ describe('PlantDetails', () => {
 
     await userEvent.setup().press(screen.getByTestId('plant-details-chat'));
     expect(currentRoute(stack)).toBe('Chat');
-    expect(stubParams('Chat')).toEqual({
+    expect(standInParams('Chat')).toEqual({
       question: "Let's chat about my Monstera which I call Monty",
     });
     expect(eventNames()).toEqual(['View Plant Details Screen', 'Tap Chat With Plant Button']);
@@ -121,7 +121,7 @@ describe('PlantDetails', () => {
 
     await userEvent.setup().press(screen.getByTestId('plant-details-chat'));
     expect(currentRoute(stack)).toBe('Chat');
-    expect(stubParams('Chat')).toEqual({ question: "Let's chat about my Basil" });
+    expect(standInParams('Chat')).toEqual({ question: "Let's chat about my Basil" });
   });
 
   test('an unknown plant leaves the screen empty and is logged', async () => {
@@ -157,7 +157,7 @@ describe('PlantDetails removal', () => {
   test('removes at once from the settings list; the list shows the garden without it', async () => {
     await addPlant('Fern', 'Nephrolepis exaltata', '');
     await addPlant('Mint', 'Mentha spicata', 'Minty');
-    const stack = renderStubbedStack({ PlantDetails, Settings: SettingsScreen }, 'Home');
+    const stack = renderStandInStack({ PlantDetails, Settings: SettingsScreen }, 'Home');
     act(() => stack.navigation.navigate('Settings'));
     await screen.findByTestId('settings-plant-1');
     const user = userEvent.setup();

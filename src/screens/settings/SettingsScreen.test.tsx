@@ -13,10 +13,10 @@ import {
 } from '../../testing/database';
 import {
   currentRoute,
-  renderStubbedStack,
-  stubParams,
-  type StubbedStack,
-} from '../../testing/stubbedStack';
+  renderStandInStack,
+  standInParams,
+  type StandInStack,
+} from '../../testing/standInStack';
 import { SettingsScreen } from './SettingsScreen';
 
 let alert: jest.SpyInstance;
@@ -62,9 +62,9 @@ const eventNames = () => events.mock.calls.map(([name]) => name as string);
 const updateEvents = () =>
   events.mock.calls.filter(([name]) => String(name).startsWith('Update Profile'));
 
-/** Home (a stub) with the settings screen pushed on it, once the profile has filled the fields. */
-async function openSettings(expectedName: string): Promise<StubbedStack> {
-  const stack = renderStubbedStack({ Settings: SettingsScreen }, 'Home');
+/** Home (a stand-in) with the settings screen pushed on it, once the profile has filled the fields. */
+async function openSettings(expectedName: string): Promise<StandInStack> {
+  const stack = renderStandInStack({ Settings: SettingsScreen }, 'Home');
   act(() => stack.navigation.navigate('Settings'));
   await waitFor(() => expect(screen.getByTestId('settings-name').props.value).toBe(expectedName));
   return stack;
@@ -90,7 +90,7 @@ describe('SettingsScreen garden', () => {
 
     fireEvent.press(screen.getByTestId('settings-plant-1'));
     expect(currentRoute(stack)).toBe('PlantDetails');
-    expect(stubParams('PlantDetails')).toEqual({ plantId: fern.plantId });
+    expect(standInParams('PlantDetails')).toEqual({ plantId: fern.plantId });
   });
 
   test('an empty garden shows the no-plants text', async () => {
@@ -141,7 +141,7 @@ describe('SettingsScreen garden', () => {
     writeDatabase((db) => db.exec('DROP TABLE plants; DROP TABLE profiles;'));
     const writes = jest.spyOn(ProfileManager, 'updateProfile');
     jest.useFakeTimers();
-    const stack = renderStubbedStack({ Settings: SettingsScreen }, 'Home');
+    const stack = renderStandInStack({ Settings: SettingsScreen }, 'Home');
     act(() => stack.navigation.navigate('Settings'));
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith('Error retrieving plants:', expect.any(Error)),

@@ -1,4 +1,4 @@
-// A real stack navigator holding the screens under test. Every other route is a stub that
+// A real stack navigator holding the screens under test. Every other route is a stand-in that
 // shows the parameters it was opened with, so a test can read where a tap led.
 import {
   createNavigationContainerRef,
@@ -20,24 +20,24 @@ import {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function RouteStub({ route }: StackScreenProps<RootStackParamList>) {
-  return <Text testID={`stub-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+function RouteStandIn({ route }: StackScreenProps<RootStackParamList>) {
+  return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 export type RealScreens = Partial<{ [R in RouteName]: ComponentType<ScreenProps<R>> }>;
 
 // Each screen only ever receives its own route's props; the table loses that link.
 function screenFor(real: RealScreens, name: RouteName): ComponentType<object> {
-  return (real[name] ?? RouteStub) as unknown as ComponentType<object>;
+  return (real[name] ?? RouteStandIn) as unknown as ComponentType<object>;
 }
 
-export interface StubbedStack {
+export interface StandInStack {
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
   unmount: () => void;
 }
 
-/** Renders the stack at `initialRoute`; routes missing from `real` are stubs. */
-export function renderStubbedStack(real: RealScreens, initialRoute: RouteName): StubbedStack {
+/** Renders the stack at `initialRoute`; routes missing from `real` are stand-ins. */
+export function renderStandInStack(real: RealScreens, initialRoute: RouteName): StandInStack {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
     <SafeAreaProvider>
@@ -53,13 +53,13 @@ export function renderStubbedStack(real: RealScreens, initialRoute: RouteName): 
   return { navigation, unmount: result.unmount };
 }
 
-/** The parameters the stub of `route` was opened with (the newest one when pushed twice). */
-export function stubParams(route: RouteName): unknown {
-  const stubs = screen.getAllByTestId(`stub-${route}`);
-  return JSON.parse(String(stubs[stubs.length - 1].props.children));
+/** The parameters the stand-in of `route` was opened with (the newest one when pushed twice). */
+export function standInParams(route: RouteName): unknown {
+  const standIns = screen.getAllByTestId(`stand-in-${route}`);
+  return JSON.parse(String(standIns[standIns.length - 1].props.children));
 }
 
 /** The route on top of the stack. */
-export function currentRoute(stack: StubbedStack): RouteName | undefined {
+export function currentRoute(stack: StandInStack): RouteName | undefined {
   return stack.navigation.getCurrentRoute()?.name;
 }
