@@ -121,4 +121,9 @@ export const en = {
     typeAnything: 'Type anything...',
     newSession: 'New session',
   },
+  chatRetry: {
+    notAnswered: 'Not answered yet',
+    retry: 'Try again',
+    retryLabel: 'Ask again for the answer',
+  },
 } as const;

@@ -125,4 +125,9 @@ export const es: Translations<typeof en> = {
     typeAnything: 'Escribe cualquier cosa…',
     newSession: 'Nueva sesión',
   },
+  chatRetry: {
+    notAnswered: 'Aún sin respuesta',
+    retry: 'Reintentar',
+    retryLabel: 'Pedir de nuevo la respuesta',
+  },
 };
