@@ -12,12 +12,13 @@ const questionKeys = Array.from({ length: 42 }, (_, i) => String(i + 1));
 const withSelector = new Set(['18', '39', '40']);
 
 describe('translation tables', () => {
-  test('both hold the same 126 leaf paths in the same order', () => {
+  test('both hold the same leaf paths in the same order, the first 126 the original ones', () => {
     const enPaths = leafPaths(en);
-    expect(enPaths).toHaveLength(126);
+    // Groups added later follow the original table.
+    const original = enPaths.slice(0, enPaths.indexOf('chatScreen.newSession') + 1);
+    expect(original).toHaveLength(126);
     expect(leafPaths(es)).toEqual(enPaths);
     expect(enPaths.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
-    expect(enPaths.at(-1)).toBe('chatScreen.newSession');
     expect(enPaths).toContain('start a new chat');
   });
 
