@@ -1,6 +1,7 @@
 import type { Plant } from '../storage/records';
 import type * as AnalyticsUtilsModule from './AnalyticsUtils';
 import type * as ClientsModule from './analyticsClients';
+import { plantEventValues } from './eventValues';
 
 // The outside services are faked where their libraries begin.
 const mockAmplitude = {
@@ -179,7 +180,7 @@ describe('the plant record reaches the services without its photo bytes', () => 
   };
 
   test('analytics gets the record as plain data, attribution as dotted names', () => {
-    void AnalyticsUtils.trackEvent('Tap My Plant Button', { plant });
+    void AnalyticsUtils.trackEvent('Tap My Plant Button', { plant: plantEventValues(plant) });
     const { imageBase64: _photo, ...fields } = plant;
     expect(analyticsCalls()).toEqual([
       [
@@ -205,7 +206,7 @@ describe('the plant record reaches the services without its photo bytes', () => 
   });
 
   test('the caller keeps its record untouched', () => {
-    void AnalyticsUtils.trackEvent('Tap My Plant Button', { plant });
+    void AnalyticsUtils.trackEvent('Tap My Plant Button', { plant: plantEventValues(plant) });
     expect(plant.imageBase64).toBe(photo);
     expect(plant.dateAdded).toBeInstanceOf(Date);
   });

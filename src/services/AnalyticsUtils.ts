@@ -22,7 +22,7 @@ function handOver(service: string, send: () => unknown): void {
 export class AnalyticsUtils {
   /** Hands the event over and returns at once; it never fails towards the caller. */
   static trackEvent<N extends EventName>(name: N, ...args: EventArgs<N>): Promise<void> {
-    const properties = args[0] as EventProperties | undefined;
+    const properties: EventProperties | undefined = args[0];
     handOver('analytics', () => analyticsClient.track(name, properties));
     handOver('attribution', () => attributionClient.logEvent(name, properties ?? {}));
     return Promise.resolve();

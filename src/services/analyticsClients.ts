@@ -3,7 +3,7 @@ import { init, track } from '@amplitude/analytics-react-native';
 
 import { AppConfig } from '../app/config';
 import { attributionClient, type AttributionSettings } from './attributionClient';
-import { plainProperties } from './eventValues';
+import type { EventPropertyValues } from './eventValues';
 
 export { attributionClient };
 
@@ -32,10 +32,10 @@ export const analyticsClient = {
     }
   },
 
-  track(name: string, properties: object | undefined): void {
+  track(name: string, properties: EventPropertyValues | undefined): void {
     if (!analyticsStarted) return;
     try {
-      track(name, plainProperties(properties)).promise.catch((error: unknown) =>
+      track(name, properties).promise.catch((error: unknown) =>
         console.error('Error sending an analytics event: ', error),
       );
     } catch (error) {

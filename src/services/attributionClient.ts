@@ -2,7 +2,7 @@
 // where the native module is missing, so it is loaded lazily and only when present.
 import { NativeModules, Platform } from 'react-native';
 
-import { flatValues } from './eventValues';
+import { attributionValues, type EventPropertyValues } from './eventValues';
 
 type AttributionSdk = (typeof import('react-native-appsflyer'))['default'];
 
@@ -55,12 +55,12 @@ export const attributionClient = {
     }
   },
 
-  logEvent(name: string, values: object): void {
+  logEvent(name: string, values: EventPropertyValues): void {
     if (sdk === undefined) return;
     try {
       sdk.logEvent(
         name,
-        flatValues(values),
+        attributionValues(values),
         () => undefined,
         (error) => console.error('Error sending an attribution event: ', error),
       );

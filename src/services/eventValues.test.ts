@@ -1,38 +1,50 @@
-import { flatValues, plainProperties } from './eventValues';
+import type { Plant } from '../storage/records';
+import { attributionValues, plantEventValues } from './eventValues';
+
+const plant: Plant = {
+  _id: '65f0c0ffee0000000000abcd',
+  plantId: '2f1c7b9e-2b43-4a4e-9b1a-8d0c3f5e6a71',
+  nickname: '',
+  name: 'Fern',
+  species: 'Nephrolepis exaltata',
+  color: 'green',
+  knownAs: ['a', 'b'],
+  description: 'Feathery.',
+  imageBase64: 'AAAA',
+  dateAdded: new Date('2025-01-02T03:04:05.000Z'),
+};
 
 describe('event values for the services', () => {
   test.each([
-    ['no properties', undefined, undefined],
-    ['texts unchanged', { question: 'Why?' }, { question: 'Why?' }],
-    [
-      'a date as ISO text',
-      { at: new Date('2025-01-02T03:04:05.000Z') },
-      { at: '2025-01-02T03:04:05.000Z' },
-    ],
-    ['an invalid date as null', { at: new Date('nope') }, { at: null }],
-    [
-      'an empty photo as hasPhoto false',
-      { plant: { imageBase64: '' } },
-      { plant: { hasPhoto: false } },
-    ],
-    ['lists kept', { knownAs: ['a', 'b'] }, { knownAs: ['a', 'b'] }],
-  ])('plainProperties: %s', (_, properties, expected) => {
-    expect(plainProperties(properties)).toEqual(expected);
+    ['a photo as hasPhoto true', {}, { hasPhoto: true }],
+    ['an empty photo as hasPhoto false', { imageBase64: '' }, { hasPhoto: false }],
+    ['a date as ISO text', {}, { dateAdded: '2025-01-02T03:04:05.000Z' }],
+    ['an invalid date as null', { dateAdded: new Date('nope') }, { dateAdded: null }],
+    ['lists kept', {}, { knownAs: ['a', 'b'] }],
+  ])('plantEventValues: %s', (_, change, expected) => {
+    const values = plantEventValues({ ...plant, ...change });
+    expect(values).toMatchObject(expected);
+    expect(values).not.toHaveProperty('imageBase64');
+  });
+
+  test('plantEventValues: every other field as stored', () => {
+    const { imageBase64: _photo, dateAdded: _date, ...rest } = plant;
+    expect(plantEventValues(plant)).toEqual({
+      ...rest,
+      hasPhoto: true,
+      dateAdded: '2025-01-02T03:04:05.000Z',
+    });
   });
 
   test.each([
     ['an empty record', {}, {}],
     ['flat names unchanged', { name: 'Fern', nickname: '' }, { name: 'Fern', nickname: '' }],
     [
-      'nested records as dotted names',
-      { plant: { name: 'Fern', imageBase64: 'AAAA', meta: { dateAdded: new Date(0) } } },
-      {
-        'plant.name': 'Fern',
-        'plant.hasPhoto': true,
-        'plant.meta.dateAdded': '1970-01-01T00:00:00.000Z',
-      },
+      'a record as dotted names',
+      { plant: { name: 'Fern', hasPhoto: true, knownAs: ['x'] } },
+      { 'plant.name': 'Fern', 'plant.hasPhoto': true, 'plant.knownAs': ['x'] },
     ],
-  ])('flatValues: %s', (_, properties, expected) => {
-    expect(flatValues(properties)).toEqual(expected);
+  ])('attributionValues: %s', (_, properties, expected) => {
+    expect(attributionValues(properties)).toEqual(expected);
   });
 });

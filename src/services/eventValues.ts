@@ -1,53 +1,57 @@
 // Event properties as the outside services take them: plain values, never photo bytes.
+import type { Plant } from '../storage/records';
 
-export type ServiceValue = string | number | boolean | null | ServiceValue[] | ServiceRecord;
-export interface ServiceRecord {
-  [name: string]: ServiceValue;
-}
+/** A value an event may carry. */
+export type EventValue = string | number | boolean | null | readonly string[];
 
-function plainValue(value: unknown): ServiceValue {
-  if (value === null || value === undefined) return null;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value.toISOString();
-  if (Array.isArray(value)) return value.map(plainValue);
-  if (typeof value === 'object') return plainRecord(value as Record<string, unknown>);
-  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-    return value;
-  }
-  return String(value);
-}
+/** A record-valued property (the plant of "Tap My Plant Button"): one level of plain values. */
+export type EventRecord = { readonly [name: string]: EventValue };
 
-function plainRecord(record: Record<string, unknown>): ServiceRecord {
-  const plain: ServiceRecord = {};
-  for (const [name, value] of Object.entries(record)) {
-    // A photo is kilobytes of base64: the services only learn whether there is one.
-    if (name === 'imageBase64') {
-      plain.hasPhoto = typeof value === 'string' && value.length > 0;
-    } else {
-      plain[name] = plainValue(value);
-    }
-  }
-  return plain;
-}
+/** What any event's properties may hold. */
+export type EventPropertyValues = { readonly [name: string]: EventValue | EventRecord };
 
-/** Plain data for the analytics service; nested records stay nested. */
-export function plainProperties(properties: object | undefined): ServiceRecord | undefined {
-  return properties === undefined ? undefined : plainRecord(properties as Record<string, unknown>);
-}
+/** A stored plant as the services see it: every field, the photo only as whether there is one. */
+export type PlantEventValues = {
+  _id: string;
+  plantId: string;
+  nickname: string;
+  name: string;
+  species: string;
+  color: string;
+  knownAs: readonly string[];
+  description: string;
+  hasPhoto: boolean;
+  /** ISO text; null for a date that is not one. */
+  dateAdded: string | null;
+};
 
-/** One level of named values for the attribution service: nested records become dotted names. */
-export function flatValues(
-  properties: object,
-): Record<string, Exclude<ServiceValue, ServiceRecord>> {
-  const flat: Record<string, Exclude<ServiceValue, ServiceRecord>> = {};
-  const walk = (record: ServiceRecord, prefix: string) => {
-    for (const [name, value] of Object.entries(record)) {
-      if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-        walk(value, `${prefix}${name}.`);
-      } else {
-        flat[prefix + name] = value;
-      }
-    }
+export function plantEventValues(plant: Plant): PlantEventValues {
+  const time = plant.dateAdded.getTime();
+  return {
+    _id: plant._id,
+    plantId: plant.plantId,
+    nickname: plant.nickname,
+    name: plant.name,
+    species: plant.species,
+    color: plant.color,
+    knownAs: [...plant.knownAs],
+    description: plant.description,
+    hasPhoto: plant.imageBase64.length > 0,
+    dateAdded: Number.isNaN(time) ? null : plant.dateAdded.toISOString(),
   };
-  walk(plainRecord(properties as Record<string, unknown>), '');
+}
+
+/** The attribution service takes one level of names: a record's fields become dotted names. */
+export function attributionValues(properties: EventPropertyValues): Record<string, EventValue> {
+  const flat: Record<string, EventValue> = {};
+  for (const [name, value] of Object.entries(properties)) {
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      for (const [field, inner] of Object.entries(value as EventRecord)) {
+        flat[`${name}.${field}`] = inner;
+      }
+    } else {
+      flat[name] = value as EventValue;
+    }
+  }
   return flat;
 }

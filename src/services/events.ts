@@ -1,5 +1,5 @@
 // Every event the app reports, with the properties it carries (undefined: none).
-import type { Plant } from '../storage/records';
+import type { PlantEventValues } from './eventValues';
 
 export interface EventCatalogue {
   'View Onboarding Screen 1': undefined;
@@ -11,7 +11,7 @@ export interface EventCatalogue {
   'Tap New Session Button': undefined;
   'Tap New Photo Session Button': undefined;
   'Tap Recent Session Button': undefined;
-  'Tap My Plant Button': { plant: Plant };
+  'Tap My Plant Button': { plant: PlantEventValues };
   'Tap Trending Question Button': { question: string };
   'Tap Add Plant Button': undefined;
   'Tap Add Photo Button': undefined;
@@ -41,6 +41,12 @@ export type EventName = keyof EventCatalogue;
 
 /** The properties of any event that carries some. */
 export type EventProperties = Exclude<EventCatalogue[EventName], undefined>;
+
+/** The events that say a screen was shown. */
+export type ViewEventName = Extract<
+  { [N in EventName]: EventCatalogue[N] extends undefined ? N : never }[EventName],
+  `View ${string}`
+>;
 
 /** The arguments after the name: none, or exactly that event's properties. */
 export type EventArgs<N extends EventName> = EventCatalogue[N] extends undefined

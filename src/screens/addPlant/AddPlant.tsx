@@ -19,6 +19,7 @@ import { PlantDetail } from '../../components/PlantDetail';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
 import { photoOf } from '../../services/pickerResult';
 import { PlantManager } from '../../storage/PlantManager';
@@ -67,11 +68,13 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
       },
     );
 
+  // Declared first: the view event goes out before identification starts.
+  useViewEvent('View Add Plant Screen');
+
   useEffect(() => {
     mounted.current = true;
     const loop = scanLoop(progress);
     loop.start();
-    void AnalyticsUtils.trackEvent('View Add Plant Screen');
     void idPlant();
     return () => {
       mounted.current = false;

@@ -1,6 +1,6 @@
 // Adds a plant to the garden by its name alone, with an optional nickname.
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { formKeyboardBehavior } from '../../components/keyboardAvoidance';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
 import { PlantManager } from '../../storage/PlantManager';
 
@@ -22,9 +23,7 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
   const [name, setName] = useState('');
   const [nickname, setNickname] = useState('');
 
-  useEffect(() => {
-    void AnalyticsUtils.trackEvent('View Add Plant Manual Screen');
-  }, []);
+  useViewEvent('View Add Plant Manual Screen');
 
   const addPlant = () => {
     void AnalyticsUtils.trackEvent('Tap Add Plant Manual Button');

@@ -21,6 +21,7 @@ import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubb
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
 import { useColors } from '../../components/theme';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { useViewEvent } from '../../services/useViewEvent';
 import { Message } from '../../services/Message';
 import { SessionManager } from '../../services/SessionManager';
 import { SharedUtils } from '../../services/SharedUtils';
@@ -65,12 +66,13 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     setAwaitingReply(false);
   }, []);
 
+  useViewEvent('View Chat Screen');
+
   const openedRef = useRef(false);
   const params = route.params;
   useEffect(() => {
     if (openedRef.current) return;
     openedRef.current = true;
-    void AnalyticsUtils.trackEvent('View Chat Screen');
     setAwaitingReply(true);
     const open = async () => {
       const manager = sessionManager();

@@ -1,20 +1,17 @@
 // Every earlier conversation, newest first; a tap reopens it.
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
 import { useColors } from '../../components/theme';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { useViewEvent } from '../../services/useViewEvent';
 import { HistoryRow } from './HistoryRow';
 import { useHistorySessions } from './useHistorySessions';
 
 export function History({ navigation }: ScreenProps<'History'>) {
   const colors = useColors();
 
-  useEffect(() => {
-    void AnalyticsUtils.trackEvent('View History Screen');
-  }, []);
+  useViewEvent('View History Screen');
 
   const historySessions = useHistorySessions();
 

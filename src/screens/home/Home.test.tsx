@@ -3,8 +3,10 @@ import { Alert } from 'react-native';
 
 import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { plantEventValues } from '../../services/eventValues';
 import { SessionManager } from '../../services/SessionManager';
 import { PlantManager } from '../../storage/PlantManager';
+import type { Plant } from '../../storage/records';
 import {
   resetStoreConnections,
   useFreshDatabaseDirectory,
@@ -184,16 +186,16 @@ describe('Home', () => {
       [{ name: 'Monstera', nickname: '' }, "Let's chat about my Monstera"],
     ])('the plant %o opens a chat asking %s', async (seed, question) => {
       await seedPlants([seed]);
-      const [stored] = (await PlantManager.getPlants()) as Awaited<
-        ReturnType<typeof PlantManager.createPlant>
-      >[];
+      const [stored] = (await PlantManager.getPlants()) as Plant[];
       const stack = showHome();
       await waitFor(() => expect(plantTitles()).toHaveLength(1));
 
       fireEvent.press(screen.getByTestId('home-plant-0'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
       expect(standInParams('Chat')).toEqual({ question });
-      expect(track).toHaveBeenLastCalledWith('Tap My Plant Button', { plant: stored });
+      expect(track).toHaveBeenLastCalledWith('Tap My Plant Button', {
+        plant: plantEventValues(stored),
+      });
     });
 
     test('the add-plant button opens the add-plant menu', async () => {

@@ -1,6 +1,5 @@
 // The hub: new chats (plain, from a photo, about a plant, from a trending question),
 // recent conversations and the newest plants of the garden.
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
@@ -9,6 +8,8 @@ import { PlantButton } from '../../components/PlantButton';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { useViewEvent } from '../../services/useViewEvent';
+import { plantEventValues } from '../../services/eventValues';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Session } from '../../storage/records';
 import { plantQuestion } from './plantQuestion';
@@ -22,9 +23,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const colors = useColors();
 
   // Declared before the focus reload so the view event goes out first.
-  useEffect(() => {
-    void AnalyticsUtils.trackEvent('View Home Screen');
-  }, []);
+  useViewEvent('View Home Screen');
 
   const { recentSessions, recentPlants } = useHomeLists();
 
@@ -46,7 +45,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   };
 
   const chatAboutPlant = (plant: Plant) => {
-    void AnalyticsUtils.trackEvent('Tap My Plant Button', { plant });
+    void AnalyticsUtils.trackEvent('Tap My Plant Button', { plant: plantEventValues(plant) });
     navigation.navigate('Chat', { question: plantQuestion(plant) });
   };
 

@@ -8,7 +8,7 @@ import { Badge } from './Badge';
 import { IntroPanel } from './IntroPanel';
 import { pictures } from './introPictures';
 import { LegalLine } from './LegalLine';
-import { useViewEvent } from './useViewEvent';
+import { useViewEvent } from '../../services/useViewEvent';
 
 const FEATURES = [
   'onboarding.intro1.feature1',

@@ -6,7 +6,7 @@ import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { IntroPanel } from './IntroPanel';
 import { languagePicture, pictures } from './introPictures';
-import { useViewEvent } from './useViewEvent';
+import { useViewEvent } from '../../services/useViewEvent';
 
 export function Intro2({ navigation }: ScreenProps<'Intro2'>) {
   useViewEvent('View Onboarding Screen 2');

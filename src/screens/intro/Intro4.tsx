@@ -2,7 +2,7 @@
 import type { ScreenProps } from '../../app/routes';
 import { Localizer } from '../../i18n/Localizer';
 import { ChatPictureScreen } from './ChatPictureScreen';
-import { useViewEvent } from './useViewEvent';
+import { useViewEvent } from '../../services/useViewEvent';
 
 export function Intro4({ navigation }: ScreenProps<'Intro4'>) {
   useViewEvent('View Onboarding Screen 4');

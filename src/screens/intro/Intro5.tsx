@@ -7,7 +7,7 @@ import { Localizer } from '../../i18n/Localizer';
 import { completeOnboarding } from './completeOnboarding';
 import { IntroPanel } from './IntroPanel';
 import { languagePicture } from './introPictures';
-import { useViewEvent } from './useViewEvent';
+import { useViewEvent } from '../../services/useViewEvent';
 
 export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
   useViewEvent('View Onboarding Screen 5');

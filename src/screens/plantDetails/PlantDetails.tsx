@@ -8,6 +8,7 @@ import { PlantDetail } from '../../components/PlantDetail';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
 import type { Plant } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
@@ -21,9 +22,11 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
   const { plantId } = route.params;
   const [plant, setPlant] = useState<Plant | undefined>(undefined);
 
+  // Again whenever the same screen is given another plant.
+  useViewEvent('View Plant Details Screen', plantId);
+
   useEffect(() => {
     let current = true;
-    void AnalyticsUtils.trackEvent('View Plant Details Screen');
     const loadPlant = async () => {
       try {
         const loaded = await PlantManager.getPlant(plantId);

@@ -1,7 +1,7 @@
 // The whole garden with a way to add to it, and the two profile fields that save themselves.
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -17,7 +17,7 @@ import { keepQuickTaps } from '../../components/keepQuickTaps';
 import { PlantButton } from '../../components/PlantButton';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { useViewEvent } from '../../services/useViewEvent';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
@@ -38,9 +38,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const updateProfileName = useProfileFieldSaver('name', profile);
   const updateProfileCustomInstructions = useProfileFieldSaver('customInstructions', profile);
 
-  useEffect(() => {
-    void AnalyticsUtils.trackEvent('View Settings Screen');
-  }, []);
+  useViewEvent('View Settings Screen');
 
   useFocusEffect(
     useCallback(() => {
