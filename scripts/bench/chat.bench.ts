@@ -7,7 +7,7 @@ import './storeNodeAliases';
 import { performance } from 'node:perf_hooks';
 
 import { useFreshDatabaseDirectory as freshDatabaseDirectory } from '../../jest/expoSqliteAdapter';
-import { setApiBaseUrlForTests } from '../../src/app/config';
+import { changeAppConfig } from '../../src/testing/appConfig';
 import { buildRequestWindow, WINDOW_SIZE } from '../../src/services/requestWindow';
 import { SessionManager } from '../../src/services/SessionManager';
 import { RealmStorage } from '../../src/storage/RealmStorage';
@@ -95,7 +95,7 @@ function report(label: string, figures: { short: number; long: number }): boolea
 async function main(): Promise<void> {
   freshDatabaseDirectory();
   const backend = await startTestBackend();
-  setApiBaseUrlForTests(backend.url);
+  changeAppConfig({ apiBaseUrl: backend.url });
   try {
     const store = new RealmStorage();
     await store.open();

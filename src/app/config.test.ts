@@ -1,8 +1,6 @@
 import {
-  AppConfig,
   type AppConfigValues,
   readConfig,
-  setApiBaseUrlForTests,
   validateConfig,
 } from './config';
 
@@ -123,17 +121,5 @@ describe('AppConfig', () => {
     expect(loadConfig).toThrow(/Invalid API base URL "http:\/\/api.tavrel.ai"/);
     dev.__DEV__ = true;
     expect(loadConfig().AppConfig.apiBaseUrl).toBe('http://api.tavrel.ai');
-  });
-
-  test('setApiBaseUrlForTests points the app at a local server and refuses a remote one', () => {
-    const before = AppConfig.apiBaseUrl;
-    try {
-      setApiBaseUrlForTests('http://127.0.0.1:5555/');
-      expect(AppConfig.apiBaseUrl).toBe('http://127.0.0.1:5555');
-      expect(() => setApiBaseUrlForTests('http://api.tavrel.ai')).toThrow(/Invalid API base URL/);
-      expect(AppConfig.apiBaseUrl).toBe('http://127.0.0.1:5555');
-    } finally {
-      setApiBaseUrlForTests(before);
-    }
   });
 });

@@ -119,24 +119,6 @@ function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
-const current: AppConfigValues = validateConfig(readConfig(), {
+export const AppConfig: Readonly<AppConfigValues> = validateConfig(readConfig(), {
   isDevelopmentBuild: isDevelopmentBuild(),
 });
-
-export const AppConfig: Readonly<AppConfigValues> = current;
-
-/** Points the app at a local test server. For tests only. */
-export function setApiBaseUrlForTests(url: string): void {
-  const next = validateConfig(
-    { ...current, apiBaseUrl: trimBaseUrl(url) },
-    {
-      isDevelopmentBuild: false,
-    },
-  );
-  current.apiBaseUrl = next.apiBaseUrl;
-}
-
-/** Shortens (or restores) the request time-out. For tests only. */
-export function setRequestTimeoutForTests(ms: number): void {
-  current.requestTimeoutMs = ms;
-}

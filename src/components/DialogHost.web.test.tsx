@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearDialogs } from '../services/dialogQueue';
 import { showAlert } from '../services/dialogs.web';
 import { DialogHost } from './DialogHost.web';
-
-afterEach(() => act(() => clearDialogs()));
 
 test('the web host shows queued alerts one at a time and acts on the pressed button', () => {
   const later = jest.fn();

@@ -1,8 +1,9 @@
 import { inspect } from 'node:util';
 
-import { AppConfig, setApiBaseUrlForTests, setRequestTimeoutForTests } from '../app/config';
+import { AppConfig } from '../app/config';
 import { Localizer, setLocale } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
+import { changeAppConfig, restoreAppConfig } from '../testing/appConfig';
 import {
   closedPortUrl,
   envelope,
@@ -13,8 +14,6 @@ import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
 
 const TOKEN = AppConfig.apiAccessToken;
-const originalBaseUrl = AppConfig.apiBaseUrl;
-const originalTimeout = AppConfig.requestTimeoutMs;
 const originalLocale = Localizer.locale;
 
 let backend: TestBackend;
@@ -22,14 +21,13 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
   backend = await startTestBackend();
-  setApiBaseUrlForTests(backend.url);
+  changeAppConfig({ apiBaseUrl: backend.url });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   consoleError.mockRestore();
-  setApiBaseUrlForTests(originalBaseUrl);
-  setRequestTimeoutForTests(originalTimeout);
+  restoreAppConfig();
   setLocale(originalLocale);
   await backend.close();
 });
@@ -193,7 +191,7 @@ describe('failures', () => {
     ['a chat turn', send],
     ['an identification', identify],
   ])('a refused connection fails %s with the fetch error', async (_what, call) => {
-    setApiBaseUrlForTests(await closedPortUrl());
+    changeAppConfig({ apiBaseUrl: await closedPortUrl() });
     await expect(call()).rejects.toMatchObject({ name: 'TypeError', message: 'fetch failed' });
     expect(consoleError).not.toHaveBeenCalled();
   });
@@ -208,7 +206,7 @@ describe('time-out', () => {
     ['a chat turn answered too late', send, { delayMs: 2_000 }],
     ['an identification never answered', identify, { hold: true }],
   ])('%s fails and drops the request', async (_what, call, reply) => {
-    setRequestTimeoutForTests(150);
+    changeAppConfig({ requestTimeoutMs: 150 });
     backend.enqueue(reply);
     await expect(call()).rejects.toThrow('No reply within 150 ms');
     await waitForOutcome(0);
@@ -217,12 +215,12 @@ describe('time-out', () => {
   });
 
   test('a reply in time is read as usual, and the next request has its own time-out', async () => {
-    setRequestTimeoutForTests(1_000);
+    changeAppConfig({ requestTimeoutMs: 1_000 });
     backend.enqueue({ delayMs: 20, body: envelope({ text: 'On time', suggested_responses: [] }) });
     const reply = await send();
     expect(JSON.parse(reply.response)).toEqual({ text: 'On time', suggested_responses: [] });
     backend.enqueue({ hold: true });
-    setRequestTimeoutForTests(100);
+    changeAppConfig({ requestTimeoutMs: 100 });
     await expect(send()).rejects.toThrow('No reply within 100 ms');
   });
 });

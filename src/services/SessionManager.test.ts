@@ -1,4 +1,3 @@
-import { AppConfig, setApiBaseUrlForTests } from '../app/config';
 import { Localizer, setLocale } from '../i18n/Localizer';
 import { ProfileManager } from '../storage/ProfileManager';
 import { RealmStorage } from '../storage/RealmStorage';
@@ -9,11 +8,11 @@ import {
   writeDatabase,
   writeFutureDatabase,
 } from '../testing/database';
+import { changeAppConfig, restoreAppConfig } from '../testing/appConfig';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
 import type { ChatReply } from './replies';
 import { SessionManager } from './SessionManager';
 
-const originalBaseUrl = AppConfig.apiBaseUrl;
 const originalLocale = Localizer.locale;
 
 let backend: TestBackend;
@@ -23,14 +22,14 @@ beforeEach(async () => {
   useFreshDatabaseDirectory();
   await resetStoreConnections();
   backend = await startTestBackend();
-  setApiBaseUrlForTests(backend.url);
+  changeAppConfig({ apiBaseUrl: backend.url });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  setApiBaseUrlForTests(originalBaseUrl);
+  restoreAppConfig();
   setLocale(originalLocale);
   await backend.close();
 });

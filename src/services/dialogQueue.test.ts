@@ -1,15 +1,27 @@
-import {
-  cancelDialog,
-  clearDialogs,
-  currentDialog,
-  enqueueDialog,
-  pendingDialogCount,
-  pressDialogButton,
-  subscribeToDialogs,
-} from './dialogQueue';
-import { showAlert } from './dialogs.web';
+import type * as DialogQueue from './dialogQueue';
+import type * as WebDialogs from './dialogs.web';
 
-afterEach(() => clearDialogs());
+// Each test starts with an empty queue: a fresh copy of the module, as a new launch has.
+let cancelDialog: typeof DialogQueue.cancelDialog;
+let currentDialog: typeof DialogQueue.currentDialog;
+let enqueueDialog: typeof DialogQueue.enqueueDialog;
+let pendingDialogCount: typeof DialogQueue.pendingDialogCount;
+let pressDialogButton: typeof DialogQueue.pressDialogButton;
+let subscribeToDialogs: typeof DialogQueue.subscribeToDialogs;
+let showAlert: typeof WebDialogs.showAlert;
+
+beforeEach(() => {
+  jest.resetModules();
+  ({
+    cancelDialog,
+    currentDialog,
+    enqueueDialog,
+    pendingDialogCount,
+    pressDialogButton,
+    subscribeToDialogs,
+  } = jest.requireActual<typeof DialogQueue>('./dialogQueue'));
+  ({ showAlert } = jest.requireActual<typeof WebDialogs>('./dialogs.web'));
+});
 
 describe('the web alert queue', () => {
   test('alerts wait in the order they were raised, keeping title, message and button order', () => {
@@ -64,7 +76,7 @@ describe('the web alert queue', () => {
     enqueueDialog('Keep me', undefined, [{ text: 'Go' }]);
     cancelDialog(currentDialog()!.id);
     expect(currentDialog()?.title).toBe('Keep me');
-    clearDialogs();
+    pressDialogButton(currentDialog()!.id, 0);
 
     enqueueDialog('Leave', undefined, [
       { text: 'Go' },

@@ -67,9 +67,3 @@ export function subscribeToDialogs(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
-
-/** Tests only: forget every queued dialog. */
-export function clearDialogs(): void {
-  pending = [];
-  changed();
-}

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Animated } from 'react-native';
 
-import { setApiBaseUrlForTests } from '../../app/config';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { PlantIdentification } from '../../services/replies';
 import { PlantManager } from '../../storage/PlantManager';
@@ -13,6 +12,7 @@ import {
 } from '../../testing/database';
 import { seedPlants } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
+import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
 import {
   closedPortUrl,
   startTestBackend,
@@ -53,7 +53,7 @@ afterAll(async () => {
 beforeEach(async () => {
   useFreshDatabaseDirectory();
   await resetStoreConnections();
-  setApiBaseUrlForTests(backend.url);
+  changeAppConfig({ apiBaseUrl: backend.url });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -62,6 +62,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  restoreAppConfig();
 });
 
 /** Home (a stand-in) with the add-plant screen pushed on it, as the add-plant menu does. */
@@ -215,7 +216,7 @@ describe('AddPlant identification', () => {
       async () => backend.enqueue({ body: { response: 'Monstera!' } }),
       'JSON',
     ],
-    ['no server', async () => setApiBaseUrlForTests(await closedPortUrl()), ''],
+    ['no server', async () => changeAppConfig({ apiBaseUrl: await closedPortUrl() }), ''],
   ])('%s: the unable-to-detect alert, and back at once', async (_case, arrange, reason) => {
     await arrange();
     const stack = openAddPlant();

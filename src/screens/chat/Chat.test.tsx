@@ -3,7 +3,6 @@ import * as Haptics from 'expo-haptics';
 import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, FlatList, Keyboard } from 'react-native';
 
-import { AppConfig, setApiBaseUrlForTests, setRequestTimeoutForTests } from '../../app/config';
 import type { ChatParams } from '../../app/routes';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { RealmStorage } from '../../storage/RealmStorage';
@@ -21,6 +20,7 @@ import {
   type FakeActionSheet,
 } from '../../testing/fakePhotoPickers';
 import { renderRoute } from '../../testing/renderApp';
+import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
 import {
   closedPortUrl,
   envelope,
@@ -44,8 +44,6 @@ jest.mock('expo-image-manipulator', () =>
 );
 
 const ERROR_LINE = 'An unexpected error has occured.';
-const originalBaseUrl = AppConfig.apiBaseUrl;
-const originalTimeout = AppConfig.requestTimeoutMs;
 const picker = jest.mocked(ImagePicker);
 
 let backend: TestBackend;
@@ -58,7 +56,7 @@ beforeEach(async () => {
   useFreshDatabaseDirectory();
   await resetStoreConnections();
   backend = await startTestBackend();
-  setApiBaseUrlForTests(backend.url);
+  changeAppConfig({ apiBaseUrl: backend.url });
   resetFakeImagePicker(picker);
   fakeManipulator.reset();
   sheet = installFakeActionSheet();
@@ -70,8 +68,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  setApiBaseUrlForTests(originalBaseUrl);
-  setRequestTimeoutForTests(originalTimeout);
+  restoreAppConfig();
   await backend.close();
 });
 
@@ -313,7 +310,7 @@ describe('sending', () => {
   test.each([
     ['the backend answers 500', async () => backend.enqueue({ status: 500 })],
     ['the backend answers 429', async () => backend.enqueue({ status: 429 })],
-    ['nothing listens', async () => setApiBaseUrlForTests(await closedPortUrl())],
+    ['nothing listens', async () => changeAppConfig({ apiBaseUrl: await closedPortUrl() })],
     ['the answer is not JSON', async () => backend.enqueue({ body: '<html>oops</html>' })],
     [
       'the answer has no text',
@@ -322,7 +319,7 @@ describe('sending', () => {
     [
       'the backend never answers',
       async () => {
-        setRequestTimeoutForTests(200);
+        changeAppConfig({ requestTimeoutMs: 200 });
         backend.enqueue({ hold: true });
       },
     ],
