@@ -1,8 +1,4 @@
-import {
-  type AppConfigValues,
-  readConfig,
-  validateConfig,
-} from './config';
+import { type AppConfigValues, readConfig, validateConfig } from './config';
 
 const base: AppConfigValues = readConfig({});
 

@@ -22,20 +22,4 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** Registration order of the stack. */
-export const routeOrder: readonly RouteName[] = [
-  'Intro',
-  'Intro2',
-  'Intro3',
-  'Intro4',
-  'Intro5',
-  'Home',
-  'Settings',
-  'AddPlant',
-  'AddPlantManual',
-  'PlantDetails',
-  'History',
-  'Chat',
-];
-
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;

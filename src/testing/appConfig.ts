@@ -8,7 +8,10 @@ const loaded: AppConfigValues = { ...settings };
 
 /** A remote plain-http address is refused here as a release build refuses it. */
 export function changeAppConfig(change: Partial<AppConfigValues>): void {
-  Object.assign(settings, validateConfig({ ...settings, ...change }, { isDevelopmentBuild: false }));
+  Object.assign(
+    settings,
+    validateConfig({ ...settings, ...change }, { isDevelopmentBuild: false }),
+  );
 }
 
 /** Back to the settings the app loaded with; for `afterEach`. */

@@ -1,33 +1,60 @@
-// Renders the real app stack for screen tests, started at a chosen route.
+// Renders the real app stack for screen tests: from a launch, or opened at a chosen route.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Router } from '../app/Router';
 import type { RootStackParamList, RouteName } from '../app/routes';
+import { navigationTheme, RouteStack } from '../app/RouteStack';
+import { useAppearance } from '../components/theme';
 
-export function renderRoute<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
-  return render(
+function Providers({ children }: { children: ReactNode }) {
+  return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ActionSheetProvider>
-          <Router initialRouteOverride={route} initialParams={params ?? undefined} />
+          <>{children}</>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    </GestureHandlerRootView>
+  );
+}
+
+function OpenedAt<R extends RouteName>({
+  route,
+  params,
+}: {
+  route: R;
+  params?: RootStackParamList[R];
+}) {
+  // The navigator's own way in for a saved state: the stack holds this one route.
+  return (
+    <NavigationContainer
+      theme={navigationTheme(useAppearance())}
+      initialState={{ routes: [{ name: route, params }] }}
+    >
+      <RouteStack firstRoute={route} />
+    </NavigationContainer>
+  );
+}
+
+/** The real stack opened at `route`, as if a launch had decided it (the splash skipped). */
+export function renderRoute<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
+  return render(
+    <Providers>
+      <OpenedAt route={route} params={params} />
+    </Providers>,
   );
 }
 
 /** The whole app as a launch shows it: Splash, then the decided first route. */
 export function renderLaunch() {
   return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <Router />
-        </ActionSheetProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>,
+    <Providers>
+      <Router />
+    </Providers>,
   );
 }

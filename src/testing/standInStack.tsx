@@ -5,20 +5,14 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  routeOrder,
-  type RootStackParamList,
-  type RouteName,
-  type ScreenProps,
-} from '../app/routes';
-
-const Stack = createStackNavigator<RootStackParamList>();
+import { routeNames, Stack } from '../app/RouteStack';
+import type { RootStackParamList, RouteName, ScreenProps } from '../app/routes';
 
 function RouteStandIn({ route }: StackScreenProps<RootStackParamList>) {
   return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -43,7 +37,7 @@ export function renderStandInStack(real: RealScreens, initialRoute: RouteName): 
     <SafeAreaProvider>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator initialRouteName={initialRoute}>
-          {routeOrder.map((name) => (
+          {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={screenFor(real, name)} />
           ))}
         </Stack.Navigator>

@@ -1,0 +1,62 @@
+// The stack of routes, written once: each route's screen in registration order, with the
+// header options of the current appearance.
+import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { useAppearance, type Appearance } from '../components/theme';
+import { AddPlant } from '../screens/addPlant/AddPlant';
+import { AddPlantManual } from '../screens/addPlantManual/AddPlantManual';
+import { Chat } from '../screens/chat/Chat';
+import { History } from '../screens/history/History';
+import { Home } from '../screens/home/Home';
+import { Intro } from '../screens/intro/Intro';
+import { Intro2 } from '../screens/intro/Intro2';
+import { Intro3 } from '../screens/intro/Intro3';
+import { Intro4 } from '../screens/intro/Intro4';
+import { Intro5 } from '../screens/intro/Intro5';
+import { PlantDetails } from '../screens/plantDetails/PlantDetails';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import { routeOptions } from './screenOptions';
+
+/** Every route and its screen; the order of the keys is the order of registration. */
+export const routeScreens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
+  Intro,
+  Intro2,
+  Intro3,
+  Intro4,
+  Intro5,
+  Home,
+  Settings: SettingsScreen,
+  AddPlant,
+  AddPlantManual,
+  PlantDetails,
+  History,
+  Chat,
+};
+
+export const routeNames = Object.keys(routeScreens) as RouteName[];
+
+export const Stack = createStackNavigator<RootStackParamList>();
+
+export function navigationTheme(appearance: Appearance): Theme {
+  return appearance === 'dark' ? DarkTheme : DefaultTheme;
+}
+
+// Each screen only ever receives its own route's props; a loop over the table loses that link.
+function screenOf(name: RouteName): ComponentType<object> {
+  return routeScreens[name] as unknown as ComponentType<object>;
+}
+
+/** The navigator itself; it goes inside a NavigationContainer. */
+export function RouteStack({ firstRoute }: { firstRoute: RouteName }) {
+  const options = routeOptions(useAppearance());
+  return (
+    <Stack.Navigator initialRouteName={firstRoute}>
+      {routeNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenOf(name)} options={options[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
