@@ -65,7 +65,8 @@ describe('Localizer lookups', () => {
 
   test('a path that no table holds answers a missing-text message, not a table text', () => {
     setLocale('es-ES');
-    const answer = Localizer.translate('settingsScreen.cameraPermission');
+    const unheld = 'settingsScreen.cameraPermission' as TranslationKey;
+    const answer = Localizer.translate(unheld);
     expect(answer).toBe('[missing "es-ES.settingsScreen.cameraPermission" translation]');
   });
 

@@ -8,15 +8,6 @@ import type { LeafPath } from './translations';
 
 export type TranslationKey = LeafPath<typeof en>;
 
-/**
- * Paths that the camera-permission alerts ask for although no table holds them;
- * they answer the lookup's missing-text message.
- */
-export type UnheldKey =
-  | 'settingsScreen.cameraPermission'
-  | 'settingsScreen.cameraPermissionUnavailable'
-  | 'settingsScreen.cameraPermissionBlocked';
-
 export type TranslationParams = Record<string, string | number>;
 
 function phoneLocale(): string {
@@ -33,7 +24,7 @@ let current = phoneLocale();
 i18n.locale = current;
 
 function translate(key: 'home.questions', params: { returnObjects: true }): Record<string, string>;
-function translate(key: TranslationKey | UnheldKey, params?: TranslationParams): string;
+function translate(key: TranslationKey, params?: TranslationParams): string;
 function translate(
   key: string,
   params?: TranslationParams | { returnObjects: true },

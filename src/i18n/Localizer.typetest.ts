@@ -5,6 +5,7 @@ export const checks = [
   Localizer.translate('chatScreen.you'),
   Localizer.translate('plantButton.addedDate', { date: 'today' }),
   Localizer.translate('start a new chat'),
+  // @ts-expect-error a path that no table holds
   Localizer.translate('settingsScreen.cameraPermissionBlocked'),
   // @ts-expect-error a misspelt path
   Localizer.translate('chatScreen.yuo'),

@@ -1,6 +1,6 @@
 import type { Author, MessageBody, MessageObj } from '../storage/records';
 
-/** One chat message before it is stored. */
+/** One chat message as the session manager builds it, before the store keeps it as a `MessageObj`. */
 export class Message implements MessageObj {
   constructor(
     public message: MessageBody,

@@ -26,6 +26,7 @@ export interface Plant {
   dateAdded: Date;
 }
 
+/** What one message says: its text, a photo when the user sent one, and the offered replies. */
 export interface MessageBody {
   text: string;
   /** A photo as base64 text; only on user messages that carry one. */
@@ -33,7 +34,11 @@ export interface MessageBody {
   suggested_responses: string[];
 }
 
-/** The stored type `Message`: one message of a conversation. */
+/**
+ * One message of a conversation as the store keeps it and the API carries it: who wrote it and
+ * its body. (The stored type is called `Message`; the class of that name in
+ * `services/Message.ts` is the same shape built before a message is stored.)
+ */
 export interface MessageObj {
   message: MessageBody;
   author: Author | string;

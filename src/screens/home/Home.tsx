@@ -12,7 +12,7 @@ import { useViewEvent } from '../../services/useViewEvent';
 import { plantEventValues } from '../../services/eventValues';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Session } from '../../storage/records';
-import { plantQuestion } from './plantQuestion';
+import { englishPlantQuestion } from './englishPlantQuestion';
 import { RecentSessions } from './RecentSessions';
 import { SectionHeading } from './SectionHeading';
 import { TrendingQuestionCards } from './TrendingQuestionCards';
@@ -46,7 +46,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
   const chatAboutPlant = (plant: Plant) => {
     void AnalyticsUtils.trackEvent('Tap My Plant Button', { plant: plantEventValues(plant) });
-    navigation.navigate('Chat', { question: plantQuestion(plant) });
+    navigation.navigate('Chat', { question: englishPlantQuestion(plant) });
   };
 
   const askTrendingQuestion = (question: string) => {

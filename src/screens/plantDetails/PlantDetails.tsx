@@ -12,7 +12,7 @@ import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
 import type { Plant } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
-import { plantQuestion } from './plantQuestion';
+import { localisedPlantQuestion } from './localisedPlantQuestion';
 
 // Shown over whatever screen is up by then; kept out of the translation tables on purpose.
 export const REMOVAL_FAILED_MESSAGE = 'The plant could not be removed. Please try again.';
@@ -45,7 +45,7 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
 
   const chatAboutPlant = (shown: Plant) => {
     void AnalyticsUtils.trackEvent('Tap Chat With Plant Button');
-    navigation.navigate('Chat', { question: plantQuestion(shown) });
+    navigation.navigate('Chat', { question: localisedPlantQuestion(shown) });
   };
 
   const removePlant = () => {

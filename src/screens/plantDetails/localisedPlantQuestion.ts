@@ -2,7 +2,7 @@
 import { Localizer } from '../../i18n/Localizer';
 import type { Plant } from '../../storage/records';
 
-export function plantQuestion(plant: Pick<Plant, 'name' | 'nickname'>): string {
+export function localisedPlantQuestion(plant: Pick<Plant, 'name' | 'nickname'>): string {
   const about = Localizer.translate('chatScreen.plantChat', { plantName: plant.name });
   // The nickname text brings its own leading separator.
   return plant.nickname

@@ -1,10 +1,10 @@
 import { Localizer, setLocale } from '../../i18n/Localizer';
-import { plantQuestion } from './plantQuestion';
+import { localisedPlantQuestion } from './localisedPlantQuestion';
 
 const original = Localizer.locale;
 afterEach(() => setLocale(original));
 
-describe('plantQuestion', () => {
+describe('localisedPlantQuestion', () => {
   test.each([
     ['en-US', '', "Let's chat about my Monstera"],
     ['en-US', 'Monty', "Let's chat about my Monstera which I call Monty"],
@@ -12,6 +12,6 @@ describe('plantQuestion', () => {
     ['es-ES', 'Monty', 'Hablemos de mi Monstera, a la que llamo Monty'],
   ])('%s, nickname %p', (locale, nickname, question) => {
     setLocale(locale);
-    expect(plantQuestion({ name: 'Monstera', nickname })).toBe(question);
+    expect(localisedPlantQuestion({ name: 'Monstera', nickname })).toBe(question);
   });
 });
