@@ -1,4 +1,5 @@
-// On iOS the add-plant forms are inset from below by the keyboard's height.
+// On iOS a keyboard-avoiding frame is inset from below by the keyboard's height.
 import type { KeyboardAvoidingViewProps } from 'react-native';
 
-export const formKeyboardBehavior: KeyboardAvoidingViewProps['behavior'] = 'padding';
+export const platformKeyboardBehavior: NonNullable<KeyboardAvoidingViewProps['behavior']> =
+  'padding';

@@ -1,5 +1,6 @@
-// The palette: named colours, and the roles screens draw with in each appearance.
-import { useColorScheme } from 'react-native';
+// The palette (named colours, and the roles screens draw with in each appearance) and the
+// measures beside it: spacing, type sizes and corner radii.
+import { StyleSheet, useColorScheme } from 'react-native';
 
 /** Named colours: the app's green roles and the standard scale colours beside them. */
 export const named = {
@@ -157,4 +158,47 @@ export function useAppearance(): Appearance {
 
 export function useColors(): ThemeColors {
   return roles[useAppearance()];
+}
+
+/** Spacing in points, for padding, margins and gaps. */
+export const space = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  section: 28,
+} as const;
+
+/** Type sizes in points. */
+export const typeSize = {
+  small: 12,
+  caption: 14,
+  body: 16,
+  title: 18,
+  heading: 20,
+  display: 28,
+} as const;
+
+/** Corner radii in points. */
+export const radius = {
+  sm: 8,
+  md: 12,
+  lg: 16,
+} as const;
+
+/**
+ * A hook that hands out the styles `build` makes from an appearance's roles: made once for
+ * each appearance and kept, so a screen's styles are not rebuilt on every render.
+ */
+export function stylesPerAppearance<T extends StyleSheet.NamedStyles<T>>(
+  build: (colors: ThemeColors) => T,
+): () => T {
+  const made: Partial<Record<Appearance, T>> = {};
+  return function useAppearanceStyles(): T {
+    const appearance = useAppearance();
+    return (made[appearance] ??= StyleSheet.create(build(roles[appearance])));
+  };
 }

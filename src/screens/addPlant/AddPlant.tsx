@@ -1,22 +1,13 @@
 // Identifies a photographed plant, then lets the user name it and keep it in the garden.
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { FlatButton } from '../../components/FlatButton';
-import { formKeyboardBehavior } from '../../components/keyboardAvoidance';
+import { FormFrame } from '../../components/FormFrame';
 import { PlantDetail } from '../../components/PlantDetail';
-import { useColors } from '../../components/theme';
+import { TextField } from '../../components/TextField';
+import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
@@ -30,8 +21,7 @@ import { ScanLine, scanLoop, useScanProgress } from './ScanLine';
 export const NICKNAME_LIMIT = 25;
 
 export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
-  const colors = useColors();
-  const headerHeight = useHeaderHeight();
+  const styles = useStyles();
   const photo = photoOf(route.params.cameraImage) ?? '';
 
   const [identifying, setIdentifying] = useState(true);
@@ -121,84 +111,64 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: colors.pageBackground }]}
-      behavior={formKeyboardBehavior}
-      keyboardVerticalOffset={headerHeight}
-    >
-      <ScrollView
-        ref={scroller}
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.content}
-      >
-        <View>
-          <Image
-            testID="add-plant-photo"
-            source={{ uri: 'data:image/jpeg;base64,' + photo }}
-            style={styles.photo}
-            onLayout={onPhotoLayout}
+    <FormFrame scrollRef={scroller} contentStyle={styles.content}>
+      <View>
+        <Image
+          testID="add-plant-photo"
+          source={{ uri: 'data:image/jpeg;base64,' + photo }}
+          style={styles.photo}
+          onLayout={onPhotoLayout}
+        />
+        {identifying ? <ScanLine progress={progress} photoHeight={photoHeight} /> : null}
+      </View>
+      {identifying ? (
+        <Text testID="add-plant-identifying" style={styles.identifying}>
+          {Localizer.translate('addPlantScreen.identifyingPlant')}
+        </Text>
+      ) : null}
+      {identification ? (
+        <View style={styles.identified}>
+          <PlantDetail plant={identification} />
+          <Text style={styles.heading}>{Localizer.translate('addPlantScreen.nickName')}</Text>
+          <TextField
+            testID="add-plant-nickname"
+            value={nickname}
+            onChangeText={setNickname}
+            maxLength={NICKNAME_LIMIT}
+            placeholder={Localizer.translate('addPlantScreen.nickName')}
+            onFocus={() => scroller.current?.scrollToEnd({ animated: false })}
+            style={styles.field}
           />
-          {identifying ? <ScanLine progress={progress} photoHeight={photoHeight} /> : null}
+          <FlatButton
+            testID="add-plant-add"
+            small
+            buttonText={'+ ' + Localizer.translate('addPlantScreen.addPlantToGarden')}
+            onActioned={() => void addPlant()}
+          />
         </View>
-        {identifying ? (
-          <Text
-            testID="add-plant-identifying"
-            style={[styles.identifying, { color: colors.bodyText }]}
-          >
-            {Localizer.translate('addPlantScreen.identifyingPlant')}
-          </Text>
-        ) : null}
-        {identification ? (
-          <View style={styles.identified}>
-            <PlantDetail plant={identification} />
-            <Text style={[styles.heading, { color: colors.heading }]}>
-              {Localizer.translate('addPlantScreen.nickName')}
-            </Text>
-            <TextInput
-              testID="add-plant-nickname"
-              value={nickname}
-              onChangeText={setNickname}
-              maxLength={NICKNAME_LIMIT}
-              placeholder={Localizer.translate('addPlantScreen.nickName')}
-              placeholderTextColor={colors.inputPlaceholder}
-              onFocus={() => scroller.current?.scrollToEnd({ animated: false })}
-              style={[
-                styles.input,
-                {
-                  backgroundColor: colors.inputBackground,
-                  borderColor: colors.inputBorder,
-                  color: colors.inputText,
-                },
-              ]}
-            />
-            <FlatButton
-              testID="add-plant-add"
-              small
-              buttonText={'+ ' + Localizer.translate('addPlantScreen.addPlantToGarden')}
-              onActioned={() => void addPlant()}
-            />
-          </View>
-        ) : null}
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      ) : null}
+      <View style={styles.bottomSpace} />
+    </FormFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20 },
-  photo: { width: '100%', aspectRatio: 1, borderRadius: 16 },
-  identifying: { textAlign: 'center', fontSize: 16, marginTop: 16 },
-  identified: { marginTop: 20 },
-  heading: { fontSize: 18, fontWeight: '600', marginTop: 24, marginBottom: 8 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    marginBottom: 16,
+const useStyles = stylesPerAppearance((colors) => ({
+  content: { padding: space.xl },
+  photo: { width: '100%', aspectRatio: 1, borderRadius: radius.lg },
+  identifying: {
+    textAlign: 'center',
+    fontSize: typeSize.body,
+    marginTop: space.lg,
+    color: colors.bodyText,
   },
+  identified: { marginTop: space.xl },
+  heading: {
+    fontSize: typeSize.title,
+    fontWeight: '600',
+    marginTop: space.xxl,
+    marginBottom: space.sm,
+    color: colors.heading,
+  },
+  field: { marginBottom: space.lg },
   bottomSpace: { height: 128 },
-});
+}));

@@ -1,13 +1,12 @@
 // Adds a plant to the garden by its name alone, with an optional nickname.
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { FlatButton } from '../../components/FlatButton';
-import { formKeyboardBehavior } from '../../components/keyboardAvoidance';
-import { useColors } from '../../components/theme';
+import { FormFrame } from '../../components/FormFrame';
+import { TextField } from '../../components/TextField';
+import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
@@ -18,8 +17,7 @@ export const NAME_LIMIT = 50;
 export const NICKNAME_LIMIT = 25;
 
 export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
-  const colors = useColors();
-  const headerHeight = useHeaderHeight();
+  const styles = useStyles();
   const [name, setName] = useState('');
   const [nickname, setNickname] = useState('');
 
@@ -40,73 +38,52 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
     navigation.goBack();
   };
 
-  const inputStyle = [
-    styles.input,
-    {
-      backgroundColor: colors.inputBackground,
-      borderColor: colors.inputBorder,
-      color: colors.inputText,
-    },
-  ];
-  const headingStyle = [styles.heading, { color: colors.heading }];
-
   return (
-    <SafeAreaView
-      edges={['bottom']}
-      style={[styles.screen, { backgroundColor: colors.pageBackground }]}
-    >
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={formKeyboardBehavior}
-        keyboardVerticalOffset={headerHeight}
-      >
-        <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-          <Text style={headingStyle}>{Localizer.translate('addPlantManual.nameOfPlant')}</Text>
-          <TextInput
-            testID="manual-name"
-            value={name}
-            onChangeText={setName}
-            maxLength={NAME_LIMIT}
-            placeholder={Localizer.translate('addPlantManual.nameOfPlantPlaceholder')}
-            placeholderTextColor={colors.inputPlaceholder}
-            style={inputStyle}
-          />
-          <Text testID="manual-name-tooltip" style={[styles.tooltip, { color: colors.mutedText }]}>
-            {Localizer.translate('addPlantManual.nameOfPlantTooltip')}
-          </Text>
-          <Text style={headingStyle}>{Localizer.translate('addPlantManual.nickName')}</Text>
-          <TextInput
-            testID="manual-nickname"
-            value={nickname}
-            onChangeText={setNickname}
-            maxLength={NICKNAME_LIMIT}
-            placeholder={Localizer.translate('addPlantManual.nickNamePlaceholder')}
-            placeholderTextColor={colors.inputPlaceholder}
-            style={inputStyle}
-          />
-          <FlatButton
-            testID="manual-add"
-            small
-            buttonText={Localizer.translate('addPlantManual.addPlantToGarden')}
-            onActioned={addPlant}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <FormFrame safeBottom contentStyle={styles.content}>
+      <Text style={styles.heading}>{Localizer.translate('addPlantManual.nameOfPlant')}</Text>
+      <TextField
+        testID="manual-name"
+        value={name}
+        onChangeText={setName}
+        maxLength={NAME_LIMIT}
+        placeholder={Localizer.translate('addPlantManual.nameOfPlantPlaceholder')}
+        style={styles.field}
+      />
+      <Text testID="manual-name-tooltip" style={styles.tooltip}>
+        {Localizer.translate('addPlantManual.nameOfPlantTooltip')}
+      </Text>
+      <Text style={styles.heading}>{Localizer.translate('addPlantManual.nickName')}</Text>
+      <TextField
+        testID="manual-nickname"
+        value={nickname}
+        onChangeText={setNickname}
+        maxLength={NICKNAME_LIMIT}
+        placeholder={Localizer.translate('addPlantManual.nickNamePlaceholder')}
+        style={styles.field}
+      />
+      <FlatButton
+        testID="manual-add"
+        small
+        buttonText={Localizer.translate('addPlantManual.addPlantToGarden')}
+        onActioned={addPlant}
+      />
+    </FormFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20 },
-  heading: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
-    marginBottom: 8,
+const useStyles = stylesPerAppearance((colors) => ({
+  content: { padding: space.xl },
+  heading: {
+    fontSize: typeSize.title,
+    fontWeight: '600',
+    marginBottom: space.sm,
+    color: colors.heading,
   },
-  tooltip: { fontSize: 14, lineHeight: 20, marginBottom: 24 },
-});
+  field: { marginBottom: space.sm },
+  tooltip: {
+    fontSize: typeSize.caption,
+    lineHeight: 20,
+    marginBottom: space.xxl,
+    color: colors.mutedText,
+  },
+}));

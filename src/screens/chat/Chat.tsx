@@ -1,12 +1,9 @@
 // One conversation with the assistant, driven by the screen's own SessionManager.
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
-  KeyboardAvoidingView,
   type ListRenderItem,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -19,6 +16,7 @@ import { AuthorLabel } from '../../components/chat/AuthorLabel';
 import { InputBar } from '../../components/chat/InputBar';
 import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubble';
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
+import { KeyboardFrame } from '../../components/FormFrame';
 import { useColors } from '../../components/theme';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
@@ -32,15 +30,8 @@ import { unansweredFrom } from './unanswered';
 /** Shown in English whatever the language. */
 export const UNEXPECTED_ERROR = 'An unexpected error has occured.';
 
-// iOS lifts the content by padding it; Android shrinks the container instead.
-const keyboardBehavior = Platform.select<'padding' | 'height'>({
-  ios: 'padding',
-  android: 'height',
-});
-
 export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const colors = useColors();
-  const headerHeight = useHeaderHeight();
   const [shownMessages, setShownMessages] = useState<MessageObj[]>([]);
   const [awaitingReply, setAwaitingReply] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -211,12 +202,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const inFailedOrBusyState = awaitingReply || locked;
 
   return (
-    <KeyboardAvoidingView
-      testID="chat-screen"
-      behavior={keyboardBehavior}
-      keyboardVerticalOffset={headerHeight}
-      style={[styles.screen, { backgroundColor: colors.pageBackground }]}
-    >
+    <KeyboardFrame testID="chat-screen">
       <FlatList
         ref={listRef}
         testID="chat-list"
@@ -241,14 +227,11 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         sendDisabled={!canSend({ awaitingReply, locked, inputText, attachedPhoto })}
         onSend={() => void handleSend()}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
   list: {
     flex: 1,
   },

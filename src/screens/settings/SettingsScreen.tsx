@@ -1,21 +1,14 @@
 // The whole garden with a way to add to it, and the two profile fields that save themselves.
-import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { keepQuickTaps } from '../../components/keepQuickTaps';
+import { FormFrame } from '../../components/FormFrame';
 import { PlantButton } from '../../components/PlantButton';
-import { useColors } from '../../components/theme';
+import { TextField } from '../../components/TextField';
+import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { useViewEvent } from '../../services/useViewEvent';
 import { SharedUtils } from '../../services/SharedUtils';
@@ -25,8 +18,7 @@ import { ProfileManager } from '../../storage/ProfileManager';
 import { useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
-  const colors = useColors();
-  const headerHeight = useHeaderHeight();
+  const styles = useStyles();
   const scroller = useRef<ScrollView>(null);
 
   const [plants, setPlants] = useState<Plant[]>([]);
@@ -57,117 +49,97 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
 
   const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
 
-  const heading = [styles.heading, { color: colors.heading }];
-  const input = {
-    backgroundColor: colors.inputBackground,
-    borderColor: colors.inputBorder,
-    color: colors.inputText,
-  };
-
   return (
-    <KeyboardAvoidingView
-      style={[styles.screen, { backgroundColor: colors.pageBackground }]}
-      behavior="padding"
-      keyboardVerticalOffset={headerHeight}
-    >
-      <ScrollView
-        ref={scroller}
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.gardenRow}>
-          <Text style={heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
-          <Pressable
-            testID="settings-add-plant"
-            onPress={keepQuickTaps}
-            onPressOut={() => void SharedUtils.showAddPlantModal(navigation)}
-          >
-            {({ pressed }) => (
-              <Text style={[styles.addLink, { color: colors.seeAll }, pressed && styles.pressed]}>
-                {'+ ' + Localizer.translate('addPlant')}
-              </Text>
-            )}
-          </Pressable>
-        </View>
-        {plants.length > 0 ? (
-          plants.map((plant, index) => (
-            <PlantButton
-              key={plant.plantId}
-              testID={`settings-plant-${index}`}
-              plant={plant}
-              onActioned={() => navigation.navigate('PlantDetails', { plantId: plant.plantId })}
-            />
-          ))
-        ) : (
-          <Text
-            testID="settings-no-plants"
-            style={[styles.noPlants, { color: colors.noPlantsText }]}
-          >
-            {Localizer.translate('noPlants')}
-          </Text>
-        )}
+    // Moved up by padding on every platform, unlike the other forms.
+    <FormFrame keyboardBehavior="padding" scrollRef={scroller} contentStyle={styles.content}>
+      <View style={styles.gardenRow}>
+        <Text style={styles.heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
+        <Pressable
+          testID="settings-add-plant"
+          onPress={keepQuickTaps}
+          onPressOut={() => void SharedUtils.showAddPlantModal(navigation)}
+        >
+          {({ pressed }) => (
+            <Text style={[styles.addLink, pressed && styles.pressed]}>
+              {'+ ' + Localizer.translate('addPlant')}
+            </Text>
+          )}
+        </Pressable>
+      </View>
+      {plants.length > 0 ? (
+        plants.map((plant, index) => (
+          <PlantButton
+            key={plant.plantId}
+            testID={`settings-plant-${index}`}
+            plant={plant}
+            onActioned={() => navigation.navigate('PlantDetails', { plantId: plant.plantId })}
+          />
+        ))
+      ) : (
+        <Text testID="settings-no-plants" style={styles.noPlants}>
+          {Localizer.translate('noPlants')}
+        </Text>
+      )}
 
-        <Text style={[heading, styles.section]}>
-          {'👤 ' + Localizer.translate('settingsScreen.myName')}
-        </Text>
-        <TextInput
-          testID="settings-name"
-          value={nameText}
-          onChangeText={(text) => {
-            setNameText(text);
-            updateProfileName(text);
-          }}
-          placeholder={Localizer.translate('settingsScreen.yourName')}
-          placeholderTextColor={colors.inputPlaceholder}
-          onFocus={scrollToEnd}
-          style={[styles.input, input]}
-        />
+      <Text style={[styles.heading, styles.section]}>
+        {'👤 ' + Localizer.translate('settingsScreen.myName')}
+      </Text>
+      <TextField
+        testID="settings-name"
+        value={nameText}
+        onChangeText={(text) => {
+          setNameText(text);
+          updateProfileName(text);
+        }}
+        placeholder={Localizer.translate('settingsScreen.yourName')}
+        onFocus={scrollToEnd}
+      />
 
-        <Text style={[heading, styles.section]}>
-          {'💡 ' + Localizer.translate('settingsScreen.thingsAboutMe')}
-        </Text>
-        <Text style={[styles.tooltip, { color: colors.mutedText }]}>
-          {Localizer.translate('settingsScreen.thingsAboutMeTooltip')}
-        </Text>
-        <TextInput
-          testID="settings-about"
-          value={aboutText}
-          onChangeText={(text) => {
-            setAboutText(text);
-            updateProfileCustomInstructions(text);
-          }}
-          multiline
-          placeholder={Localizer.translate('settingsScreen.thingsAboutMePlaceholder')}
-          placeholderTextColor={colors.inputPlaceholder}
-          onFocus={scrollToEnd}
-          style={[styles.input, styles.about, input]}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <Text style={[styles.heading, styles.section]}>
+        {'💡 ' + Localizer.translate('settingsScreen.thingsAboutMe')}
+      </Text>
+      <Text style={styles.tooltip}>
+        {Localizer.translate('settingsScreen.thingsAboutMeTooltip')}
+      </Text>
+      <TextField
+        testID="settings-about"
+        value={aboutText}
+        onChangeText={(text) => {
+          setAboutText(text);
+          updateProfileCustomInstructions(text);
+        }}
+        multiline
+        placeholder={Localizer.translate('settingsScreen.thingsAboutMePlaceholder')}
+        onFocus={scrollToEnd}
+        style={styles.about}
+      />
+    </FormFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { padding: 20, paddingBottom: 240 },
+const useStyles = stylesPerAppearance((colors) => ({
+  content: { padding: space.xl, paddingBottom: 240 },
   gardenRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
-  heading: { fontSize: 20, fontWeight: '600' },
-  section: { marginTop: 28, marginBottom: 8 },
-  addLink: { fontSize: 16, fontWeight: '500' },
+  heading: { fontSize: typeSize.heading, fontWeight: '600', color: colors.heading },
+  section: { marginTop: space.section, marginBottom: space.sm },
+  addLink: { fontSize: typeSize.body, fontWeight: '500', color: colors.seeAll },
   pressed: { opacity: 0.5 },
-  noPlants: { textAlign: 'center', fontSize: 16, marginVertical: 16 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 16,
+  noPlants: {
+    textAlign: 'center',
+    fontSize: typeSize.body,
+    marginVertical: space.lg,
+    color: colors.noPlantsText,
   },
-  about: { height: 140, textAlignVertical: 'top' },
-  tooltip: { fontSize: 14, lineHeight: 20, marginBottom: 8 },
-});
+  about: { height: 140 },
+  tooltip: {
+    fontSize: typeSize.caption,
+    lineHeight: 20,
+    marginBottom: space.sm,
+    color: colors.mutedText,
+  },
+}));
