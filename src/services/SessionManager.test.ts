@@ -38,6 +38,8 @@ function said(author: Author, text: string, suggested: string[] = []): MessageOb
   return { message: { text, suggested_responses: suggested }, author };
 }
 
+const ANSWERED = { kind: 'answered' };
+
 const texts = (messages: readonly MessageObj[]) => messages.map((m) => m.message.text);
 
 interface WireBody {
@@ -130,7 +132,7 @@ describe('a conversation started with a question', () => {
     });
 
     backend.replyChat({ text: 'Water less often.', suggested_responses: [], brief: 'Fern care' });
-    await manager.addMessage(said('user', 'How often?'));
+    expect(await manager.addMessage(said('user', 'How often?'))).toEqual(ANSWERED);
 
     expect(sentWindows()).toEqual([
       ['Why are my fern leaves brown?'],
@@ -166,7 +168,7 @@ describe('a conversation started with a question', () => {
       name: 'Ana',
       customInstructions: 'Balcony in Madrid',
     });
-    await manager.addMessage(said('user', 'Second'));
+    expect(await manager.addMessage(said('user', 'Second'))).toEqual(ANSWERED);
 
     const [withoutProfile, withProfile] = backend.requests.map((r) => r.rawBody);
     expect(withoutProfile).not.toMatch(/"model"|"name"|"customInstructions"/);
@@ -182,7 +184,7 @@ describe('a conversation started with a question', () => {
       message: { text: '', image: 'AAEC/w==', suggested_responses: [] },
       author: 'user',
     };
-    await manager.addMessage(photo);
+    expect(await manager.addMessage(photo)).toEqual(ANSWERED);
     expect(sentBodies()[0].messages).toEqual([photo]);
     expect((await manager.getStoredMessages())[0]).toEqual(photo);
   });
@@ -283,7 +285,7 @@ describe('a conversation started without a question', () => {
       () => manager.getStoredMessages(),
       (messages) => messages.length === 1,
     );
-    await manager.addMessage(said('user', 'My cactus is soft'));
+    expect(await manager.addMessage(said('user', 'My cactus is soft'))).toEqual(ANSWERED);
     expect(sentWindows()[1]).toEqual(['new+session', 'Hello', 'My cactus is soft']);
   });
 
@@ -311,9 +313,10 @@ describe('the request window on the stored conversation', () => {
       expect(shown).toEqual([]);
 
       const reads = jest.spyOn(RealmStorage.prototype, 'getMessages');
-      await manager.addMessage(said('user', String(stored + 1)));
-      // Only the newest 50 are read for a request, never the whole conversation.
-      expect(reads.mock.calls.map(([, newest]) => newest)).toEqual([50]);
+      expect(await manager.addMessage(said('user', String(stored + 1)))).toEqual(ANSWERED);
+      // Only the 49 before the new message are read for a request (the new one is in hand),
+      // never the whole conversation.
+      expect(reads.mock.calls.map(([, newest, skip]) => [newest, skip])).toEqual([[49, 1]]);
 
       expect(sentWindows()).toEqual([expected]);
       expect(sentBodies()[0].threadId).toBe('seeded-thread');
@@ -324,6 +327,25 @@ describe('the request window on the stored conversation', () => {
   );
 });
 
+describe('one turn', () => {
+  test('reads neither the session it just wrote nor the message it just stored', async () => {
+    const { manager } = recordingManager();
+    await manager.startEmptySession();
+    const sessionReads = [
+      jest.spyOn(RealmStorage.prototype, 'getSession'),
+      jest.spyOn(RealmStorage.prototype, 'getSessionByThreadId'),
+    ];
+    const reads = jest.spyOn(RealmStorage.prototype, 'getMessages');
+
+    expect(await manager.addMessage(said('user', 'Only question'))).toEqual(ANSWERED);
+    for (const spy of sessionReads) expect(spy).not.toHaveBeenCalled();
+    expect(await reads.mock.results[0].value).toEqual([]);
+    expect(sentWindows()).toEqual([['Only question']]);
+    expect(manager.session).toMatchObject({ messageCount: 2, lastAuthor: 'agent' });
+    expect(await storedSession(manager.threadId)).toEqual(manager.session);
+  });
+});
+
 describe('failures while adding a message', () => {
   test('an unanswered message stays stored and shown, and goes with the next request', async () => {
     const { manager, shown } = recordingManager();
@@ -331,15 +353,17 @@ describe('failures while adding a message', () => {
     await manager.startSession('A');
 
     backend.enqueue({ status: 500, statusText: 'Internal Server Error' });
-    await expect(manager.addMessage(said('user', 'C'))).rejects.toThrow(
-      new Error('Error adding message'),
-    );
+    expect(await manager.addMessage(said('user', 'C'))).toEqual({
+      kind: 'failed',
+      reason: 'not answered',
+      error: new Error('Internal Server Error'),
+    });
     expect(texts(shown)).toEqual(['A', 'B', 'C']);
     expect(texts(await manager.getStoredMessages())).toEqual(['A', 'B', 'C']);
     expect(consoleError).toHaveBeenCalledWith(new Error('Internal Server Error'));
 
     backend.replyChat({ text: 'E', suggested_responses: [] });
-    await manager.addMessage(said('user', 'D'));
+    expect(await manager.addMessage(said('user', 'D'))).toEqual(ANSWERED);
     // The window always ends with the newest user message, also after an unanswered one.
     expect(sentWindows()[2]).toEqual(['A', 'B', 'C', 'D']);
     expect(texts(await manager.getStoredMessages())).toEqual(['A', 'B', 'C', 'D', 'E']);
@@ -351,9 +375,11 @@ describe('failures while adding a message', () => {
     await manager.startEmptySession();
     backend.enqueue({ body: { response: 'not json at all' } });
 
-    await expect(manager.addMessage(said('user', 'Hello?'))).rejects.toThrow(
-      new Error('Error adding message'),
-    );
+    expect(await manager.addMessage(said('user', 'Hello?'))).toEqual({
+      kind: 'failed',
+      reason: 'not answered',
+      error: new Error('Error parsing JSON'),
+    });
     const lines = consoleError.mock.calls.map(([first]) => String(first));
     expect(lines).toEqual(
       expect.arrayContaining([
@@ -367,9 +393,11 @@ describe('failures while adding a message', () => {
 
   test('a manager that was never started fails without showing anything', async () => {
     const { manager, shown } = recordingManager();
-    await expect(manager.addMessage(said('user', 'Hi'))).rejects.toThrow(
-      new Error('Error adding message'),
-    );
+    expect(await manager.addMessage(said('user', 'Hi'))).toEqual({
+      kind: 'failed',
+      reason: 'not started',
+      error: new Error('Session is not started'),
+    });
     expect(consoleError).toHaveBeenCalledWith(new Error('Session is not started'));
     expect(shown).toEqual([]);
     expect(backend.requests).toEqual([]);
@@ -393,7 +421,9 @@ describe('after a failed request', () => {
     backend.replyChat({ text: 'B', suggested_responses: [] });
     await recording.manager.startSession('A');
     backend.enqueue({ status: 500 });
-    await expect(recording.manager.addMessage(said('user', 'C'))).rejects.toThrow();
+    expect(await recording.manager.addMessage(said('user', 'C'))).toMatchObject({
+      kind: 'failed',
+    });
     return recording;
   }
 
@@ -426,7 +456,11 @@ describe('after a failed request', () => {
     const { manager } = await failedAtC();
     backend.enqueue({ status: 429, statusText: 'Too Many Requests' });
     const result = await manager.retryAnswer();
-    expect(result).toEqual({ kind: 'failed', error: new Error('Too Many Requests') });
+    expect(result).toEqual({
+      kind: 'failed',
+      reason: 'not answered',
+      error: new Error('Too Many Requests'),
+    });
     expect(texts(await manager.getStoredMessages())).toEqual(['A', 'B', 'C']);
   });
 
@@ -436,7 +470,7 @@ describe('after a failed request', () => {
     await store.addMessage((await store.getSessionByThreadId(threadId))!, said('user', '4'), 'B');
     const { manager, shown } = recordingManager();
     await manager.loadSession(threadId);
-    expect(await manager.retryAnswer()).toEqual({ kind: 'stored' });
+    expect(await manager.retryAnswer()).toEqual({ kind: 'answered' });
     expect(sentWindows()).toEqual([['new+session', '1', '2', '3', '4']]);
     expect(texts(shown)).toEqual(['Hello']);
   });
@@ -446,6 +480,7 @@ describe('after a failed request', () => {
     await manager.startSession('A');
     expect(await manager.retryAnswer()).toEqual({
       kind: 'failed',
+      reason: 'nothing to answer',
       error: new Error('No unanswered message'),
     });
     expect(backend.requests).toHaveLength(1);
@@ -478,9 +513,11 @@ describe('answers of the wrong shape', () => {
     await manager.startEmptySession();
     backend.enqueue({ body: { response: JSON.stringify(inner) } });
 
-    await expect(manager.addMessage(said('user', 'Hello?'))).rejects.toThrow(
-      new Error('Error adding message'),
-    );
+    expect(await manager.addMessage(said('user', 'Hello?'))).toEqual({
+      kind: 'failed',
+      reason: 'not answered',
+      error: new Error('Unexpected reply: ' + reason),
+    });
     expect(consoleError).toHaveBeenCalledWith('Error checking response: ' + reason);
     expect(texts(shown)).toEqual(['Hello?']);
     expect(texts(await manager.getStoredMessages())).toEqual(['Hello?']);
@@ -494,7 +531,7 @@ describe('answers of the wrong shape', () => {
     const { manager } = recordingManager();
     await manager.startEmptySession();
     backend.enqueue({ body: { response: JSON.stringify(inner) } });
-    await manager.addMessage(said('user', 'Hello?'));
+    expect(await manager.addMessage(said('user', 'Hello?'))).toEqual(ANSWERED);
     const stored = await manager.getStoredMessages();
     expect(stored[1]).toEqual(said('agent', 'Hi', inner.suggested_responses ?? []));
   });
@@ -527,7 +564,7 @@ describe('briefs', () => {
     expect(manager.session?.brief).toBe('');
 
     backend.replyChat({ text: 'Answer', suggested_responses: [] });
-    await manager.addMessage(said('user', 'Question'));
+    expect(await manager.addMessage(said('user', 'Question'))).toEqual(ANSWERED);
     expect((await storedSession(manager.threadId))?.brief).toBe('New session');
   });
 });

@@ -2,7 +2,7 @@
 // stores the answer, and hands every new message to the screen.
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj, Session } from '../storage/records';
-import { RealmStorage } from '../storage/RealmStorage';
+import { openedStore } from '../storage/RealmStorage';
 import { checkChatReply } from './chatReplyCheck';
 import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
@@ -11,10 +11,26 @@ import { buildRequestWindow, WINDOW_SIZE } from './requestWindow';
 
 export type MessageListener = (message: MessageObj) => void | Promise<void>;
 
-/** How an exchange ended. A failure has been logged; what was stored before it stays. */
-export type ExchangeResult = { kind: 'stored' } | { kind: 'failed'; error: Error };
+/** Why a turn ended early. Whatever was stored before the failure stays. */
+export type TurnFailure =
+  /** No conversation has been started or loaded. */
+  | 'not started'
+  /** The message itself could not be stored. */
+  | 'not stored'
+  /** The message is stored, but no answer to it came or could be stored. */
+  | 'not answered'
+  /** A retry found no unanswered message at the end of the conversation. */
+  | 'nothing to answer';
 
-const STORED: ExchangeResult = { kind: 'stored' };
+/** How a turn ended; a failure has been logged. */
+export type TurnResult =
+  /** The user's message and the answer to it are stored. */
+  | { kind: 'answered' }
+  /** The assistant's message is stored; nothing was asked. */
+  | { kind: 'stored' }
+  | { kind: 'failed'; reason: TurnFailure; error: Error };
+
+const ANSWERED: TurnResult = { kind: 'answered' };
 
 /** Stored when neither the answer nor the session has a brief; always this English text. */
 const FALLBACK_BRIEF = 'New session';
@@ -64,7 +80,6 @@ function asError(error: unknown): Error {
 }
 
 export class SessionManager {
-  realmStorage: RealmStorage = new RealmStorage();
   session: Session | undefined = undefined;
   threadId = '';
   onMessage: MessageListener;
@@ -75,8 +90,7 @@ export class SessionManager {
 
   /** Opens a stored conversation. Its messages are not handed to `onMessage`. */
   async loadSession(threadId: string): Promise<SessionManager> {
-    this.realmStorage = await openedStore();
-    this.session = await this.realmStorage.getSessionByThreadId(threadId);
+    this.session = await (await openedStore()).getSessionByThreadId(threadId);
     if (!this.session) {
       console.error('Session not found');
       throw new Error('Session not found');
@@ -90,7 +104,6 @@ export class SessionManager {
     console.info('Starting new empty session');
     this.threadId = '';
     try {
-      this.realmStorage = await openedStore();
       await this.createSession();
       return this;
     } catch (error) {
@@ -108,13 +121,13 @@ export class SessionManager {
     console.info('Starting new session');
     this.threadId = '';
     try {
-      this.realmStorage = await openedStore();
       const opener = openerText();
       await this.createSession();
       if (nonEmpty(text)) {
-        await this.addMessage(userMessage(text));
+        const first = await this.addMessage(userMessage(text));
+        if (first.kind === 'failed') throw new Error('Error adding message');
       } else {
-        const profile = await this.realmStorage.getProfile();
+        const profile = await (await openedStore()).getProfile();
         const envelope = await NetworkManager.sendMessageChat(
           this.threadId,
           [userMessage(opener)],
@@ -123,7 +136,7 @@ export class SessionManager {
           profile?.customInstructions,
         );
         const reply = readReply(envelope);
-        const greeting = await this.exchange(agentMessage(reply), reply.brief);
+        const greeting = await this.addMessage(agentMessage(reply), reply.brief);
         if (greeting.kind === 'failed') throw greeting.error;
       }
       return this;
@@ -134,13 +147,19 @@ export class SessionManager {
   }
 
   /**
-   * Shows and stores one message; after a user message, also asks for, shows and stores
-   * the answer. Fails with "Error adding message" whatever went wrong; whatever was
-   * stored before the failure stays.
+   * One turn: shows and stores the message; after a user message, asks for the answer,
+   * then shows and stores it.
    */
-  async addMessage(message: MessageObj, brief?: string): Promise<void> {
-    const result = await this.exchange(message, brief);
-    if (result.kind === 'failed') throw new Error('Error adding message');
+  async addMessage(message: MessageObj, brief?: string): Promise<TurnResult> {
+    if (!this.session) return failed('not started', new Error('Session is not started'));
+    let stored: Session;
+    try {
+      stored = await this.store(this.session, message, brief);
+    } catch (error) {
+      return failed('not stored', error);
+    }
+    if (message.author !== 'user') return { kind: 'stored' };
+    return this.answer(stored, message);
   }
 
   /**
@@ -148,18 +167,18 @@ export class SessionManager {
    * conversation (after a failed request, or a reopened conversation whose answer never
    * came), then shows and stores it.
    */
-  async retryAnswer(): Promise<ExchangeResult> {
-    return settle(async () => {
-      const session = this.startedSession();
-      if (session.lastAuthor !== 'user') throw new Error('No unanswered message');
-      await this.answer(session);
-    });
+  async retryAnswer(): Promise<TurnResult> {
+    if (!this.session) return failed('not started', new Error('Session is not started'));
+    if (this.session.lastAuthor !== 'user') {
+      return failed('nothing to answer', new Error('No unanswered message'));
+    }
+    return this.answer(this.session);
   }
 
   /** Every stored message of the conversation, oldest first. */
   async getStoredMessages(): Promise<MessageObj[]> {
     if (!this.session) return [];
-    return this.realmStorage.getMessages(this.session._id);
+    return (await openedStore()).getMessages(this.session._id);
   }
 
   /** Conversations worth listing, most recently updated first; an error comes back as the result. */
@@ -175,71 +194,54 @@ export class SessionManager {
 
   private async createSession(): Promise<void> {
     const threadId = await NetworkManager.getThreadId();
-    const session = await this.realmStorage.createSession(threadId);
+    const session = await (await openedStore()).createSession(threadId);
     if (!session) throw new Error('Session not created');
     this.session = session;
     this.threadId = threadId;
   }
 
-  private startedSession(): Session {
-    if (!this.session) throw new Error('Session is not started');
-    return this.session;
-  }
-
-  /** Shows and stores the message; after a user message, the answer follows. */
-  private exchange(message: MessageObj, brief?: string): Promise<ExchangeResult> {
-    return settle(async () => {
-      const session = await this.store(message, brief);
-      if (session.messageCount > 0 && session.lastAuthor === 'user') await this.answer(session);
-    });
-  }
-
-  /** Hands the message to the screen, stores it and keeps the re-read session. */
-  private async store(message: MessageObj, brief?: string): Promise<Session> {
-    const session = this.startedSession();
+  /** Hands the message to the screen, stores it, and keeps the session as the write left it. */
+  private async store(session: Session, message: MessageObj, brief?: string): Promise<Session> {
     await this.onMessage(message);
     const chosenBrief = nonEmpty(brief)
       ? brief
       : nonEmpty(session.brief)
         ? session.brief
         : FALLBACK_BRIEF;
-    await this.realmStorage.addMessage(session, message, chosenBrief);
-    const stored = await this.realmStorage.getSession(session._id);
-    if (!stored) throw new Error('Session not found');
-    this.session = stored;
-    return stored;
+    this.session = await (await openedStore()).addMessage(session, message, chosenBrief);
+    return this.session;
   }
 
-  /** Sends the window that ends at the newest message, then shows and stores the answer. */
-  private async answer(session: Session): Promise<void> {
-    // Only the newest messages are read: a long conversation costs no more than a short one.
-    const recent = await this.realmStorage.getMessages(session._id, WINDOW_SIZE);
-    const window = buildRequestWindow(recent);
-    const profile = await this.realmStorage.getProfile();
-    const envelope = await NetworkManager.sendMessageChat(
-      this.threadId,
-      window,
-      profile?.model,
-      profile?.name,
-      profile?.customInstructions,
-    );
-    const reply = readReply(envelope);
-    await this.store(agentMessage(reply), reply.brief);
-  }
-}
-
-async function settle(work: () => Promise<void>): Promise<ExchangeResult> {
-  try {
-    await work();
-    return STORED;
-  } catch (error) {
-    console.error(error);
-    return { kind: 'failed', error: asError(error) };
+  /**
+   * Sends the window that ends at the newest message, then shows and stores the answer.
+   * `justStored`: the newest message, in hand already, so only the ones before it are read.
+   */
+  private async answer(session: Session, justStored?: MessageObj): Promise<TurnResult> {
+    try {
+      const storage = await openedStore();
+      // Only the newest messages are read: a long conversation costs no more than a short one.
+      const recent = justStored
+        ? [...(await storage.getMessages(session._id, WINDOW_SIZE - 1, 1)), justStored]
+        : await storage.getMessages(session._id, WINDOW_SIZE);
+      const profile = await storage.getProfile();
+      const envelope = await NetworkManager.sendMessageChat(
+        this.threadId,
+        buildRequestWindow(recent),
+        profile?.model,
+        profile?.name,
+        profile?.customInstructions,
+      );
+      const reply = readReply(envelope);
+      await this.store(session, agentMessage(reply), reply.brief);
+      return ANSWERED;
+    } catch (error) {
+      return failed('not answered', error);
+    }
   }
 }
 
-async function openedStore(): Promise<RealmStorage> {
-  const storage = new RealmStorage();
-  await storage.open();
-  return storage;
+function failed(reason: TurnFailure, error: unknown): TurnResult {
+  console.error(error);
+  return { kind: 'failed', reason, error: asError(error) };
 }
+

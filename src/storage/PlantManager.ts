@@ -3,14 +3,8 @@
 import { asError } from './errors';
 import { ProfileManager } from './ProfileManager';
 import type { Plant } from './records';
-import { notOpenError, RealmStorage } from './RealmStorage';
+import { notOpenError, openedStore } from './RealmStorage';
 import { maybeAskForReview } from './reviewPrompt';
-
-async function openedStorage(): Promise<RealmStorage> {
-  const storage = new RealmStorage();
-  await storage.open();
-  return storage;
-}
 
 export class PlantManager {
   static async createPlant(
@@ -23,7 +17,7 @@ export class PlantManager {
     imageBase64?: string,
   ): Promise<Plant | Error> {
     try {
-      const storage = await openedStorage();
+      const storage = await openedStore();
       const created = await storage.createPlant(
         name,
         species ?? '',
@@ -55,7 +49,7 @@ export class PlantManager {
   /** The garden, newest first; an empty list when there are no plants. */
   static async getPlants(): Promise<Plant[] | Error> {
     try {
-      const storage = await openedStorage();
+      const storage = await openedStore();
       return (await storage.getPlants()) ?? [];
     } catch (error) {
       console.error('Error getting plants: ' + String(error));
@@ -66,7 +60,7 @@ export class PlantManager {
   /** Throws "Plant not found" when no plant has that id. */
   static async getPlant(plantId: string): Promise<Plant> {
     try {
-      const storage = await openedStorage();
+      const storage = await openedStore();
       const plant = await storage.getPlant(plantId);
       if (!plant) throw new Error('Plant not found');
       return plant;
@@ -78,7 +72,7 @@ export class PlantManager {
 
   static async deletePlant(plantId: string): Promise<void> {
     try {
-      const storage = await openedStorage();
+      const storage = await openedStore();
       await storage.deletePlant(plantId);
     } catch (error) {
       console.error('Error deleting plant: ' + String(error));
@@ -89,7 +83,7 @@ export class PlantManager {
   /** Writes the given plant (create or update by `_id`) and hands it back. */
   static async updatePlant(plant: Plant): Promise<Plant | Error> {
     try {
-      const storage = await openedStorage();
+      const storage = await openedStore();
       // A closed store would only log; the caller must not take that for a saved plant.
       if (!storage.isOpen) throw notOpenError();
       await storage.updatePlant(plant);

@@ -2,13 +2,12 @@
 // failure comes back as an Error in place of the profile.
 import { asError } from './errors';
 import type { Profile } from './records';
-import { notOpenError, RealmStorage } from './RealmStorage';
+import { notOpenError, openedStore } from './RealmStorage';
 
 export class ProfileManager {
   static async getProfile(): Promise<Profile | Error> {
     try {
-      const storage = new RealmStorage();
-      await storage.open();
+      const storage = await openedStore();
       const existing = await storage.getProfile();
       if (existing) return existing;
       await storage.createProfile();
@@ -22,8 +21,7 @@ export class ProfileManager {
   /** Writes the given profile (create or update by `_id`) and hands it back. */
   static async updateProfile(profile: Profile): Promise<Profile | Error> {
     try {
-      const storage = new RealmStorage();
-      await storage.open();
+      const storage = await openedStore();
       // A closed store would only log; the caller must not take that for a saved profile.
       if (!storage.isOpen) throw notOpenError();
       await storage.updateProfile(profile);

@@ -82,7 +82,7 @@ const APPEND_MESSAGE = `INSERT INTO messages (session_id, seq, ${MESSAGE_COLUMNS
 
 const TOUCH_SESSION = `UPDATE sessions
   SET brief = ?, date_updated = ?, message_count = message_count + 1, last_author = ?
-  WHERE _id = ?`;
+  WHERE _id = ? RETURNING ${SESSION_COLUMNS}`;
 
 function plantValues(plant: Plant): (string | number | null)[] {
   return [
@@ -125,11 +125,15 @@ export class RealmStorage {
   private opening: Promise<void> | null = null;
 
   get isOpen(): boolean {
-    return this.connection !== null;
+    return this.connection !== null && !this.connection.isClosed;
   }
 
-  /** Never fails: a database that cannot be opened is logged and the handle stays closed. */
+  /**
+   * Never fails: a database that cannot be opened is logged and the handle stays closed, to
+   * try again on the next open. A handle whose connection was closed under it opens anew.
+   */
   open(): Promise<void> {
+    if (this.connection?.isClosed) this.connection = null;
     if (this.connection) return Promise.resolve();
     if (this.opening) return this.opening;
     // Someone else in the app opened the database already: share it at once.
@@ -332,10 +336,13 @@ export class RealmStorage {
     return session;
   }
 
-  /** Appends the message to the end of the conversation and refreshes its brief and date. */
-  async addMessage(session: Session, message: MessageObj, brief: string): Promise<void> {
+  /**
+   * Appends the message to the end of the conversation, refreshes its brief and date, and
+   * hands back the session as this write left it.
+   */
+  async addMessage(session: Session, message: MessageObj, brief: string): Promise<Session> {
     const body = message.message;
-    await this.required().write(async (db) => {
+    return this.required().write(async (db) => {
       const appended = await db.runAsync(
         APPEND_MESSAGE,
         orNull(message.author),
@@ -345,18 +352,23 @@ export class RealmStorage {
         session._id,
       );
       if (appended.changes === 0) throw new Error(`No session with id ${session._id}`);
-      await db.runAsync(
+      const touched = await db.getFirstAsync<SessionRow>(
         TOUCH_SESSION,
         orNull(brief),
         Date.now(),
         orNull(message.author),
         session._id,
       );
+      if (!touched) throw new Error(`No session with id ${session._id}`);
+      return sessionFromRow(touched);
     });
   }
 
-  /** The conversation's messages, oldest first; with `newest`, only that many of the latest. */
-  async getMessages(sessionId: string, newest?: number): Promise<MessageObj[]> {
+  /**
+   * The conversation's messages, oldest first; with `newest`, only that many of the latest,
+   * leaving out the `skipNewest` latest ones.
+   */
+  async getMessages(sessionId: string, newest?: number, skipNewest = 0): Promise<MessageObj[]> {
     const connection = this.required();
     const rows = await connection.run((db) =>
       newest === undefined
@@ -367,12 +379,22 @@ export class RealmStorage {
         : db.getAllAsync<MessageRow>(
             `SELECT ${MESSAGE_COLUMNS} FROM (
                SELECT seq, ${MESSAGE_COLUMNS} FROM messages WHERE session_id = ?
-               ORDER BY seq DESC LIMIT ?
+               ORDER BY seq DESC LIMIT ? OFFSET ?
              ) ORDER BY seq`,
             sessionId,
             Math.max(0, Math.floor(newest)),
+            Math.max(0, Math.floor(skipNewest)),
           ),
     );
     return rows.map(messageFromRow);
   }
+}
+
+// The app's one handle: every service works on it, so the database is opened once.
+const appStore = new RealmStorage();
+
+/** The app's store, opened on first use (and again after a failed open). */
+export async function openedStore(): Promise<RealmStorage> {
+  await appStore.open();
+  return appStore;
 }

@@ -12,6 +12,7 @@ type Job<T> = (db: SQLiteDatabase) => Promise<T>;
 export class SerialConnection {
   private tail: Promise<unknown> = Promise.resolve();
   private waiting = 0;
+  private closing = false;
 
   constructor(private readonly db: SQLiteDatabase) {}
 
@@ -41,7 +42,13 @@ export class SerialConnection {
     });
   }
 
+  /** Closed, or closing: a handle holding it must open the database again. */
+  get isClosed(): boolean {
+    return this.closing;
+  }
+
   close(): Promise<void> {
+    this.closing = true;
     return this.run((db) => db.closeAsync());
   }
 }

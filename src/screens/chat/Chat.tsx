@@ -112,15 +112,14 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     setAwaitingReply(true);
     setErrorText(undefined);
     setInputText('');
-    try {
-      void AnalyticsUtils.trackEvent(photo ? 'Send Chat Image Message' : 'Send Chat Message');
-      setAttachedPhoto(undefined);
-      const body: MessageBody = photo
-        ? { text, image: photo, suggested_responses: [] }
-        : { text, suggested_responses: [] };
-      await sessionManager().addMessage(new Message(body, 'user'));
-    } catch (error) {
-      console.error('Error sending message: ', error);
+    void AnalyticsUtils.trackEvent(photo ? 'Send Chat Image Message' : 'Send Chat Message');
+    setAttachedPhoto(undefined);
+    const body: MessageBody = photo
+      ? { text, image: photo, suggested_responses: [] }
+      : { text, suggested_responses: [] };
+    const result = await sessionManager().addMessage(new Message(body, 'user'));
+    if (result.kind === 'failed') {
+      console.error('Error sending message: ', result.error);
       fail();
     }
   };
