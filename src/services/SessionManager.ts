@@ -244,4 +244,3 @@ function failed(reason: TurnFailure, error: unknown): TurnResult {
   console.error(error);
   return { kind: 'failed', reason, error: asError(error) };
 }
-

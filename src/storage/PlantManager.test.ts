@@ -2,6 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Alert, type AlertButton } from 'react-native';
 
 import { AnalyticsUtils } from '../services/AnalyticsUtils';
+import { maybeAskForReview } from '../services/reviewPrompt';
 import {
   queryDatabase,
   resetStoreConnections,
@@ -54,7 +55,18 @@ async function timesAsked(): Promise<number> {
   return profile.timesAskedForReview;
 }
 
-const addByName = (name: string) => PlantManager.createPlant(name, '', `${name} nick`);
+// As the add-plant screens do, with the review prompt to follow.
+const addByName = (name: string) =>
+  PlantManager.createPlant(
+    name,
+    '',
+    `${name} nick`,
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+    maybeAskForReview,
+  );
 
 describe('PlantManager garden operations', () => {
   test('a plant added by name only is stored with empty extras and handed back as stored', async () => {

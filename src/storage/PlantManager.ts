@@ -2,9 +2,11 @@
 // reading and deleting one plant throw instead.
 import { asError } from './errors';
 import { ProfileManager } from './ProfileManager';
-import type { Plant } from './records';
+import type { Plant, Profile } from './records';
 import { notOpenError, openedStore } from './RealmStorage';
-import { maybeAskForReview } from './reviewPrompt';
+
+/** Runs once a new plant is in the garden (the review prompt): the new garden size and profile. */
+export type AfterAdding = (gardenSize: number, profile: Profile) => Promise<void>;
 
 export class PlantManager {
   static async createPlant(
@@ -15,6 +17,7 @@ export class PlantManager {
     knownAs?: string[],
     description?: string,
     imageBase64?: string,
+    afterAdding?: AfterAdding,
   ): Promise<Plant | Error> {
     try {
       const storage = await openedStore();
@@ -38,7 +41,7 @@ export class PlantManager {
         console.error('Error getting profile: ' + String(profile));
         return stored;
       }
-      await maybeAskForReview(garden.length, profile);
+      await afterAdding?.(garden.length, profile);
       return stored;
     } catch (error) {
       console.error('Error creating plant: ' + String(error));

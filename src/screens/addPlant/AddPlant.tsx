@@ -13,6 +13,7 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
 import { photoOf } from '../../services/pickerResult';
+import { maybeAskForReview } from '../../services/reviewPrompt';
 import { PlantManager } from '../../storage/PlantManager';
 import { identifyPlant } from './identifyPlant';
 import type { IdentifiedPlant } from './parseIdentification';
@@ -87,6 +88,7 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         knownAs,
         description,
         photo,
+        maybeAskForReview,
       );
       if (stored instanceof Error) {
         // Fixed texts, the same in every language.

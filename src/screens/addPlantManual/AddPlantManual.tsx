@@ -11,6 +11,7 @@ import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
+import { maybeAskForReview } from '../../services/reviewPrompt';
 import { PlantManager } from '../../storage/PlantManager';
 
 export const NAME_LIMIT = 50;
@@ -31,7 +32,16 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
       return;
     }
     // The screen goes back without waiting; a failure is told over whatever screen is shown then.
-    void PlantManager.createPlant(name, '', nickname).then((stored) => {
+    void PlantManager.createPlant(
+      name,
+      '',
+      nickname,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      maybeAskForReview,
+    ).then((stored) => {
       if (stored instanceof Error) showAlert('Error', 'Plant not added');
     });
     void AnalyticsUtils.trackEvent('Plant Added Manually', { name, nickname });

@@ -1,11 +1,13 @@
 // Asking for a store rating after a plant is added, at most twice in the profile's life.
+// The garden service calls it back once the plant is stored (the screens that add plants hand
+// it over), so the store never reaches up to alerts and events.
 import * as StoreReview from 'expo-store-review';
 
 import { Localizer } from '../i18n/Localizer';
-import { AnalyticsUtils } from '../services/AnalyticsUtils';
-import { showAlert } from '../services/dialogs';
-import { ProfileManager } from './ProfileManager';
-import type { Profile } from './records';
+import { ProfileManager } from '../storage/ProfileManager';
+import type { Profile } from '../storage/records';
+import { AnalyticsUtils } from './AnalyticsUtils';
+import { showAlert } from './dialogs';
 
 export const MAX_REVIEW_REQUESTS = 2;
 
