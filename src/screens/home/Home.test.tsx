@@ -156,14 +156,15 @@ describe('Home', () => {
     test.each([
       ['home-recent-see-all', 'History'],
       ['home-plants-see-all', 'Settings'],
-    ] as const)('%s opens %s when the touch ends, with no event', async (testID, route) => {
+    ] as const)('%s opens %s when a press is released on it, with no event', async (testID, route) => {
       await seedConversation('Ferns', day(1));
       const stack = showHome();
       await waitFor(() => expect(cardBriefs()).toEqual(['Ferns']));
 
-      fireEvent.press(screen.getByTestId(testID));
-      expect(currentRoute(stack)).toBe('Home');
+      // A touch that a scroll takes over goes nowhere.
       fireEvent(screen.getByTestId(testID), 'pressOut');
+      expect(currentRoute(stack)).toBe('Home');
+      fireEvent.press(screen.getByTestId(testID));
       await waitFor(() => expect(currentRoute(stack)).toBe(route));
       expect(track.mock.calls.filter(([name]) => String(name).startsWith('Tap'))).toEqual([]);
     });
@@ -231,7 +232,7 @@ describe('Home', () => {
       await waitFor(() => expect(plantTitles()).toEqual(['Cactus', 'Fern']));
       await waitFor(() => expect(cardBriefs()).toEqual(['Ferns']));
 
-      fireEvent(screen.getByTestId('home-plants-see-all'), 'pressOut');
+      fireEvent.press(screen.getByTestId('home-plants-see-all'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Settings'));
       await PlantManager.deletePlant(fern.plantId);
 

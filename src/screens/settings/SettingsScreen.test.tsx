@@ -100,12 +100,12 @@ describe('SettingsScreen garden', () => {
     );
   });
 
-  test('the add link opens the add-plant menu when the touch ends', async () => {
+  test('the add link opens the add-plant menu when a press is released on it', async () => {
     const stack = await openSettings('');
     const link = screen.getByTestId('settings-add-plant');
     expect(link).toHaveTextContent('+ Add a plant');
 
-    fireEvent(link, 'pressOut');
+    fireEvent.press(link);
     expect(eventNames()).toContain('Tap Add Plant Button');
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, DialogButton[]];
     expect([title, message]).toEqual([

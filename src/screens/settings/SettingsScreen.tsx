@@ -4,7 +4,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,8 +12,8 @@ import {
 } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { keepQuickTaps } from '../../components/keepQuickTaps';
 import { PlantButton } from '../../components/PlantButton';
+import { ReleasePressable } from '../../components/ReleasePressable';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
@@ -79,17 +78,17 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
       >
         <View style={styles.gardenRow}>
           <Text style={heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
-          <Pressable
+          <ReleasePressable
             testID="settings-add-plant"
-            onPress={keepQuickTaps}
-            onPressOut={() => void SharedUtils.showAddPlantModal(navigation)}
+            accessibilityRole="button"
+            onActioned={() => void SharedUtils.showAddPlantModal(navigation)}
           >
             {({ pressed }) => (
               <Text style={[styles.addLink, { color: colors.seeAll }, pressed && styles.pressed]}>
                 {'+ ' + Localizer.translate('addPlant')}
               </Text>
             )}
-          </Pressable>
+          </ReleasePressable>
         </View>
         {plants.length > 0 ? (
           plants.map((plant, index) => (
