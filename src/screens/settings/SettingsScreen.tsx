@@ -2,14 +2,7 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { PlantButton } from '../../components/PlantButton';
@@ -21,7 +14,7 @@ import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
-import { useProfileFieldSaver } from './useProfileFieldSaver';
+import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const colors = useColors();
@@ -34,8 +27,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const [nameText, setNameText] = useState('');
   const [aboutText, setAboutText] = useState('');
 
-  const updateProfileName = useProfileFieldSaver('name', profile);
-  const updateProfileCustomInstructions = useProfileFieldSaver('customInstructions', profile);
+  const nameSaver = useProfileFieldSaver('name', profile);
+  const aboutSaver = useProfileFieldSaver('customInstructions', profile);
 
   useEffect(() => {
     void AnalyticsUtils.trackEvent('View Settings Screen');
@@ -47,13 +40,20 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         if (Array.isArray(garden)) setPlants(garden);
         else console.error('Error retrieving plants:', garden);
       });
-      void ProfileManager.getProfile().then((loaded) => {
-        if (!loaded || loaded instanceof Error) return;
-        profile.current = loaded;
-        setNameText(loaded.name);
-        setAboutText(loaded.customInstructions);
-      });
-    }, []),
+      // A save still waiting is written first, so the reload reads it back instead of older
+      // text; a field typed in while the reload runs keeps what the user typed.
+      nameSaver.flush();
+      aboutSaver.flush();
+      const typed = { name: nameSaver.changeCount(), about: aboutSaver.changeCount() };
+      void fieldWritesSettled()
+        .then(() => ProfileManager.getProfile())
+        .then((loaded) => {
+          if (!loaded || loaded instanceof Error) return;
+          profile.current = loaded;
+          if (nameSaver.changeCount() === typed.name) setNameText(loaded.name);
+          if (aboutSaver.changeCount() === typed.about) setAboutText(loaded.customInstructions);
+        });
+    }, [nameSaver, aboutSaver]),
   );
 
   const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
@@ -116,7 +116,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           value={nameText}
           onChangeText={(text) => {
             setNameText(text);
-            updateProfileName(text);
+            nameSaver.change(text);
           }}
           placeholder={Localizer.translate('settingsScreen.yourName')}
           placeholderTextColor={colors.inputPlaceholder}
@@ -135,7 +135,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           value={aboutText}
           onChangeText={(text) => {
             setAboutText(text);
-            updateProfileCustomInstructions(text);
+            aboutSaver.change(text);
           }}
           multiline
           placeholder={Localizer.translate('settingsScreen.thingsAboutMePlaceholder')}
