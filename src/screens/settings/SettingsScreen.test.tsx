@@ -139,14 +139,15 @@ describe('SettingsScreen garden', () => {
     await storedProfile();
     await resetStoreConnections();
     writeDatabase((db) => db.exec('DROP TABLE plants; DROP TABLE profiles;'));
-    const writes = jest.spyOn(ProfileManager, 'updateProfile');
+    const writes = jest.spyOn(ProfileManager, 'updateProfileFields');
     jest.useFakeTimers();
     const stack = renderStandInStack({ Settings: SettingsScreen }, 'Home');
     act(() => stack.navigation.navigate('Settings'));
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith('Error retrieving plants:', expect.any(Error)),
     );
-    expect(screen.getByTestId('settings-no-plants')).toBeTruthy();
+    expect(await screen.findByTestId('settings-plants-failure')).toBeTruthy();
+    expect(screen.queryByTestId('settings-no-plants')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('settings-name'), 'Dee');
     await elapse(500);

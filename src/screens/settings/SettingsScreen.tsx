@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PlantButton } from '../../components/PlantButton';
 import { ReleasePressable } from '../../components/ReleasePressable';
 import { useColors } from '../../components/theme';
@@ -22,6 +23,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const scroller = useRef<ScrollView>(null);
 
   const [plants, setPlants] = useState<Plant[]>([]);
+  const [plantsFailed, setPlantsFailed] = useState(false);
   const profile = useRef<Profile | undefined>(undefined);
   // What the fields show. Only the user's typing reaches the savers; loads just rewrite these.
   const [nameText, setNameText] = useState('');
@@ -34,12 +36,21 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
     void AnalyticsUtils.trackEvent('View Settings Screen');
   }, []);
 
+  const loadPlants = useCallback(() => {
+    void PlantManager.getPlants().then((garden) => {
+      if (Array.isArray(garden)) {
+        setPlantsFailed(false);
+        setPlants(garden);
+      } else {
+        console.error('Error retrieving plants:', garden);
+        setPlantsFailed(true);
+      }
+    });
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      void PlantManager.getPlants().then((garden) => {
-        if (Array.isArray(garden)) setPlants(garden);
-        else console.error('Error retrieving plants:', garden);
-      });
+      loadPlants();
       // A save still waiting is written first, so the reload reads it back instead of older
       // text; a field typed in while the reload runs keeps what the user typed.
       nameSaver.flush();
@@ -53,7 +64,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           if (nameSaver.changeCount() === typed.name) setNameText(loaded.name);
           if (aboutSaver.changeCount() === typed.about) setAboutText(loaded.customInstructions);
         });
-    }, [nameSaver, aboutSaver]),
+    }, [loadPlants, nameSaver, aboutSaver]),
   );
 
   const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
@@ -90,6 +101,13 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
             )}
           </ReleasePressable>
         </View>
+        {plantsFailed ? (
+          <LoadFailure
+            testID="settings-plants-failure"
+            message={Localizer.translate('loadFailures.plants')}
+            onRetry={loadPlants}
+          />
+        ) : null}
         {plants.length > 0 ? (
           plants.map((plant, index) => (
             <PlantButton
@@ -99,7 +117,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
               onActioned={() => navigation.navigate('PlantDetails', { plantId: plant.plantId })}
             />
           ))
-        ) : (
+        ) : plantsFailed ? null : (
           <Text
             testID="settings-no-plants"
             style={[styles.noPlants, { color: colors.noPlantsText }]}
