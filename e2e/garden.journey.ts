@@ -47,6 +47,16 @@ test('a plant added by name shows on Home and Settings, opens a chat about it, a
   await goBack(page);
 
   await page.getByTestId('plant-details-remove').last().click();
+  await expect(page.getByTestId('dialog-title')).toHaveText('Remove Greg?');
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('plant-detail-name').last()).toHaveText('Basil');
+  await page.getByTestId('plant-details-remove').last().click();
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'Greg will be removed from your garden. This cannot be undone.',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/remove-plant-dialog.png' });
+  await page.getByTestId('dialog-button-1').click();
   await expect(page.getByTestId('settings-no-plants')).toBeVisible();
   await goBack(page);
   await expect(page.getByTestId('home-no-plants')).toBeVisible();

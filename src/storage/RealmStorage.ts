@@ -75,6 +75,30 @@ const UPSERT_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}) VALUES (?, ?, 
     model = excluded.model, times_asked_for_review = excluded.times_asked_for_review,
     onboarding_completed = excluded.onboarding_completed`;
 
+// Adds the default profile only while there is none: one statement, so two first launches
+// racing each other still leave a single profile.
+const INSERT_FIRST_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS})
+  SELECT ?, ?, ?, ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM profiles)`;
+
+const RAISE_REVIEW_COUNT = `UPDATE profiles SET times_asked_for_review = times_asked_for_review + 1
+  WHERE _id = ? AND times_asked_for_review < ?`;
+
+/** The profile fields that are written one by one, and their columns. */
+export type ProfileChanges = Partial<
+  Pick<Profile, 'name' | 'customInstructions' | 'model' | 'onboardingCompleted'>
+>;
+
+const PROFILE_FIELD_COLUMNS: Record<keyof ProfileChanges, string> = {
+  name: 'name',
+  customInstructions: 'custom_instructions',
+  model: 'model',
+  onboardingCompleted: 'onboarding_completed',
+};
+
+function fieldValue(value: string | boolean): string | number {
+  return typeof value === 'boolean' ? (value ? 1 : 0) : value;
+}
+
 // The new message takes the next place in its conversation, counted on the session row,
 // so appending never reads or rewrites the messages already stored.
 const APPEND_MESSAGE = `INSERT INTO messages (session_id, seq, ${MESSAGE_COLUMNS})
@@ -97,6 +121,17 @@ function plantValues(plant: Plant): (string | number | null)[] {
     orNull(plant.imageBase64),
     millis(plant.dateAdded),
   ];
+}
+
+function defaultProfile(): Profile {
+  return {
+    _id: newObjectId(),
+    name: '',
+    customInstructions: '',
+    model: DEFAULT_MODEL,
+    timesAskedForReview: 0,
+    onboardingCompleted: false,
+  };
 }
 
 function profileValues(profile: Profile): (string | number | null)[] {
@@ -252,14 +287,7 @@ export class RealmStorage {
       logNotOpen();
       return;
     }
-    const profile: Profile = {
-      _id: newObjectId(),
-      name: '',
-      customInstructions: '',
-      model: DEFAULT_MODEL,
-      timesAskedForReview: 0,
-      onboardingCompleted: false,
-    };
+    const profile = defaultProfile();
     await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile)));
   }
 
@@ -269,6 +297,39 @@ export class RealmStorage {
       return;
     }
     await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile)));
+  }
+
+  /** Adds the default profile unless one exists; fails when not open. */
+  async createProfileIfNone(): Promise<void> {
+    await this.required().run((db) =>
+      db.runAsync(INSERT_FIRST_PROFILE, profileValues(defaultProfile())),
+    );
+  }
+
+  /**
+   * Writes just the given fields of the profile with that `_id`, in one statement, so what
+   * another writer stored in the other fields stays. Fails when not open.
+   */
+  async updateProfileFields(_id: string, changes: ProfileChanges): Promise<void> {
+    const fields = (Object.keys(PROFILE_FIELD_COLUMNS) as (keyof ProfileChanges)[]).filter(
+      (field) => changes[field] !== undefined,
+    );
+    const connection = this.required();
+    if (fields.length === 0) return;
+    const assignments = fields.map((field) => `${PROFILE_FIELD_COLUMNS[field]} = ?`).join(', ');
+    const values = fields.map((field) => fieldValue(changes[field] as string | boolean));
+    await connection.run((db) =>
+      db.runAsync(`UPDATE profiles SET ${assignments} WHERE _id = ?`, [...values, _id]),
+    );
+  }
+
+  /**
+   * Counts one more review request on the stored counter itself, only while it is below
+   * `limit`; tells whether it counted. Fails when not open.
+   */
+  async raiseTimesAskedForReview(_id: string, limit: number): Promise<boolean> {
+    const result = await this.required().run((db) => db.runAsync(RAISE_REVIEW_COUNT, _id, limit));
+    return result.changes > 0;
   }
 
   // Sessions

@@ -112,11 +112,11 @@ function eventNames(): string[] {
   return track.mock.calls.map((call) => call[0] as string);
 }
 
-/** Send and camera act when the touch ends; the haptic comes when it begins. */
+/** Send and camera act when the press is released on them; the haptic comes when it begins. */
 function touch(testID: string): void {
   const button = screen.getByTestId(testID);
   fireEvent(button, 'pressIn');
-  fireEvent(button, 'pressOut');
+  fireEvent.press(button);
 }
 
 function isDisabled(testID: string): boolean {
@@ -386,7 +386,7 @@ describe('sending', () => {
     fireEvent(screen.getByTestId('chat-send'), 'pressIn');
     expect(haptic).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Soft);
     expect(screen.queryByTestId('chat-message-1')).toBeNull();
-    fireEvent(screen.getByTestId('chat-send'), 'pressOut');
+    fireEvent.press(screen.getByTestId('chat-send'));
     expect(shownMessage(1).text).toBe('Now with text');
     await screen.findByTestId('chat-message-2');
   });
@@ -527,7 +527,7 @@ describe('suggested replies', () => {
 
     fireEvent.press(screen.getByTestId('chat-chip-0-0'));
     expect(inputValue()).toBe('Older one');
-    fireEvent(screen.getByTestId('chat-something-else-2'), 'pressOut');
+    fireEvent.press(screen.getByTestId('chat-something-else-2'));
     expect(inputValue()).toBe('');
     expect(eventNames()).toEqual(['Tap Chat Auto Response']);
     expect(chatRequests()).toHaveLength(0);

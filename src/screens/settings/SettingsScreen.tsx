@@ -1,12 +1,13 @@
 // The whole garden with a way to add to it, and the two profile fields that save themselves.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { keepQuickTaps } from '../../components/keepQuickTaps';
 import { FormFrame } from '../../components/FormFrame';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PlantButton } from '../../components/PlantButton';
+import { ReleasePressable } from '../../components/ReleasePressable';
 import { TextField } from '../../components/TextField';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
@@ -15,36 +16,53 @@ import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
-import { useProfileFieldSaver } from './useProfileFieldSaver';
+import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const styles = useStyles();
   const scroller = useRef<ScrollView>(null);
 
   const [plants, setPlants] = useState<Plant[]>([]);
+  const [plantsFailed, setPlantsFailed] = useState(false);
   const profile = useRef<Profile | undefined>(undefined);
   // What the fields show. Only the user's typing reaches the savers; loads just rewrite these.
   const [nameText, setNameText] = useState('');
   const [aboutText, setAboutText] = useState('');
 
-  const updateProfileName = useProfileFieldSaver('name', profile);
-  const updateProfileCustomInstructions = useProfileFieldSaver('customInstructions', profile);
+  const nameSaver = useProfileFieldSaver('name', profile);
+  const aboutSaver = useProfileFieldSaver('customInstructions', profile);
 
   useViewEvent('View Settings Screen');
 
+  const loadPlants = useCallback(() => {
+    void PlantManager.getPlants().then((garden) => {
+      if (Array.isArray(garden)) {
+        setPlantsFailed(false);
+        setPlants(garden);
+      } else {
+        console.error('Error retrieving plants:', garden);
+        setPlantsFailed(true);
+      }
+    });
+  }, []);
+
   useFocusEffect(
     useCallback(() => {
-      void PlantManager.getPlants().then((garden) => {
-        if (Array.isArray(garden)) setPlants(garden);
-        else console.error('Error retrieving plants:', garden);
-      });
-      void ProfileManager.getProfile().then((loaded) => {
-        if (!loaded || loaded instanceof Error) return;
-        profile.current = loaded;
-        setNameText(loaded.name);
-        setAboutText(loaded.customInstructions);
-      });
-    }, []),
+      loadPlants();
+      // A save still waiting is written first, so the reload reads it back instead of older
+      // text; a field typed in while the reload runs keeps what the user typed.
+      nameSaver.flush();
+      aboutSaver.flush();
+      const typed = { name: nameSaver.changeCount(), about: aboutSaver.changeCount() };
+      void fieldWritesSettled()
+        .then(() => ProfileManager.getProfile())
+        .then((loaded) => {
+          if (!loaded || loaded instanceof Error) return;
+          profile.current = loaded;
+          if (nameSaver.changeCount() === typed.name) setNameText(loaded.name);
+          if (aboutSaver.changeCount() === typed.about) setAboutText(loaded.customInstructions);
+        });
+    }, [loadPlants, nameSaver, aboutSaver]),
   );
 
   const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
@@ -54,18 +72,25 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
     <FormFrame keyboardBehavior="padding" scrollRef={scroller} contentStyle={styles.content}>
       <View style={styles.gardenRow}>
         <Text style={styles.heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
-        <Pressable
+        <ReleasePressable
           testID="settings-add-plant"
-          onPress={keepQuickTaps}
-          onPressOut={() => void SharedUtils.showAddPlantModal(navigation)}
+          accessibilityRole="button"
+          onActioned={() => void SharedUtils.showAddPlantModal(navigation)}
         >
           {({ pressed }) => (
             <Text style={[styles.addLink, pressed && styles.pressed]}>
               {'+ ' + Localizer.translate('addPlant')}
             </Text>
           )}
-        </Pressable>
+        </ReleasePressable>
       </View>
+      {plantsFailed ? (
+        <LoadFailure
+          testID="settings-plants-failure"
+          message={Localizer.translate('loadFailures.plants')}
+          onRetry={loadPlants}
+        />
+      ) : null}
       {plants.length > 0 ? (
         plants.map((plant, index) => (
           <PlantButton
@@ -75,7 +100,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
             onActioned={() => navigation.navigate('PlantDetails', { plantId: plant.plantId })}
           />
         ))
-      ) : (
+      ) : plantsFailed ? null : (
         <Text testID="settings-no-plants" style={styles.noPlants}>
           {Localizer.translate('noPlants')}
         </Text>
@@ -89,7 +114,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         value={nameText}
         onChangeText={(text) => {
           setNameText(text);
-          updateProfileName(text);
+          nameSaver.change(text);
         }}
         placeholder={Localizer.translate('settingsScreen.yourName')}
         onFocus={scrollToEnd}
@@ -106,7 +131,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         value={aboutText}
         onChangeText={(text) => {
           setAboutText(text);
-          updateProfileCustomInstructions(text);
+          aboutSaver.change(text);
         }}
         multiline
         placeholder={Localizer.translate('settingsScreen.thingsAboutMePlaceholder')}
