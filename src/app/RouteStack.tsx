@@ -2,6 +2,7 @@
 // header options of the current appearance.
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
 import { useAppearance, type Appearance } from '../components/theme';
@@ -18,7 +19,7 @@ import { Intro5 } from '../screens/intro/Intro5';
 import { PlantDetails } from '../screens/plantDetails/PlantDetails';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
-import { routeOptions } from './screenOptions';
+import { routeOptions, statusBarStyleOf } from './screenOptions';
 
 /** Every route and its screen; the order of the keys is the order of registration. */
 export const routeScreens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
@@ -53,7 +54,16 @@ function screenOf(name: RouteName): ComponentType<object> {
 export function RouteStack({ firstRoute }: { firstRoute: RouteName }) {
   const options = routeOptions(useAppearance());
   return (
-    <Stack.Navigator initialRouteName={firstRoute}>
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      // Each screen sets the status bar it needs; the newest one shown wins, as the stack does.
+      screenLayout={({ route, children }) => (
+        <>
+          <StatusBar style={statusBarStyleOf(route.name)} />
+          {children}
+        </>
+      )}
+    >
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screenOf(name)} options={options[name]} />
       ))}

@@ -74,6 +74,35 @@ describe('first route', () => {
   });
 });
 
+describe('status bar', () => {
+  /** The style of the status bar shown last, which is the one the phone draws. */
+  const shownBarStyle = () =>
+    screen.UNSAFE_getAllByType(ReactNative.StatusBar).at(-1)?.props.barStyle;
+
+  test.each(['light', 'dark'] as const)(
+    'in the %s appearance: dark text on the introduction, light on the green header',
+    async (scheme) => {
+      colourScheme(scheme);
+      renderRoute('Intro');
+      await screen.findByTestId('intro-screen-1');
+      expect(shownBarStyle()).toBe('dark-content');
+      screen.unmount();
+
+      renderRoute('Home');
+      await screen.findByTestId('header-settings');
+      expect(shownBarStyle()).toBe('light-content');
+    },
+  );
+
+  test('the splash follows the appearance', async () => {
+    colourScheme('dark');
+    renderLaunch();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(shownBarStyle()).toBe('light-content');
+    await screen.findByTestId('intro-screen-1');
+  });
+});
+
 describe('headers', () => {
   test.each([
     ['en-US', 'Settings', 'Plant details', 'History'],

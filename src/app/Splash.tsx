@@ -1,21 +1,26 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useColors } from '../components/theme';
+import { stylesPerAppearance } from '../components/theme';
 
 /** Shown while the first route is being decided. */
 export function Splash() {
-  const colors = useColors();
+  const styles = useStyles();
   return (
-    <SafeAreaView
-      testID="splash"
-      style={[styles.page, { backgroundColor: colors.splashBackground }]}
-    >
+    <SafeAreaView testID="splash" style={styles.page}>
+      {/* The splash page is light or dark with the phone, and its status bar with it. */}
+      <StatusBar style="auto" />
       <ActivityIndicator size="large" testID="splash-spinner" />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = stylesPerAppearance((colors) => ({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.splashBackground,
+  },
+}));

@@ -23,6 +23,22 @@ export function colouredHeader(appearance: Appearance): StackNavigationOptions {
 
 const introOptions: StackNavigationOptions = { title: 'Welcome', headerShown: false };
 
+const introRoutes: ReadonlySet<RouteName> = new Set([
+  'Intro',
+  'Intro2',
+  'Intro3',
+  'Intro4',
+  'Intro5',
+]);
+
+/**
+ * The status bar text over each route: light over the dark-green header, dark over the
+ * introduction's light page (it has no header), in either appearance.
+ */
+export function statusBarStyleOf(route: RouteName): 'light' | 'dark' {
+  return introRoutes.has(route) ? 'dark' : 'light';
+}
+
 /** Options of each route; titles given as keys are looked up on every build. */
 export function routeOptions(
   appearance: Appearance,
