@@ -8,6 +8,7 @@ import {
   useFreshDatabaseDirectory,
   writeFutureDatabase,
 } from '../testing/database';
+import { expectConsoleLines } from '../testing/consoleLines';
 import { renderLaunch, renderRoute } from '../testing/renderApp';
 
 function colourScheme(scheme: 'light' | 'dark') {
@@ -68,9 +69,13 @@ describe('first route', () => {
 
   test('a store that cannot be opened starts the introduction, with no error on screen', async () => {
     writeFutureDatabase();
+    const errors = expectConsoleLines('error');
     renderLaunch();
     expect(await screen.findByTestId('intro-screen-1')).toBeTruthy();
     expect(screen.queryByText(/error/i)).toBeNull();
+    expect(errors.lines()).toContainEqual(
+      expect.stringMatching(/^Could not open the database: .*schema version 4, newer than 3/),
+    );
   });
 });
 
@@ -118,8 +123,15 @@ describe('headers', () => {
       expect(await screen.findByText(title)).toBeTruthy();
       screen.unmount();
     }
+    const errors = expectConsoleLines('error');
     renderRoute('PlantDetails', { plantId: 'no-such-plant' });
     expect(await screen.findByText(plantDetails)).toBeTruthy();
+    await waitFor(() =>
+      expect(errors.lines()).toEqual([
+        'Error getting plant: Error: Plant not found',
+        'Error loading plant: Error: Plant not found',
+      ]),
+    );
   });
 
   test.each([

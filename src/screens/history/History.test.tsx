@@ -9,6 +9,7 @@ import {
   writeDatabase,
   writeFutureDatabase,
 } from '../../testing/database';
+import { expectConsoleLines } from '../../testing/consoleLines';
 import { continueConversation, seedConversation } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
 import { History } from './History';
@@ -27,14 +28,12 @@ function rowBriefs(): string[] {
 
 describe('History', () => {
   let track: jest.SpyInstance;
-  let consoleError: jest.SpyInstance;
 
   beforeEach(async () => {
     useFreshDatabaseDirectory();
     await resetStoreConnections();
     setLocale('en-US');
     track = jest.spyOn(AnalyticsUtils, 'trackEvent');
-    consoleError = jest.spyOn(console, 'error');
   });
 
   afterEach(() => {
@@ -108,10 +107,14 @@ describe('History', () => {
     fireEvent.press(screen.getByTestId('history-row-0'));
     await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
     writeDatabase((db) => db.exec('DROP TABLE messages; DROP TABLE sessions'));
+    const errors = expectConsoleLines('error');
 
     act(() => stack.navigation.goBack());
     await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith('Error retrieving sessions:', expect.any(Error)),
+      expect(errors.lines()).toEqual([
+        'Error getting existing sessions: Error: no such table: sessions',
+        'Error retrieving sessions: Error: no such table: sessions',
+      ]),
     );
     expect(rowBriefs()).toEqual(['Ferns']);
     expect(screen.getByTestId('history-failure')).toBeTruthy();
@@ -119,9 +122,14 @@ describe('History', () => {
 
   test('after a failed first load says so, not that there are no sessions', async () => {
     writeFutureDatabase(99);
+    const errors = expectConsoleLines('error');
     showHistory();
     await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith('Error retrieving sessions:', expect.any(Error)),
+      expect(errors.lines()).toEqual([
+        expect.stringMatching(/^Could not open the database: .*schema version 99, newer than 3/),
+        'Error getting existing sessions: Error: The database is not open',
+        'Error retrieving sessions: Error: The database is not open',
+      ]),
     );
     expect(await screen.findByTestId('history-failure-text')).toHaveTextContent(
       "Your conversations couldn't be loaded.",

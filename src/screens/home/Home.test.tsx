@@ -12,6 +12,7 @@ import {
   useFreshDatabaseDirectory,
   writeDatabase,
 } from '../../testing/database';
+import { expectConsoleLines } from '../../testing/consoleLines';
 import { seedConversation, seedPlants, type PlantSeed } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
 import { History } from '../history/History';
@@ -49,7 +50,6 @@ function namedPlants(count: number): PlantSeed[] {
 
 describe('Home', () => {
   let track: jest.SpyInstance;
-  let consoleError: jest.SpyInstance;
   let consoleLog: jest.SpyInstance;
 
   beforeEach(async () => {
@@ -57,7 +57,6 @@ describe('Home', () => {
     await resetStoreConnections();
     setLocale('en-US');
     track = jest.spyOn(AnalyticsUtils, 'trackEvent');
-    consoleError = jest.spyOn(console, 'error');
     consoleLog = jest.spyOn(console, 'log');
     sessionLoads = jest.spyOn(SessionManager, 'getExistingSessions');
     plantLoads = jest.spyOn(PlantManager, 'getPlants');
@@ -256,20 +255,28 @@ describe('Home', () => {
       fireEvent.press(screen.getByTestId('home-new-chat'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
       writeDatabase((db) => db.exec('DROP TABLE messages; DROP TABLE sessions'));
+      const errors = expectConsoleLines('error');
       act(() => stack.navigation.goBack());
       await loadsFinished();
 
-      expect(consoleError).toHaveBeenCalledWith('Error retrieving sessions:', expect.any(Error));
+      expect(errors.lines()).toEqual([
+        'Error getting existing sessions: Error: no such table: sessions',
+        'Error retrieving sessions: Error: no such table: sessions',
+      ]);
       expect(cardBriefs()).toEqual(['Ferns']);
     });
 
     test('a failed plant load says so instead of showing an empty garden', async () => {
       await seedPlants([{ name: 'Fern' }]);
       writeDatabase((db) => db.exec('DROP TABLE plants'));
+      const errors = expectConsoleLines('error');
       showHome();
       await loadsFinished();
 
-      expect(consoleError).toHaveBeenCalledWith('Error retrieving plants:', expect.any(Error));
+      expect(errors.lines()).toEqual([
+        'Error getting plants: Error: no such table: plants',
+        'Error retrieving plants: Error: no such table: plants',
+      ]);
       expect(screen.getByTestId('home-plants-failure-text')).toHaveTextContent(
         "Your plants couldn't be loaded.",
       );

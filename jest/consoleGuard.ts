@@ -1,0 +1,44 @@
+// Keeps the test output quiet and makes surprises fail: a console line a test expects is one it
+// spies on (and asserts); any other error or warning fails the test that wrote it, and plain
+// or information lines are kept off the output.
+import { format } from 'node:util';
+
+type Level = 'error' | 'warn';
+
+const surprises: string[] = [];
+
+function collect(level: Level) {
+  return (...args: unknown[]) => {
+    surprises.push(`console.${level}: ${format(...args)}`);
+  };
+}
+
+const quiet = () => undefined;
+
+// React Navigation's stack still imports InteractionManager, which React Native 0.85 deprecates
+// with a warning as the module loads; it is the library's to fix, not a fault of a test.
+const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
+const loadTimeWarn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && LIBRARY_DEPRECATION.test(args[0])) return;
+  loadTimeWarn(...args);
+};
+
+beforeEach(() => {
+  surprises.length = 0;
+  // Plain assignments rather than spies: a test's own jest.spyOn replaces these while it runs,
+  // and restoring it brings these back.
+  console.error = collect('error');
+  console.warn = collect('warn');
+  console.log = quiet;
+  console.info = quiet;
+  console.debug = quiet;
+});
+
+afterEach(() => {
+  if (surprises.length === 0) return;
+  const lines = surprises.splice(0);
+  throw new Error(
+    `Unexpected console output (spy on it and assert it if it belongs):\n${lines.join('\n')}`,
+  );
+});
