@@ -251,6 +251,26 @@ describe('add-photo menu', () => {
     expect(currentRoute(stack)).toBe('Home');
   });
 
+  test.each([
+    [
+      'a JPEG within 2024 px reaches the callback as the picker gave it',
+      2024,
+      1500,
+      0,
+      '/9j/small',
+    ],
+    ['a larger JPEG is scaled down in one encoding', 4000, 3000, 1, 'fitted-2024x1518'],
+  ])('%s', async (_case, width, height, saves, delivered) => {
+    picker.launchCameraAsync.mockResolvedValueOnce(
+      pickedPhoto('file:///leaf.jpg', width, height, width > 2024 ? '/9j/large' : '/9j/small'),
+    );
+    fireEvent.press(screen.getByTestId('open-add-photo'));
+    await act(() => sheet.choose(0));
+
+    expect(onPhoto).toHaveBeenCalledWith(delivered);
+    expect(fakeManipulator.saves).toHaveLength(saves);
+  });
+
   test('a cancelled camera never calls back', async () => {
     fireEvent.press(screen.getByTestId('open-add-photo'));
     await act(() => sheet.choose(0));
