@@ -15,6 +15,7 @@ import { Intro4 } from '../screens/intro/Intro4';
 import { Intro5 } from '../screens/intro/Intro5';
 import { PlantDetails } from '../screens/plantDetails/PlantDetails';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { APP_TITLE } from './appTitle';
 import { decideFirstRoute } from './firstRoute';
 import type { RootStackParamList, RouteName } from './routes';
 import { routeOptions } from './screenOptions';
@@ -50,7 +51,10 @@ export function Router({ initialRouteOverride, initialParams }: RouterProps = {}
   const paramsFor = <R extends RouteName>(name: R) =>
     (name === firstRoute ? initialParams : undefined) as RootStackParamList[R] | undefined;
   return (
-    <NavigationContainer theme={appearance === 'dark' ? DarkTheme : DefaultTheme}>
+    <NavigationContainer
+      theme={appearance === 'dark' ? DarkTheme : DefaultTheme}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
       <Stack.Navigator initialRouteName={firstRoute}>
         <Stack.Screen
           name="Intro"
