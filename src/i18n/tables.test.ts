@@ -12,12 +12,16 @@ const questionKeys = Array.from({ length: 42 }, (_, i) => String(i + 1));
 const withSelector = new Set(['18', '39', '40']);
 
 describe('translation tables', () => {
-  test('both hold the same 126 leaf paths in the same order', () => {
+  test('both hold the same leaf paths in the same order, the 126 first ones before any later group', () => {
     const enPaths = leafPaths(en);
-    expect(enPaths).toHaveLength(126);
     expect(leafPaths(es)).toEqual(enPaths);
-    expect(enPaths.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
-    expect(enPaths.at(-1)).toBe('chatScreen.newSession');
+    const first = enPaths.slice(0, 126);
+    expect(first.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
+    expect(first.at(-1)).toBe('chatScreen.newSession');
+    // Texts added since live in groups of their own.
+    const groupOf = (path: string) => path.split('.')[0];
+    const firstGroups = new Set(first.map(groupOf));
+    expect(enPaths.slice(126).filter((path) => firstGroups.has(groupOf(path)))).toEqual([]);
     expect(enPaths).toContain('start a new chat');
   });
 
