@@ -9,7 +9,7 @@ import { CloseIcon } from './CloseIcon';
 import { useInputHeight } from './inputHeight';
 import { SendButton, SendButtonIcon } from './SendButton';
 
-export { INPUT_MAX_HEIGHT, INPUT_MIN_HEIGHT, inputHeightFor } from './inputHeight';
+export { INPUT_MAX_HEIGHT, INPUT_MIN_HEIGHT, inputHeightFor } from './inputLimits';
 
 export interface InputBarProps {
   inputRef: RefObject<TextInput | null>;

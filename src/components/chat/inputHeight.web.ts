@@ -5,7 +5,7 @@
 import { useLayoutEffect, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { inputHeightFor, type InputHeight } from './inputHeight';
+import { inputHeightFor, type InputHeight } from './inputLimits';
 
 /** The part of the text area that sizing needs. */
 export interface MeasurableField {

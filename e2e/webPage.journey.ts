@@ -1,0 +1,115 @@
+// The page around the app, and the one store that the tabs of a browser share.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function skipIntroduction(page: Page) {
+  for (const n of [1, 2, 3, 4, 5]) {
+    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
+  }
+  await expect(page.getByTestId('home-new-chat')).toBeVisible();
+}
+
+async function addPlantByName(page: Page, name: string) {
+  await page.getByTestId('home-add-plant').click();
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('manual-name').fill(name);
+  await page.getByTestId('manual-add').click();
+  await expect(page.getByTestId('home-plant-0')).toContainText(name);
+}
+
+/** Whether a text element shows all of its text: nothing clipped, no ellipsis. */
+function showsWholeText(page: Page, testID: string): Promise<boolean> {
+  return page.getByTestId(testID).evaluate((node) => {
+    const element = node as HTMLElement;
+    return (
+      element.scrollWidth <= element.clientWidth + 1 &&
+      element.scrollHeight <= element.clientHeight + 1
+    );
+  });
+}
+
+test.describe('two tabs of one browser', () => {
+  test('the second tab says the store is in use, takes it over, and nothing is lost', async ({
+    page,
+    service,
+  }) => {
+    await page.goto(service.url);
+    await skipIntroduction(page);
+    await addPlantByName(page, 'Basil');
+
+    const second = await page.context().newPage();
+    await second.goto(service.url);
+    await expect(second.getByTestId('store-held-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(second.getByTestId('store-title')).toHaveText('Open in another tab');
+    await expect(second.getByTestId('intro-screen-1')).toHaveCount(0);
+    await expect(second.getByTestId('home-no-plants')).toHaveCount(0);
+    await second.screenshot({ path: 'e2e/artifacts/store-held.png' });
+
+    await second.getByTestId('store-take-over').click();
+    await expect(second.getByTestId('home-plant-0')).toContainText('Basil', { timeout: 30_000 });
+    await expect(page.getByTestId('store-held-screen')).toBeVisible();
+    await expect(page.getByTestId('intro-screen-1')).toHaveCount(0);
+
+    // A plant added in the second tab is there when the first takes the store back.
+    await addPlantByName(second, 'Mint');
+    await page.getByTestId('store-take-over').click();
+    await expect(page.getByTestId('home-plant-0')).toContainText('Mint', { timeout: 30_000 });
+    await expect(page.getByTestId('home-plant-1')).toContainText('Basil');
+    await expect(second.getByTestId('store-held-screen')).toBeVisible();
+  });
+});
+
+test.describe('the page in English', () => {
+  test('is titled with the app name, in English, with a favicon, and lays out at 390 px', async ({
+    page,
+    service,
+  }) => {
+    await page.goto(service.url);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page).toHaveTitle('Tavrel AI');
+    const icon = await page.request.get(`${service.url}/favicon.ico`);
+    expect(icon.status()).toBe(200);
+    const bytes = await icon.body();
+    expect([...bytes.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+
+    await skipIntroduction(page);
+    await expect(page).toHaveTitle('Tavrel AI');
+    await expect.poll(() => showsWholeText(page, 'home-photo-chat-label')).toBe(true);
+
+    await page.getByTestId('home-new-chat').click();
+    const input = page.getByTestId('chat-input');
+    await input.focus();
+    // The theme's focus colour (plant-dark), not the browser's own ring.
+    await expect
+      .poll(() => input.evaluate((node) => getComputedStyle(node).outlineColor))
+      .toBe('rgb(8, 74, 51)');
+
+    const height = async () => (await input.boundingBox())?.height ?? 0;
+    const oneLine = await height();
+    await input.fill('one\ntwo\nthree');
+    await expect.poll(height).toBeGreaterThan(oneLine + 20);
+    await input.fill('one');
+    await expect.poll(height).toBe(oneLine);
+    await input.fill('one\ntwo');
+    await expect.poll(height).toBeGreaterThan(oneLine + 10);
+    await input.fill('');
+    await expect.poll(height).toBe(oneLine);
+  });
+});
+
+test.describe('the page in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('says it is in Spanish and shows the whole photo-chat label', async ({ page, service }) => {
+    await page.goto(service.url);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await skipIntroduction(page);
+    await expect(page).toHaveTitle('Tavrel AI');
+    await expect(page.getByTestId('home-photo-chat-label')).toHaveText(
+      '📷Toma una foto y recibe consejos',
+    );
+    await expect.poll(() => showsWholeText(page, 'home-photo-chat-label')).toBe(true);
+    await page.screenshot({ path: 'e2e/artifacts/home-photo-chat-es.png' });
+  });
+});
