@@ -60,6 +60,34 @@ test.describe('two tabs of one browser', () => {
   });
 });
 
+test.describe('a browser without room', () => {
+  test('says there is no room instead of starting the introduction, on every reload', async ({
+    page,
+    service,
+  }) => {
+    // Chromium's own switch for the origin's storage quota: not one byte may be kept.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.overrideQuotaForOrigin', {
+      origin: new URL(service.url).origin,
+      quotaSize: 1,
+    });
+    await page.goto(service.url);
+    await expect(page.getByTestId('store-full-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('store-title')).toHaveText('No room left');
+    await expect(page.getByTestId('intro-screen-1')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/store-full.png' });
+
+    await page.getByTestId('store-try-again').click();
+    await expect(page.getByTestId('store-full-screen')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('intro-screen-1')).toHaveCount(0);
+
+    // Room again: trying once more opens the store and the introduction of a new install.
+    await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(service.url).origin });
+    await page.getByTestId('store-try-again').click();
+    await expect(page.getByTestId('intro-screen-1')).toBeVisible({ timeout: 30_000 });
+  });
+});
+
 test.describe('the page in English', () => {
   test('is titled with the app name, in English, with a favicon, and lays out at 390 px', async ({
     page,

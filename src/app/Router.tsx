@@ -19,6 +19,7 @@ import { StoreUnavailable } from '../screens/store/StoreUnavailable';
 import type { StoreProblem } from '../storage/storeProblems';
 import { APP_TITLE } from './appTitle';
 import { decideLaunch } from './firstRoute';
+import { launchAgain } from './launchAgain';
 import type { RootStackParamList, RouteName } from './routes';
 import { routeOptions } from './screenOptions';
 import { Splash } from './Splash';
@@ -55,10 +56,14 @@ export function Router({ initialRouteOverride, initialParams }: RouterProps = {}
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const tryAgain = useCallback(() => {
-    setDeciding(true);
-    decide();
-  }, [decide]);
+  const tryAgain = useCallback(
+    () =>
+      launchAgain(() => {
+        setDeciding(true);
+        decide();
+      }),
+    [decide],
+  );
 
   if (deciding) return <Splash />;
   if (storeProblem) return <StoreUnavailable problem={storeProblem} onTryAgain={tryAgain} />;
