@@ -1,5 +1,5 @@
 // The page around the app, and the one store that the tabs of a browser share.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -139,5 +139,49 @@ test.describe('the page in Spanish', () => {
     );
     await expect.poll(() => showsWholeText(page, 'home-photo-chat-label')).toBe(true);
     await page.screenshot({ path: 'e2e/artifacts/home-photo-chat-es.png' });
+  });
+});
+
+test.describe('photos', () => {
+  test('a JPEG that fits is sent exactly as chosen, without a second encoding', async ({
+    page,
+    service,
+  }) => {
+    const sent: Request[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/thread') && request.method() === 'POST') sent.push(request);
+    });
+    await page.goto(service.url);
+    await skipIntroduction(page);
+    // A JPEG as a browser writes one: a plain JFIF file, no camera metadata.
+    const chosen = await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 600;
+      canvas.height = 400;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = '#2f7d4a';
+      context.fillRect(0, 0, 600, 400);
+      context.fillStyle = '#DAF8BA';
+      context.fillRect(150, 100, 300, 200);
+      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+    });
+
+    await page.getByTestId('home-photo-chat').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose a photo', { exact: true }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'leaf.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(chosen, 'base64') });
+
+    const chat = page.getByTestId('chat-screen').last();
+    await expect(chat.getByTestId('chat-attachment')).toBeVisible({ timeout: 20_000 });
+    await chat.getByTestId('chat-send').click();
+    await expect(chat.getByTestId('chat-message-1')).toBeVisible({ timeout: 20_000 });
+
+    await expect.poll(() => sent.length).toBeGreaterThan(0);
+    const body = JSON.parse(sent.at(-1)?.postData() ?? '{}') as {
+      messages: { message: { image?: string } }[];
+    };
+    expect(body.messages.at(-1)?.message.image).toBe(chosen);
   });
 });

@@ -2,6 +2,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import { fitPhoto, isJpegBase64, resizeToFit } from './photoFit';
 import { fakeManipulator } from '../testing/fakeImageManipulator';
+import { EXIF, JFIF, jpegBase64, QUANTISATION } from '../testing/jpegBytes';
 
 jest.mock('expo-image-manipulator', () => {
   const { fakeManipulatorModule } = jest.requireActual<
@@ -64,7 +65,8 @@ describe('photos are encoded once', () => {
   beforeEach(() => fakeManipulator.reset());
 
   // "/9j/" opens every JPEG in base64; "iVBORw0K" opens a PNG.
-  const jpeg = '/9j/4AAQSkZJRgABAQAAAQABAAD/picker-bytes';
+  const jpeg = jpegBase64(JFIF, QUANTISATION);
+  const cameraJpeg = jpegBase64(EXIF, QUANTISATION);
   const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB';
 
   test.each([
@@ -83,6 +85,7 @@ describe('photos are encoded once', () => {
   test.each([
     ['a JPEG over the limit', jpeg, 4032, 3024, [{ width: 2024 }], 'fitted-2024x1518'],
     ['a PNG that fits (made a JPEG)', png, 640, 480, [], 'fitted-640x480'],
+    ['a JPEG that fits but carries camera metadata', cameraJpeg, 640, 480, [], 'fitted-640x480'],
     ['a PNG over the limit', png, 3000, 5000, [{ height: 2024 }], 'fitted-1214x2024'],
     ['bytes that are no image format at all', 'cmF3', 640, 480, [], 'fitted-640x480'],
   ])('%s is encoded in one pass', async (_case, base64, width, height, resizes, result) => {

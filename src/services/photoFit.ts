@@ -1,7 +1,9 @@
-// Every photo the app keeps is a JPEG within 2024 px a side. One that already is stays as the
-// picker gave it; any other is encoded once, at quality 0.8.
+// Every photo the app keeps is a JPEG within 2024 px a side, without camera metadata. One
+// that already is stays as the picker gave it; any other is encoded once, at quality 0.8.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImageRef } from 'expo-image-manipulator';
+
+import { jpegCarriesMetadata } from './jpegMetadata';
 
 export const MAX_PHOTO_SIDE = 2024;
 
@@ -49,12 +51,14 @@ export function isJpegBase64(base64: string | null | undefined): base64 is strin
 
 /**
  * The photo as the app keeps it: a fitting JPEG untouched (a second pass would only lose
- * detail), anything else scaled down when too large and encoded in one pass.
+ * detail), anything else scaled down when too large and encoded in one pass. A photo with
+ * camera metadata takes that pass too: the metadata (the place it was taken, among others)
+ * must not travel with the photo, and the pass turns the picture as the metadata says.
  */
 export async function fitPhoto(source: PhotoSource): Promise<FittedPhoto> {
   const { image, width, height } = await measured(source);
   const target = resizeToFit(width, height);
-  if (!target && isJpegBase64(source.base64)) {
+  if (!target && isJpegBase64(source.base64) && !jpegCarriesMetadata(source.base64)) {
     return { base64: source.base64, uri: source.uri, width, height };
   }
   const context = ImageManipulator.manipulate(image ?? source.uri);
