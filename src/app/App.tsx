@@ -8,6 +8,7 @@ import { DialogHost } from '../components/DialogHost';
 import { startAnalyticsClients } from '../services/analyticsClients';
 import { setActionSheetPresenter } from '../services/SharedUtils';
 import { Router } from './Router';
+import { useWebDocument } from './webDocument';
 
 let clientsStarted = false;
 
@@ -29,6 +30,7 @@ function ActionSheetBridge() {
 
 export default function App() {
   startClientsOnce();
+  useWebDocument();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

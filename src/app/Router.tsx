@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppearance } from '../components/theme';
 import { AddPlant } from '../screens/addPlant/AddPlant';
@@ -15,7 +15,11 @@ import { Intro4 } from '../screens/intro/Intro4';
 import { Intro5 } from '../screens/intro/Intro5';
 import { PlantDetails } from '../screens/plantDetails/PlantDetails';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { decideFirstRoute } from './firstRoute';
+import { StoreUnavailable } from '../screens/store/StoreUnavailable';
+import type { StoreProblem } from '../storage/storeProblems';
+import { APP_TITLE } from './appTitle';
+import { decideLaunch } from './firstRoute';
+import { launchAgain } from './launchAgain';
 import type { RootStackParamList, RouteName } from './routes';
 import { routeOptions } from './screenOptions';
 import { Splash } from './Splash';
@@ -32,25 +36,48 @@ export function Router({ initialRouteOverride, initialParams }: RouterProps = {}
   const appearance = useAppearance();
   const [deciding, setDeciding] = useState(initialRouteOverride === undefined);
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(initialRouteOverride ?? null);
+  const [storeProblem, setStoreProblem] = useState<StoreProblem | null>(null);
 
-  useEffect(() => {
-    if (!deciding) return;
-    void decideFirstRoute().then((route) => {
-      setFirstRoute(route);
+  const decide = useCallback(() => {
+    void decideLaunch().then((launch) => {
+      if ('problem' in launch) {
+        setStoreProblem(launch.problem);
+      } else {
+        setStoreProblem(null);
+        setFirstRoute(launch.route);
+      }
       setDeciding(false);
     });
-    // The decision runs once per launch.
+  }, []);
+
+  useEffect(() => {
+    // The decision runs once per launch; only a store that could not be used asks again.
+    if (deciding) decide();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (deciding || firstRoute === null) return <Splash />;
+  const tryAgain = useCallback(
+    () =>
+      launchAgain(() => {
+        setDeciding(true);
+        decide();
+      }),
+    [decide],
+  );
+
+  if (deciding) return <Splash />;
+  if (storeProblem) return <StoreUnavailable problem={storeProblem} onTryAgain={tryAgain} />;
+  if (firstRoute === null) return <Splash />;
 
   console.log('initial route: ' + firstRoute);
   const options = routeOptions(appearance);
   const paramsFor = <R extends RouteName>(name: R) =>
     (name === firstRoute ? initialParams : undefined) as RootStackParamList[R] | undefined;
   return (
-    <NavigationContainer theme={appearance === 'dark' ? DarkTheme : DefaultTheme}>
+    <NavigationContainer
+      theme={appearance === 'dark' ? DarkTheme : DefaultTheme}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
       <Stack.Navigator initialRouteName={firstRoute}>
         <Stack.Screen
           name="Intro"

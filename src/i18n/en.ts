@@ -137,4 +137,15 @@ export const en = {
     retry: 'Try again',
     retryLabel: 'Ask again for the answer',
   },
+  store: {
+    heldTitle: 'Open in another tab',
+    heldMessage:
+      'Tavrel AI is open in another tab of this browser. Your garden and conversations can be used in one tab at a time.',
+    takeOver: 'Use it in this tab',
+    takingOver: 'Waiting for the other tab to let go...',
+    fullTitle: 'No room left',
+    fullMessage:
+      'There is no room left on this device to keep your garden and conversations. Free up some space, then try again.',
+    tryAgain: 'Try again',
+  },
 } as const;

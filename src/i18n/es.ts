@@ -141,4 +141,15 @@ export const es: Translations<typeof en> = {
     retry: 'Reintentar',
     retryLabel: 'Pedir de nuevo la respuesta',
   },
+  store: {
+    heldTitle: 'Abierta en otra pestaña',
+    heldMessage:
+      'Tavrel AI está abierta en otra pestaña de este navegador. Tu jardín y tus conversaciones se pueden usar en una sola pestaña a la vez.',
+    takeOver: 'Usarla en esta pestaña',
+    takingOver: 'Esperando a que la otra pestaña la libere...',
+    fullTitle: 'No queda espacio',
+    fullMessage:
+      'No queda espacio en este dispositivo para guardar tu jardín y tus conversaciones. Libera espacio y vuelve a intentarlo.',
+    tryAgain: 'Intentar de nuevo',
+  },
 };

@@ -81,6 +81,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           small
           hollow
           inverse
+          wrapLabel
           buttonText={'📷' + Localizer.translate('home.photoChat')}
           onActioned={startPhotoChat}
         />
