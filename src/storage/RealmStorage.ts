@@ -9,7 +9,19 @@ import {
   releaseConnection,
   type SerialConnection,
 } from './connection';
-import { DEFAULT_MODEL, type MessageObj, type Plant, type Profile, type Session } from './records';
+import {
+  DEFAULT_MODEL,
+  type CareEvent,
+  type CareKind,
+  type CarePlan,
+  type CarePlanStatus,
+  type ListedPlant,
+  type MessageObj,
+  type Plant,
+  type Profile,
+  type ReminderSetting,
+  type Session,
+} from './records';
 import {
   listToText,
   MESSAGE_COLUMNS,
@@ -21,6 +33,16 @@ import {
   profileFromRow,
   SESSION_COLUMNS,
   sessionFromRow,
+  CARE_PLAN_COLUMNS,
+  careEventFromRow,
+  carePlanFromRow,
+  carePlanStatusFromRow,
+  LISTED_PLANT_COLUMNS,
+  listedPlantFromRow,
+  type CareEventRow,
+  type CarePlanRow,
+  type CarePlanStatusRow,
+  type ListedPlantRow,
   type MessageRow,
   type PlantRow,
   type ProfileRow,
@@ -68,6 +90,14 @@ const UPSERT_PLANT = `INSERT INTO plants (${PLANT_COLUMNS}) VALUES (?, ?, ?, ?, 
     species = excluded.species, color = excluded.color, known_as = excluded.known_as,
     description = excluded.description, image_base64 = excluded.image_base64,
     date_added = excluded.date_added`;
+
+const PUT_THUMBNAIL = 'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)';
+
+const DROP_STALE_THUMBNAIL = `DELETE FROM plant_thumbnails WHERE plant_id = ?
+  AND NOT EXISTS (SELECT 1 FROM plants WHERE _id = ? AND image_base64 = ?)`;
+
+/** Nine in the morning. */
+export const DEFAULT_REMINDER_MINUTES = 9 * 60;
 
 const UPSERT_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)
   ON CONFLICT (_id) DO UPDATE SET
@@ -189,7 +219,10 @@ export class RealmStorage {
       imageBase64,
       dateAdded: new Date(),
     };
-    await this.connection.write((db) => db.runAsync(UPSERT_PLANT, plantValues(plant)));
+    await this.connection.write(async (db) => {
+      await db.runAsync(UPSERT_PLANT, plantValues(plant));
+      if (!imageBase64) await db.runAsync(PUT_THUMBNAIL, plant.plantId, '');
+    });
     return plant;
   }
 
@@ -214,10 +247,14 @@ export class RealmStorage {
     return row ? plantFromRow(row) : undefined;
   }
 
+  /** Removes the plant together with its care plan, care log and thumbnail. */
   async deletePlant(plantId: string): Promise<void> {
-    await this.required().write((db) =>
-      db.runAsync('DELETE FROM plants WHERE plant_id = ?', plantId),
-    );
+    await this.required().write(async (db) => {
+      await db.runAsync('DELETE FROM plants WHERE plant_id = ?', plantId);
+      await db.runAsync('DELETE FROM care_plans WHERE plant_id = ?', plantId);
+      await db.runAsync('DELETE FROM care_log WHERE plant_id = ?', plantId);
+      await db.runAsync('DELETE FROM plant_thumbnails WHERE plant_id = ?', plantId);
+    });
   }
 
   /** Creates or updates the plant with that `_id`; when not open, logs and writes nothing. */
@@ -226,7 +263,159 @@ export class RealmStorage {
       logNotOpen();
       return;
     }
-    await this.connection.write((db) => db.runAsync(UPSERT_PLANT, plantValues(plant)));
+    await this.connection.write(async (db) => {
+      // A changed photo needs a new thumbnail; an unchanged one keeps its own.
+      await db.runAsync(DROP_STALE_THUMBNAIL, orNull(plant.plantId), plant._id, plant.imageBase64);
+      await db.runAsync(UPSERT_PLANT, plantValues(plant));
+      if (plant.imageBase64 === '') await db.runAsync(PUT_THUMBNAIL, orNull(plant.plantId), '');
+    });
+  }
+
+  /**
+   * The garden for listings, newest first, with thumbnails in place of photos: the photo
+   * column is never read here.
+   */
+  async getListedPlants(): Promise<ListedPlant[]> {
+    const rows = await this.required().run((db) =>
+      db.getAllAsync<ListedPlantRow>(
+        `SELECT ${LISTED_PLANT_COLUMNS}
+         FROM plants AS p INDEXED BY plants_by_date_added
+         LEFT JOIN plant_thumbnails AS t ON t.plant_id = p.plant_id
+         ORDER BY p.date_added DESC, p.rowid DESC`,
+      ),
+    );
+    return rows.map(listedPlantFromRow);
+  }
+
+  /** The full photo of one plant ("" when it has none or does not exist). */
+  async getPlantPhoto(plantId: string): Promise<string> {
+    const row = await this.required().run((db) =>
+      db.getFirstAsync<{ image_base64: string }>(
+        'SELECT image_base64 FROM plants WHERE plant_id = ? ORDER BY rowid LIMIT 1',
+        plantId,
+      ),
+    );
+    return row?.image_base64 ?? '';
+  }
+
+  /** Keeps the thumbnail, unless the plant has gone meanwhile. */
+  async setThumbnail(plantId: string, thumbnail: string): Promise<void> {
+    await this.required().write((db) =>
+      db.runAsync(
+        `INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail)
+         SELECT ?, ? WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)`,
+        plantId,
+        thumbnail,
+        plantId,
+      ),
+    );
+  }
+
+  // Care
+
+  async getCarePlan(plantId: string): Promise<CarePlan | undefined> {
+    const row = await this.required().run((db) =>
+      db.getFirstAsync<CarePlanRow>(
+        `SELECT ${CARE_PLAN_COLUMNS} FROM care_plans WHERE plant_id = ?`,
+        plantId,
+      ),
+    );
+    return row ? carePlanFromRow(row) : undefined;
+  }
+
+  /** Creates or replaces the plant's plan; a plan for a plant that is gone is not kept. */
+  async setCarePlan(plan: CarePlan): Promise<void> {
+    await this.required().write((db) =>
+      db.runAsync(
+        `INSERT OR REPLACE INTO care_plans (${CARE_PLAN_COLUMNS})
+         SELECT ?, ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)`,
+        plan.plantId,
+        plan.waterEveryDays,
+        plan.feedEveryDays,
+        plan.reason,
+        plan.startedAt.getTime(),
+        plan.plantId,
+      ),
+    );
+  }
+
+  /** Every plan of a plant still in the garden, with the plant's names and last care. */
+  async getCarePlanStatuses(plantId?: string): Promise<CarePlanStatus[]> {
+    const last = (kind: CareKind) =>
+      `(SELECT MAX(done_at) FROM care_log AS l WHERE l.plant_id = c.plant_id AND l.kind = '${kind}')`;
+    const rows = await this.required().run((db) =>
+      db.getAllAsync<CarePlanStatusRow>(
+        `SELECT c.plant_id, c.water_every_days, c.feed_every_days, c.reason, c.started_at,
+           p.name AS plant_name, p.nickname AS plant_nickname,
+           ${last('water')} AS last_watered, ${last('feed')} AS last_fed
+         FROM care_plans AS c
+         JOIN plants AS p ON p.rowid =
+           (SELECT rowid FROM plants WHERE plant_id = c.plant_id ORDER BY rowid LIMIT 1)
+         ${plantId === undefined ? '' : 'WHERE c.plant_id = ?'}
+         ORDER BY p.rowid`,
+        ...(plantId === undefined ? [] : [plantId]),
+      ),
+    );
+    return rows.map(carePlanStatusFromRow);
+  }
+
+  /** Logs one watering or feeding; nothing is logged for a plant that is gone. */
+  async addCareEvent(
+    plantId: string,
+    kind: CareKind,
+    doneAt: Date,
+  ): Promise<CareEvent | undefined> {
+    const result = await this.required().write((db) =>
+      db.runAsync(
+        `INSERT INTO care_log (plant_id, kind, done_at)
+         SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)`,
+        plantId,
+        kind,
+        doneAt.getTime(),
+        plantId,
+      ),
+    );
+    if (result.changes === 0) return undefined;
+    return { id: result.lastInsertRowId, plantId, kind, doneAt };
+  }
+
+  async removeCareEvent(id: number): Promise<void> {
+    await this.required().write((db) => db.runAsync('DELETE FROM care_log WHERE id = ?', id));
+  }
+
+  /** The plant's care log, newest first. */
+  async getCareLog(plantId: string, limit: number): Promise<CareEvent[]> {
+    const rows = await this.required().run((db) =>
+      db.getAllAsync<CareEventRow>(
+        `SELECT id, plant_id, kind, done_at FROM care_log WHERE plant_id = ?
+         ORDER BY done_at DESC, id DESC LIMIT ?`,
+        plantId,
+        Math.max(0, Math.floor(limit)),
+      ),
+    );
+    return rows.map(careEventFromRow);
+  }
+
+  async getReminderSetting(): Promise<ReminderSetting> {
+    const row = await this.required().run((db) =>
+      db.getFirstAsync<{ enabled: number; minutes_after_midnight: number }>(
+        'SELECT enabled, minutes_after_midnight FROM care_reminders WHERE id = 1',
+      ),
+    );
+    return {
+      enabled: (row?.enabled ?? 0) !== 0,
+      minutesAfterMidnight: row?.minutes_after_midnight ?? DEFAULT_REMINDER_MINUTES,
+    };
+  }
+
+  async setReminderSetting(setting: ReminderSetting): Promise<void> {
+    await this.required().write((db) =>
+      db.runAsync(
+        'INSERT OR REPLACE INTO care_reminders (id, enabled, minutes_after_midnight) VALUES (1, ?, ?)',
+        setting.enabled ? 1 : 0,
+        Math.floor(setting.minutesAfterMidnight),
+      ),
+    );
   }
 
   // Profile

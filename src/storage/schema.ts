@@ -1,7 +1,7 @@
 // The SQL shape of the store and the ordered steps that bring any older file up to date.
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 interface MigrationStep {
   /** The schema version the database has once this step has run. */
@@ -75,10 +75,44 @@ const addProfileProgress: MigrationStep = {
   ],
 };
 
+// Care plans, what was done when, small listing photos and the reminder setting. Plants
+// without a photo get an empty thumbnail at once; the others get theirs when first listed.
+const addCareSchedule: MigrationStep = {
+  leadsTo: 4,
+  statements: [
+    `CREATE TABLE IF NOT EXISTS care_plans (
+      plant_id TEXT PRIMARY KEY NOT NULL,
+      water_every_days INTEGER,
+      feed_every_days INTEGER,
+      reason TEXT NOT NULL DEFAULT '',
+      started_at INTEGER NOT NULL
+    )`,
+    `CREATE TABLE IF NOT EXISTS care_log (
+      id INTEGER PRIMARY KEY,
+      plant_id TEXT NOT NULL,
+      kind TEXT NOT NULL CHECK (kind IN ('water', 'feed')),
+      done_at INTEGER NOT NULL
+    )`,
+    'CREATE INDEX IF NOT EXISTS care_log_by_plant ON care_log (plant_id, kind, done_at)',
+    `CREATE TABLE IF NOT EXISTS plant_thumbnails (
+      plant_id TEXT PRIMARY KEY NOT NULL,
+      thumbnail TEXT NOT NULL
+    )`,
+    `INSERT OR IGNORE INTO plant_thumbnails (plant_id, thumbnail)
+      SELECT plant_id, '' FROM plants WHERE image_base64 = ''`,
+    `CREATE TABLE IF NOT EXISTS care_reminders (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      enabled INTEGER NOT NULL DEFAULT 0,
+      minutes_after_midnight INTEGER NOT NULL DEFAULT 540
+    )`,
+  ],
+};
+
 export const migrationSteps: readonly MigrationStep[] = [
   createVersion1,
   clearEarlyPhotos,
   addProfileProgress,
+  addCareSchedule,
 ];
 
 export async function readSchemaVersion(db: SQLiteDatabase): Promise<number> {

@@ -102,7 +102,7 @@ async function breakStore(): Promise<void> {
 }
 
 async function mendStore(): Promise<void> {
-  writeDatabase((db) => db.pragma('user_version = 3'));
+  writeDatabase((db) => db.pragma('user_version = 4'));
 }
 
 describe('AddPlant identification', () => {
