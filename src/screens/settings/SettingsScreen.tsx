@@ -18,9 +18,9 @@ import { PlantButton } from '../../components/PlantButton';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { GardenListing } from '../../services/gardenListing';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
-import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
 import { useProfileFieldSaver } from './useProfileFieldSaver';
 
@@ -44,10 +44,15 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
 
   useFocusEffect(
     useCallback(() => {
-      void PlantManager.getPlants().then((garden) => {
-        if (Array.isArray(garden)) setPlants(garden);
-        else console.error('Error retrieving plants:', garden);
-      });
+      // Thumbnails made meanwhile bring one more load, never more.
+      const loadPlants = (first: boolean): Promise<void> =>
+        GardenListing.getListedPlants(first ? () => void loadPlants(false) : undefined).then(
+          (garden) => {
+            if (Array.isArray(garden)) setPlants(garden);
+            else console.error('Error retrieving plants:', garden);
+          },
+        );
+      void loadPlants(true);
       void ProfileManager.getProfile().then((loaded) => {
         if (!loaded || loaded instanceof Error) return;
         profile.current = loaded;
