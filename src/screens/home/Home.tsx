@@ -11,6 +11,7 @@ import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Session } from '../../storage/records';
+import { CareDueSection } from './CareDueSection';
 import { plantQuestion } from './plantQuestion';
 import { RecentSessions } from './RecentSessions';
 import { SectionHeading } from './SectionHeading';
@@ -77,6 +78,8 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           onActioned={startPhotoChat}
         />
       </View>
+
+      <CareDueSection />
 
       <RecentSessions
         sessions={recentSessions}

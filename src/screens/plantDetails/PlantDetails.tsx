@@ -11,6 +11,7 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { showAlert } from '../../services/dialogs';
 import type { Plant } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
+import { CarePanel } from './CarePanel';
 import { plantQuestion } from './plantQuestion';
 
 // Shown over whatever screen is up by then; kept out of the translation tables on purpose.
@@ -77,6 +78,7 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
             />
           </View>
           <PlantDetail plant={plant} />
+          <CarePanel key={plant.plantId} plant={plant} />
           <View style={styles.action}>
             <FlatButton
               testID="plant-details-remove"
