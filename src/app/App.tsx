@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../components/DialogHost';
 import { startAnalyticsClients } from '../services/analyticsClients';
+import { startCareReminders } from '../services/care/careReminders';
 import { setActionSheetPresenter } from '../services/SharedUtils';
 import { Router } from './Router';
 
@@ -16,6 +17,7 @@ function startClientsOnce() {
   if (clientsStarted) return;
   clientsStarted = true;
   startAnalyticsClients();
+  startCareReminders();
 }
 
 /** Hands the provider's action sheet to the photo menus, which live outside React. */

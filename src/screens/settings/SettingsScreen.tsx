@@ -22,6 +22,7 @@ import { GardenListing } from '../../services/gardenListing';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
 import { ProfileManager } from '../../storage/ProfileManager';
+import { CareReminderSettings } from './CareReminderSettings';
 import { useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
@@ -149,6 +150,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           onFocus={scrollToEnd}
           style={[styles.input, styles.about, input]}
         />
+        <CareReminderSettings />
       </ScrollView>
     </KeyboardAvoidingView>
   );
