@@ -12,9 +12,9 @@ const questionKeys = Array.from({ length: 42 }, (_, i) => String(i + 1));
 const withSelector = new Set(['18', '39', '40']);
 
 describe('translation tables', () => {
-  test('both hold the same 126 leaf paths in the same order', () => {
+  test('both hold the same 176 leaf paths in the same order', () => {
     const enPaths = leafPaths(en);
-    expect(enPaths).toHaveLength(126);
+    expect(enPaths).toHaveLength(176);
     expect(leafPaths(es)).toEqual(enPaths);
     expect(enPaths.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
     expect(enPaths.at(-1)).toBe('chatScreen.newSession');

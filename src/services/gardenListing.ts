@@ -15,13 +15,17 @@ export class GardenListing {
    * The garden, newest first, each plant's `imageBase64` holding its thumbnail (empty while
    * it is being made); `onThumbnailsMade` runs once the missing ones have been stored.
    */
-  static async getListedPlants(onThumbnailsMade?: () => void): Promise<Plant[] | Error> {
+  static async getListedPlants(
+    onThumbnailsMade?: () => void,
+    /** How many of the newest plants are drawn, and so need their thumbnail. */
+    shown = Number.MAX_SAFE_INTEGER,
+  ): Promise<Plant[] | Error> {
     try {
       const storage = new RealmStorage();
       await storage.open();
       // A store that cannot open lists an empty garden, as the garden service does.
       if (!storage.isOpen) return [];
-      const plants = await storage.getListedPlants();
+      const plants = await storage.getListedPlants(shown);
       const pending = plants.filter((plant) => plant.thumbnailPending);
       if (pending.length > 0) {
         void (async () => {

@@ -46,8 +46,13 @@ export class CareManager {
 
   static getPlanStatus(plantId: string): Promise<CarePlanStatus | null | Error> {
     return attempt('getting care plan', async (storage) => {
-      return (await storage.getCarePlanStatuses(plantId))[0] ?? null;
+      return (await storage.getCarePlanStatuses({ plantId }))[0] ?? null;
     });
+  }
+
+  /** The plans that may be due by `now` (a superset: the caller works out the exact days). */
+  static getPlansPossiblyDue(now: Date): Promise<CarePlanStatus[] | Error> {
+    return attempt('getting care plans', (storage) => storage.getCarePlanStatuses({ dueBy: now }));
   }
 
   /** Logs the care as done now; hands back the entry so that it can be undone. */

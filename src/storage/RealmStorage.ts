@@ -27,7 +27,6 @@ import {
   MESSAGE_COLUMNS,
   messageFromRow,
   orNull,
-  PLANT_COLUMNS,
   plantFromRow,
   PROFILE_COLUMNS,
   profileFromRow,
@@ -38,6 +37,7 @@ import {
   carePlanFromRow,
   carePlanStatusFromRow,
   LISTED_PLANT_COLUMNS,
+  PLANT_COLUMNS,
   listedPlantFromRow,
   type CareEventRow,
   type CarePlanRow,
@@ -94,7 +94,13 @@ const UPSERT_PLANT = `INSERT INTO plants (${PLANT_COLUMNS}) VALUES (?, ?, ?, ?, 
 const PUT_THUMBNAIL = 'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)';
 
 const DROP_STALE_THUMBNAIL = `DELETE FROM plant_thumbnails WHERE plant_id = ?
-  AND NOT EXISTS (SELECT 1 FROM plants WHERE _id = ? AND image_base64 = ?)`;
+  AND NOT EXISTS (SELECT 1 FROM plant_photos WHERE plant_row_id = ? AND image_base64 = ?)`;
+
+const DAY_MS = 86_400_000;
+/** Thumbnails looked up per statement, well under SQLite's limit on bound values. */
+const THUMBNAIL_BATCH = 200;
+/** More than any gap between a local calendar day and the same span in milliseconds. */
+const DUE_MARGIN_MS = 12 * 3_600_000;
 
 /** Nine in the morning. */
 export const DEFAULT_REMINDER_MINUTES = 9 * 60;
@@ -114,6 +120,13 @@ const TOUCH_SESSION = `UPDATE sessions
   SET brief = ?, date_updated = ?, message_count = message_count + 1, last_author = ?
   WHERE _id = ?`;
 
+// Garden rows keep no photo of their own: it lives in plant_photos, keyed by the row's _id.
+const PLANT_SELECT = `SELECT p._id, p.plant_id, p.nickname, p.name, p.species, p.color, p.known_as,
+    p.description, coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
+  FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id`;
+
+const PUT_PHOTO = 'INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)';
+
 function plantValues(plant: Plant): (string | number | null)[] {
   return [
     orNull(plant._id),
@@ -124,7 +137,8 @@ function plantValues(plant: Plant): (string | number | null)[] {
     orNull(plant.color),
     listToText(plant.knownAs),
     orNull(plant.description),
-    orNull(plant.imageBase64),
+    // A missing photo stays missing, so the NOT NULL column still refuses it.
+    plant.imageBase64 === undefined || plant.imageBase64 === null ? null : '',
     millis(plant.dateAdded),
   ];
 }
@@ -221,7 +235,8 @@ export class RealmStorage {
     };
     await this.connection.write(async (db) => {
       await db.runAsync(UPSERT_PLANT, plantValues(plant));
-      if (!imageBase64) await db.runAsync(PUT_THUMBNAIL, plant.plantId, '');
+      if (imageBase64) await db.runAsync(PUT_PHOTO, plant._id, imageBase64);
+      else await db.runAsync(PUT_THUMBNAIL, plant.plantId, '');
     });
     return plant;
   }
@@ -230,9 +245,7 @@ export class RealmStorage {
   async getPlants(): Promise<Plant[] | undefined> {
     if (!this.connection) return undefined;
     const rows = await this.connection.run((db) =>
-      db.getAllAsync<PlantRow>(
-        `SELECT ${PLANT_COLUMNS} FROM plants ORDER BY date_added DESC, rowid DESC`,
-      ),
+      db.getAllAsync<PlantRow>(`${PLANT_SELECT} ORDER BY p.date_added DESC, p.rowid DESC`),
     );
     return rows.length === 0 ? undefined : rows.map(plantFromRow);
   }
@@ -240,21 +253,18 @@ export class RealmStorage {
   async getPlant(plantId: string): Promise<Plant | undefined> {
     const row = await this.required().run((db) =>
       db.getFirstAsync<PlantRow>(
-        `SELECT ${PLANT_COLUMNS} FROM plants WHERE plant_id = ? ORDER BY rowid LIMIT 1`,
+        `${PLANT_SELECT} WHERE p.plant_id = ? ORDER BY p.rowid LIMIT 1`,
         plantId,
       ),
     );
     return row ? plantFromRow(row) : undefined;
   }
 
-  /** Removes the plant together with its care plan, care log and thumbnail. */
+  /** Removes the plant; the schema's trigger takes its photo, thumbnail, plan and log along. */
   async deletePlant(plantId: string): Promise<void> {
-    await this.required().write(async (db) => {
-      await db.runAsync('DELETE FROM plants WHERE plant_id = ?', plantId);
-      await db.runAsync('DELETE FROM care_plans WHERE plant_id = ?', plantId);
-      await db.runAsync('DELETE FROM care_log WHERE plant_id = ?', plantId);
-      await db.runAsync('DELETE FROM plant_thumbnails WHERE plant_id = ?', plantId);
-    });
+    await this.required().write((db) =>
+      db.runAsync('DELETE FROM plants WHERE plant_id = ?', plantId),
+    );
   }
 
   /** Creates or updates the plant with that `_id`; when not open, logs and writes nothing. */
@@ -265,9 +275,19 @@ export class RealmStorage {
     }
     await this.connection.write(async (db) => {
       // A changed photo needs a new thumbnail; an unchanged one keeps its own.
-      await db.runAsync(DROP_STALE_THUMBNAIL, orNull(plant.plantId), plant._id, plant.imageBase64);
+      await db.runAsync(
+        DROP_STALE_THUMBNAIL,
+        orNull(plant.plantId),
+        orNull(plant._id),
+        orNull(plant.imageBase64),
+      );
       await db.runAsync(UPSERT_PLANT, plantValues(plant));
-      if (plant.imageBase64 === '') await db.runAsync(PUT_THUMBNAIL, orNull(plant.plantId), '');
+      if (plant.imageBase64) {
+        await db.runAsync(PUT_PHOTO, plant._id, plant.imageBase64);
+      } else {
+        await db.runAsync('DELETE FROM plant_photos WHERE plant_row_id = ?', orNull(plant._id));
+        await db.runAsync(PUT_THUMBNAIL, orNull(plant.plantId), '');
+      }
     });
   }
 
@@ -275,23 +295,38 @@ export class RealmStorage {
    * The garden for listings, newest first, with thumbnails in place of photos: the photo
    * column is never read here.
    */
-  async getListedPlants(): Promise<ListedPlant[]> {
-    const rows = await this.required().run((db) =>
+  async getListedPlants(withThumbnails = Number.MAX_SAFE_INTEGER): Promise<ListedPlant[]> {
+    const connection = this.required();
+    const rows = await connection.run((db) =>
       db.getAllAsync<ListedPlantRow>(
-        `SELECT ${LISTED_PLANT_COLUMNS}
-         FROM plants AS p INDEXED BY plants_by_date_added
-         LEFT JOIN plant_thumbnails AS t ON t.plant_id = p.plant_id
-         ORDER BY p.date_added DESC, p.rowid DESC`,
+        `SELECT ${LISTED_PLANT_COLUMNS} FROM plants ORDER BY date_added DESC, rowid DESC`,
       ),
     );
-    return rows.map(listedPlantFromRow);
+    // Only the rows that will be drawn carry their thumbnail.
+    const shown = rows.slice(0, Math.max(0, Math.floor(withThumbnails)));
+    const thumbnails = new Map<string, string>();
+    for (let start = 0; start < shown.length; start += THUMBNAIL_BATCH) {
+      const ids = shown.slice(start, start + THUMBNAIL_BATCH).map((row) => row.plant_id);
+      const found = await connection.run((db) =>
+        db.getAllAsync<{ plant_id: string; thumbnail: string }>(
+          `SELECT plant_id, thumbnail FROM plant_thumbnails
+           WHERE plant_id IN (${ids.map(() => '?').join(', ')})`,
+          ...ids,
+        ),
+      );
+      for (const { plant_id, thumbnail } of found) thumbnails.set(plant_id, thumbnail);
+    }
+    return rows.map((row, index) =>
+      listedPlantFromRow(row, thumbnails.get(row.plant_id) ?? null, index < shown.length),
+    );
   }
 
   /** The full photo of one plant ("" when it has none or does not exist). */
   async getPlantPhoto(plantId: string): Promise<string> {
     const row = await this.required().run((db) =>
       db.getFirstAsync<{ image_base64: string }>(
-        'SELECT image_base64 FROM plants WHERE plant_id = ? ORDER BY rowid LIMIT 1',
+        `SELECT ph.image_base64 FROM plants AS p JOIN plant_photos AS ph ON ph.plant_row_id = p._id
+         WHERE p.plant_id = ? ORDER BY p.rowid LIMIT 1`,
         plantId,
       ),
     );
@@ -325,35 +360,59 @@ export class RealmStorage {
 
   /** Creates or replaces the plant's plan; a plan for a plant that is gone is not kept. */
   async setCarePlan(plan: CarePlan): Promise<void> {
+    const last = (kind: CareKind) =>
+      `(SELECT max(done_at) FROM care_log WHERE plant_id = ? AND kind = '${kind}')`;
     await this.required().write((db) =>
       db.runAsync(
-        `INSERT OR REPLACE INTO care_plans (${CARE_PLAN_COLUMNS})
-         SELECT ?, ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)`,
+        `INSERT INTO care_plans (${CARE_PLAN_COLUMNS}, last_watered, last_fed)
+         SELECT ?, ?, ?, ?, ?, ${last('water')}, ${last('feed')}
+         WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)
+         ON CONFLICT (plant_id) DO UPDATE SET water_every_days = excluded.water_every_days,
+           feed_every_days = excluded.feed_every_days, reason = excluded.reason,
+           started_at = excluded.started_at`,
         plan.plantId,
         plan.waterEveryDays,
         plan.feedEveryDays,
         plan.reason,
         plan.startedAt.getTime(),
         plan.plantId,
+        plan.plantId,
+        plan.plantId,
       ),
     );
   }
 
-  /** Every plan of a plant still in the garden, with the plant's names and last care. */
-  async getCarePlanStatuses(plantId?: string): Promise<CarePlanStatus[]> {
-    const last = (kind: CareKind) =>
-      `(SELECT MAX(done_at) FROM care_log AS l WHERE l.plant_id = c.plant_id AND l.kind = '${kind}')`;
+  /**
+   * Every plan of the garden with the plant's names and last care. With `dueBy`, only the plans
+   * that may be due by then: a coarse cut in SQL that keeps every plan whose care could fall
+   * due by that time in any time zone; the caller works out the exact days.
+   */
+  async getCarePlanStatuses(
+    filter: { plantId?: string; dueBy?: Date } = {},
+  ): Promise<CarePlanStatus[]> {
+    const conditions: string[] = [];
+    const params: (string | number)[] = [];
+    if (filter.plantId !== undefined) {
+      conditions.push('c.plant_id = ?');
+      params.push(filter.plantId);
+    }
+    if (filter.dueBy !== undefined) {
+      const by = filter.dueBy.getTime() + DUE_MARGIN_MS;
+      conditions.push(`(coalesce(c.last_watered, c.started_at) + (c.water_every_days - 1) * ${DAY_MS} <= ?
+        OR coalesce(c.last_fed, c.started_at) + (c.feed_every_days - 1) * ${DAY_MS} <= ?)`);
+      params.push(by, by);
+    }
     const rows = await this.required().run((db) =>
       db.getAllAsync<CarePlanStatusRow>(
         `SELECT c.plant_id, c.water_every_days, c.feed_every_days, c.reason, c.started_at,
-           p.name AS plant_name, p.nickname AS plant_nickname,
-           ${last('water')} AS last_watered, ${last('feed')} AS last_fed
+           p.name AS plant_name, p.nickname AS plant_nickname, c.last_watered, c.last_fed
          FROM care_plans AS c
-         JOIN plants AS p ON p.rowid =
-           (SELECT rowid FROM plants WHERE plant_id = c.plant_id ORDER BY rowid LIMIT 1)
-         ${plantId === undefined ? '' : 'WHERE c.plant_id = ?'}
+         JOIN plants AS p ON p.plant_id = c.plant_id
+         -- A plant id held twice counts once, by its first row.
+         WHERE p.rowid = (SELECT min(rowid) FROM plants WHERE plant_id = c.plant_id)
+         ${conditions.map((condition) => 'AND ' + condition).join(' ')}
          ORDER BY p.rowid`,
-        ...(plantId === undefined ? [] : [plantId]),
+        ...params,
       ),
     );
     return rows.map(carePlanStatusFromRow);

@@ -119,18 +119,21 @@ export function messageFromRow(row: MessageRow): MessageObj {
   return { message, author: row.author as Author };
 }
 
-// Every column before the photo, so listing rows never read the photo's pages.
-export const LISTED_PLANT_COLUMNS = `p._id, p.plant_id, p.nickname, p.name, p.species, p.color,
-  p.known_as, p.description, p.date_added, t.thumbnail`;
+// A listing reads every field but the photo.
+export const LISTED_PLANT_COLUMNS =
+  '_id, plant_id, nickname, name, species, color, known_as, description, date_added';
 
-export interface ListedPlantRow extends Omit<PlantRow, 'image_base64'> {
-  thumbnail: string | null;
-}
+export type ListedPlantRow = Omit<PlantRow, 'image_base64'>;
 
-export function listedPlantFromRow(row: ListedPlantRow): ListedPlant {
+/** `thumbnailAsked`: whether the listing looked for this row's thumbnail at all. */
+export function listedPlantFromRow(
+  row: ListedPlantRow,
+  thumbnail: string | null,
+  thumbnailAsked: boolean,
+): ListedPlant {
   return {
-    ...plantFromRow({ ...row, image_base64: row.thumbnail ?? '' }),
-    thumbnailPending: row.thumbnail === null,
+    ...plantFromRow({ ...row, image_base64: thumbnail ?? '' }),
+    thumbnailPending: thumbnailAsked && thumbnail === null,
   };
 }
 
@@ -163,7 +166,11 @@ export interface CarePlanStatusRow extends CarePlanRow {
 
 export function carePlanStatusFromRow(row: CarePlanStatusRow): CarePlanStatus {
   return {
-    ...carePlanFromRow(row),
+    plantId: row.plant_id,
+    waterEveryDays: row.water_every_days,
+    feedEveryDays: row.feed_every_days,
+    reason: row.reason,
+    startedAt: new Date(row.started_at),
     plantName: row.plant_name,
     plantNickname: row.plant_nickname,
     lastWatered: row.last_watered === null ? null : new Date(row.last_watered),

@@ -22,12 +22,13 @@ export function CareDueSection() {
   const [due, setDue] = useState<DueCare[]>([]);
 
   const load = useCallback(async () => {
-    const plans = await CareManager.getPlanStatuses();
+    const now = new Date();
+    const plans = await CareManager.getPlansPossiblyDue(now);
     if (plans instanceof Error) {
       console.error('Error retrieving care plans:', plans);
       return;
     }
-    const items = dueCare(plans, new Date());
+    const items = dueCare(plans, now);
     setDue(items);
     showCareCountInTitle(plantsNeedingCare(items));
   }, []);

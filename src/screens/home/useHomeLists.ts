@@ -30,15 +30,16 @@ export function useHomeLists(): { recentSessions: Session[]; recentPlants: Plant
 
       // Thumbnails made meanwhile bring one more load, never more.
       const loadPlants = (first: boolean): Promise<void> =>
-        GardenListing.getListedPlants(first ? () => void loadPlants(false) : undefined).then(
-          (result) => {
-            if (result instanceof Error) {
-              console.error('Error retrieving plants:', result);
-              return;
-            }
-            setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
-          },
-        );
+        GardenListing.getListedPlants(
+          first ? () => void loadPlants(false) : undefined,
+          RECENT_PLANT_LIMIT,
+        ).then((result) => {
+          if (result instanceof Error) {
+            console.error('Error retrieving plants:', result);
+            return;
+          }
+          setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
+        });
       void loadPlants(true);
     }, []),
   );

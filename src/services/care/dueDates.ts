@@ -23,6 +23,11 @@ function formatterFor(timeZone: string | undefined): Intl.DateTimeFormat {
 
 /** The calendar day of an instant in the zone, as a count of days since 1970-01-01. */
 export function dayNumber(instant: Date, timeZone?: string): number {
+  // The phone's own zone: its offset at that instant says the local date at once.
+  if (timeZone === undefined) {
+    const local = instant.getTime() - instant.getTimezoneOffset() * 60_000;
+    return Math.floor(local / DAY_MS);
+  }
   const parts = formatterFor(timeZone).formatToParts(instant);
   const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return Math.round(Date.UTC(part('year'), part('month') - 1, part('day')) / DAY_MS);
