@@ -6,7 +6,10 @@ import './storeNodeAliases';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 
-import { useDatabaseDirectory, useFreshDatabaseDirectory } from '../../jest/expoSqliteAdapter';
+import {
+  useDatabaseDirectory as switchDatabaseFolder,
+  useFreshDatabaseDirectory as freshDatabaseFolder,
+} from '../../jest/expoSqliteAdapter';
 import { dueCare } from '../../src/services/care/dueDates';
 import { GardenListing } from '../../src/services/gardenListing';
 import { SessionManager } from '../../src/services/SessionManager';
