@@ -12,12 +12,24 @@ export type ReminderPermission = 'granted' | 'denied' | 'unavailable';
 
 export const remindersSupported = true;
 
+const CHANNEL_ID = 'care-reminders';
+
+// Android shows neither the permission dialog nor a notification without a channel; other
+// platforms take this as a no-op.
+async function ensureChannel(): Promise<void> {
+  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+    name: Localizer.translate('care.reminders'),
+    importance: Notifications.AndroidImportance.DEFAULT,
+  });
+}
+
 async function layOut(): Promise<void> {
   const [setting, plans] = await Promise.all([
     CareManager.getReminderSetting(),
     CareManager.getPlanStatuses(),
   ]);
   if (setting instanceof Error || plans instanceof Error) return;
+  if (setting.enabled) await ensureChannel();
   const scheduled = await Notifications.getAllScheduledNotificationsAsync();
   for (const request of scheduled) {
     if (request.identifier.startsWith(REMINDER_ID_PREFIX)) {
@@ -34,7 +46,11 @@ async function layOut(): Promise<void> {
             ? Localizer.translate('care.notificationBodyOne')
             : Localizer.translate('care.notificationBodyMany', { count: reminder.plants }),
       },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: reminder.at },
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: reminder.at,
+        channelId: CHANNEL_ID,
+      },
     });
   }
 }
@@ -76,6 +92,7 @@ export function startCareReminders(): void {
 /** Asks once when it may still ask; a refusal is the user's and is not asked again. */
 export async function askReminderPermission(): Promise<ReminderPermission> {
   try {
+    await ensureChannel();
     const current = await Notifications.getPermissionsAsync();
     if (current.granted) return 'granted';
     if (!current.canAskAgain) return 'denied';
