@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../components/DialogHost';
 import { startAnalyticsClients } from '../services/analyticsClients';
+import { startCareReminders } from '../services/care/careReminders';
 import { setActionSheetPresenter } from '../services/SharedUtils';
 import { Router } from './Router';
 import { useWebDocument } from './webDocument';
@@ -17,6 +18,7 @@ function startClientsOnce() {
   if (clientsStarted) return;
   clientsStarted = true;
   startAnalyticsClients();
+  startCareReminders();
 }
 
 /** Hands the provider's action sheet to the photo menus, which live outside React. */

@@ -23,8 +23,9 @@ import { showAlert } from '../../services/dialogs';
 import { photoOf } from '../../services/pickerResult';
 import { PlantManager } from '../../storage/PlantManager';
 import { identifyPlant } from './identifyPlant';
-import type { IdentifiedPlant } from './parseIdentification';
+import { NotIdentifiedError, type IdentifiedPlant } from './parseIdentification';
 import { ScanLine, scanLoop, useScanProgress } from './ScanLine';
+import { UnidentifiedPlantForm } from './UnidentifiedPlantForm';
 
 export const NICKNAME_LIMIT = 25;
 
@@ -35,6 +36,7 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
 
   const [identifying, setIdentifying] = useState(true);
   const [identification, setIdentification] = useState<IdentifiedPlant | null>(null);
+  const [unidentified, setUnidentified] = useState(false);
   const [nickname, setNickname] = useState('');
   const [photoHeight, setPhotoHeight] = useState(0);
   const progress = useScanProgress();
@@ -57,6 +59,13 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
       },
       (failure: unknown) => {
         console.error('Error loading plant:', failure);
+        // An answer that names no plant still lets the user keep the photo under a name.
+        if (failure instanceof NotIdentifiedError) {
+          if (!mounted.current) return;
+          setIdentifying(false);
+          setUnidentified(true);
+          return;
+        }
         showAlert(
           Localizer.translate('error'),
           Localizer.translate('addPlantScreen.unableToDetect'),
@@ -176,6 +185,7 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
             />
           </View>
         ) : null}
+        {unidentified ? <UnidentifiedPlantForm photo={photo} onAdded={goBackIfShown} /> : null}
         <View style={styles.bottomSpace} />
       </ScrollView>
     </KeyboardAvoidingView>

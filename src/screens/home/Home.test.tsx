@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { GardenListing } from '../../services/gardenListing';
 import { SessionManager } from '../../services/SessionManager';
 import { PlantManager } from '../../storage/PlantManager';
 import {
@@ -58,7 +59,7 @@ describe('Home', () => {
     consoleError = jest.spyOn(console, 'error');
     consoleLog = jest.spyOn(console, 'log');
     sessionLoads = jest.spyOn(SessionManager, 'getExistingSessions');
-    plantLoads = jest.spyOn(PlantManager, 'getPlants');
+    plantLoads = jest.spyOn(GardenListing, 'getListedPlants');
   });
 
   afterEach(() => {

@@ -12,6 +12,7 @@ import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Session } from '../../storage/records';
+import { CareDueSection } from './CareDueSection';
 import { plantQuestion } from './plantQuestion';
 import { RecentSessions } from './RecentSessions';
 import { SectionHeading } from './SectionHeading';
@@ -94,6 +95,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           onRetry={reloadSessions}
         />
       ) : null}
+
+      <CareDueSection />
+
       <RecentSessions
         sessions={recentSessions}
         onOpen={openSession}

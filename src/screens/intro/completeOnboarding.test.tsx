@@ -94,7 +94,7 @@ describe('finishing the onboarding', () => {
     expect(write).not.toHaveBeenCalled();
     // The newer database is left exactly as it was.
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-      { user_version: 4 },
+      { user_version: 5 },
     ]);
     expect(
       queryDatabase<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'"),

@@ -11,6 +11,7 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { showAlert } from '../../services/dialogs';
 import type { Plant } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
+import { CarePanel } from './CarePanel';
 import { confirmRemoval } from './confirmRemoval';
 import { plantQuestion } from './plantQuestion';
 
@@ -82,6 +83,7 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
             />
           </View>
           <PlantDetail plant={plant} />
+          <CarePanel key={plant.plantId} plant={plant} />
           <View style={styles.action}>
             <FlatButton
               testID="plant-details-remove"

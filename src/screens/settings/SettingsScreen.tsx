@@ -11,10 +11,11 @@ import { ReleasePressable } from '../../components/ReleasePressable';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { GardenListing } from '../../services/gardenListing';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
-import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
+import { CareReminderSettings } from './CareReminderSettings';
 import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
@@ -37,15 +38,18 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   }, []);
 
   const loadPlants = useCallback(() => {
-    void PlantManager.getPlants().then((garden) => {
-      if (Array.isArray(garden)) {
-        setPlantsFailed(false);
-        setPlants(garden);
-      } else {
-        console.error('Error retrieving plants:', garden);
-        setPlantsFailed(true);
-      }
-    });
+    // Thumbnails made meanwhile bring one more load, never more.
+    const load = (first: boolean): Promise<void> =>
+      GardenListing.getListedPlants(first ? () => void load(false) : undefined).then((garden) => {
+        if (Array.isArray(garden)) {
+          setPlantsFailed(false);
+          setPlants(garden);
+        } else {
+          console.error('Error retrieving plants:', garden);
+          setPlantsFailed(true);
+        }
+      });
+    void load(true);
   }, []);
 
   useFocusEffect(
@@ -161,6 +165,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           onFocus={scrollToEnd}
           style={[styles.input, styles.about, input]}
         />
+        <CareReminderSettings />
       </ScrollView>
     </KeyboardAvoidingView>
   );
