@@ -12,7 +12,7 @@ import {
 import type { ChatReply, ThreadRequest, WireMessage } from '../../wire';
 import { english } from './english';
 import { firstLanguage, languageOf, languageScore } from './language';
-import { findPassages, isQuestionWord } from './passageIndex';
+import { findPassages, isOrdinaryWord } from './passageIndex';
 import type { ListKind, Phrasebook } from './phrasebook';
 import { findPlantMentions, findPlants } from './plantIndex';
 import { profileFacts, type ProfileFacts } from './profileFacts';
@@ -289,7 +289,7 @@ function unknownCandidate(words: string[]): string | undefined {
       continue;
     if (findTopics([candidate]).length > 0 || findSymptoms([candidate]).length > 0) continue;
     // "my tropical plants", "my potting mix": a word that describes, or one people ask with.
-    if (GENERIC.has(words[at + 1] ?? '') || isQuestionWord(candidate) || isKeywordWord(candidate))
+    if (GENERIC.has(words[at + 1] ?? '') || isOrdinaryWord(candidate) || isKeywordWord(candidate))
       continue;
     return candidate;
   }
@@ -500,11 +500,6 @@ function unknownAnswer(
   };
 }
 
-/** The language a message is written in, when it shows one; else the conversation's. */
-function messageLanguage(text: string, fallback: Language): Language {
-  return languageOf(languageScore(text)) ?? fallback;
-}
-
 function passageAnswer(
   passage: GuidePassage,
   plants: GuidePlant[],
@@ -528,6 +523,18 @@ function passageAnswer(
   return { sections, brief: passage.brief[language], suggestions, starter: false };
 }
 
+/**
+ * The best passage for a message, looked up in its own language; a message that shows none
+ * ("my calabacin") is looked up in the conversation's language, then in the other.
+ */
+function searchPassages(words: string[], text: string, plants: GuidePlant[], context: Context) {
+  const ids = plants.map((plant) => plant.id);
+  const own = languageOf(languageScore(text));
+  if (own) return findPassages(words, own, ids)[0];
+  const other: Language = context.language === 'en' ? 'es' : 'en';
+  return findPassages(words, context.language, ids)[0] ?? findPassages(words, other, ids)[0];
+}
+
 /** The passage the newest user message before this one was about, read with this one. */
 function followedPassage(
   words: string[],
@@ -538,11 +545,9 @@ function followedPassage(
   if (!previous || words.filter(Boolean).length > 6) return undefined;
   const text = splitQuestion(previous.message.text).question;
   const before = wordsOf(text);
-  const language = messageLanguage(text, context.language);
-  const ids = (list: GuidePlant[]) => list.map((plant) => plant.id);
-  const earlier = findPassages(before, language, ids(findPlants(before)))[0]?.passage;
+  const earlier = searchPassages(before, text, findPlants(before), context)?.passage;
   if (!earlier) return undefined;
-  const together = findPassages([...before, ...words], language, ids(plants))[0]?.passage;
+  const together = searchPassages([...before, ...words], text, plants, context)?.passage;
   // Asked again about the same thing without naming anything new: nothing to add.
   if (!together || (together === earlier && plants.length === 0)) return undefined;
   return together;
@@ -563,11 +568,7 @@ function textAnswer(text: string, context: Context): Draft | undefined {
 
   // What is asked, when the guide has a passage on it: a practice, a pest, an insect.
   const inQuestion = plants.length > 0 ? plants : known ? [known] : [];
-  const hit = findPassages(
-    rest,
-    messageLanguage(question, context.language),
-    inQuestion.map((plant) => plant.id),
-  )[0];
+  const hit = searchPassages(rest, question, inQuestion, context);
   if (hit) {
     const named = hit.passage.plants || hit.passage.topic || plants.length > 0;
     return passageAnswer(hit.passage, named ? inQuestion : [], topics, context);

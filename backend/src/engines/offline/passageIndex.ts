@@ -8,7 +8,9 @@ import MiniSearch, { type SearchResult } from 'minisearch';
 
 import {
   careGuide,
+  generalNotes,
   guidePassages,
+  symptomNotes,
   type GuidePassage,
   type GuidePlant,
   type Language,
@@ -50,7 +52,7 @@ const STEMMERS: Record<Language, (word: string) => string> = { en: stemEnglish, 
 function fuzziness(term: string, known: Set<string>): number | false {
   if (known.has(term)) return false;
   if (term.length >= 9) return 2;
-  if (term.length >= 5) return 1;
+  if (term.length >= 4) return 1;
   return false;
 }
 
@@ -66,6 +68,9 @@ interface Phrase {
   stopWords: string[];
 }
 
+/** Seen this often in the guide's own prose, a word is an ordinary word of plant care. */
+const ORDINARY_COUNT = 3;
+
 interface LanguageIndex {
   search: MiniSearch;
   /** Per passage, its terms as phrases. */
@@ -73,6 +78,8 @@ interface LanguageIndex {
   process: (term: string) => string | null;
   /** Every stem of the guide's own text: a question made only of these has no typo to forgive. */
   known: Set<string>;
+  /** How often each stem appears in that text. */
+  counts: Map<string, number>;
 }
 
 function plantProse(plant: GuidePlant, language: Language): string {
@@ -92,6 +99,7 @@ function plantProse(plant: GuidePlant, language: Language): string {
 function buildIndex(language: Language): LanguageIndex {
   const process = processorFor(language);
   const known = new Set<string>();
+  const counts = new Map<string, number>();
   const search = new MiniSearch({
     fields: ['terms', 'text'],
     tokenize: (text) => wordsOf(text),
@@ -114,11 +122,15 @@ function buildIndex(language: Language): LanguageIndex {
       (passage) => `${passage.terms[language].join(' ')} ${passage.text[language]}`,
     ),
     ...careGuide.map((plant) => plantProse(plant, language)),
+    ...Object.values(generalNotes).map((note) => note[language]),
+    ...Object.values(symptomNotes).map((note) => note[language]),
   ];
   for (const text of texts) {
     for (const word of wordsOf(text)) {
       const stem = process(word);
-      if (stem) known.add(stem);
+      if (!stem) continue;
+      known.add(stem);
+      counts.set(stem, (counts.get(stem) ?? 0) + 1);
     }
   }
   const phrases = guidePassages.map((passage) =>
@@ -136,7 +148,7 @@ function buildIndex(language: Language): LanguageIndex {
       })
       .filter((phrase) => phrase.stems.length > 0),
   );
-  return { search, phrases, process, known };
+  return { search, phrases, process, known, counts };
 }
 
 const indexes: Record<Language, LanguageIndex> = { en: buildIndex('en'), es: buildIndex('es') };
@@ -220,10 +232,16 @@ for (const language of ['en', 'es'] as const) {
   }
 }
 
-/** Whether a word is one that questions about a passage use ("potting", "seedlings"), in either language. */
-export function isQuestionWord(word: string): boolean {
+/**
+ * Whether a word is an ordinary word of plant care in either language, never a plant's
+ * name: one that questions about a passage use ("seedlings") or that the guide's prose
+ * keeps using ("tropical").
+ */
+export function isOrdinaryWord(word: string): boolean {
   return (['en', 'es'] as const).some((language) => {
-    const stem = indexes[language].process(word);
-    return stem !== null && questionStems[language].has(stem);
+    const index = indexes[language];
+    const stem = index.process(word);
+    if (stem === null) return true;
+    return questionStems[language].has(stem) || (index.counts.get(stem) ?? 0) >= ORDINARY_COUNT;
   });
 }
