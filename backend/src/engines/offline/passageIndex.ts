@@ -56,10 +56,22 @@ function fuzziness(term: string, known: Set<string>): number | false {
   return false;
 }
 
+/** Stems kept per language; a bound keeps odd texts from growing the cache for ever. */
+const STEM_CACHE_SIZE = 20_000;
+
 function processorFor(language: Language) {
   const stop = STOP_WORDS[language];
   const stem = STEMMERS[language];
-  return (term: string): string | null => (stop.has(term) ? null : stem(term));
+  // The stemmer costs far more than a look-up, and questions keep using the same words.
+  const cache = new Map<string, string | null>();
+  return (term: string): string | null => {
+    const cached = cache.get(term);
+    if (cached !== undefined) return cached;
+    const processed = stop.has(term) ? null : stem(term);
+    if (cache.size >= STEM_CACHE_SIZE) cache.clear();
+    cache.set(term, processed);
+    return processed;
+  };
 }
 
 interface Phrase {
@@ -75,6 +87,8 @@ interface LanguageIndex {
   search: MiniSearch;
   /** Per passage, its terms as phrases. */
   phrases: Phrase[][];
+  /** Every phrase under its first stem, for the quick check. */
+  byFirstStem: Map<string, Phrase[]>;
   process: (term: string) => string | null;
   /** Every stem of the guide's own text: a question made only of these has no typo to forgive. */
   known: Set<string>;
@@ -148,7 +162,12 @@ function buildIndex(language: Language): LanguageIndex {
       })
       .filter((phrase) => phrase.stems.length > 0),
   );
-  return { search, phrases, process, known, counts };
+  const byFirstStem = new Map<string, Phrase[]>();
+  for (const phrase of phrases.flat()) {
+    const first = phrase.stems[0] as string;
+    byFirstStem.set(first, [...(byFirstStem.get(first) ?? []), phrase]);
+  }
+  return { search, phrases, byFirstStem, process, known, counts };
 }
 
 const indexes: Record<Language, LanguageIndex> = { en: buildIndex('en'), es: buildIndex('es') };
@@ -186,13 +205,17 @@ function worthSearching(index: LanguageIndex, content: string[], present: Set<st
     if (!index.known.has(stem) && fuzziness(stem, index.known) !== false) return true;
     stems.add(stem);
   }
-  return index.phrases.some((phrases) =>
-    phrases.some(
-      (phrase) =>
-        phrase.stems.every((stem) => stems.has(stem)) &&
-        phrase.stopWords.every((word) => present.has(word)),
-    ),
-  );
+  for (const stem of stems) {
+    const found = index.byFirstStem
+      .get(stem)
+      ?.some(
+        (phrase) =>
+          phrase.stems.every((other) => stems.has(other)) &&
+          phrase.stopWords.every((word) => present.has(word)),
+      );
+    if (found) return true;
+  }
+  return false;
 }
 
 /**
