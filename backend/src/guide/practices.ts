@@ -110,7 +110,18 @@ export const practicePassages: GuidePassage[] = [
     id: 'bulbs',
     kind: 'practice',
     terms: {
-      en: ['bulb', 'bulbs', 'plant bulbs', 'spring bulbs', 'daffodil', 'daffodils', 'crocus'],
+      en: [
+        'bulb',
+        'bulbs',
+        'plant bulbs',
+        'spring bulbs',
+        'daffodil',
+        'daffodils',
+        'crocus',
+        'plant tulips',
+        'planting tulips',
+        'tulips deep',
+      ],
       es: [
         'bulbo',
         'bulbos',
@@ -119,6 +130,9 @@ export const practicePassages: GuidePassage[] = [
         'narciso',
         'narcisos',
         'azafrán',
+        'plantar tulipanes',
+        'planto tulipanes',
+        'tulipanes profundidad',
       ],
     },
     brief: { en: 'Planting bulbs', es: 'Plantar bulbos' },
@@ -236,7 +250,6 @@ export const practicePassages: GuidePassage[] = [
         'cherry tree',
         'orchard',
         'peach tree',
-        'fruit',
       ],
       es: [
         'árboles frutales',

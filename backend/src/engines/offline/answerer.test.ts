@@ -224,11 +224,30 @@ const reworded: [string, Language, RegExp[]][] = [
   ['las mariquitas en mi huerto son buenas', 'es', [/mariquitas/i]],
   ['mi planta se ahogo por regarla demasiado, como la salvo', 'es', [/raíces/]],
   ['cuanto sol necesita un cactus en casa', 'es', [/sol/, /cactus/]],
+  ['white stuff on my courgette leaves', 'en', [/powdery mildew/]],
+  ['when to plant tulips', 'en', [/tulips/, /October/]],
+  ['cuando planto tulipanes', 'es', [/tulipanes/, /octubre/]],
+  ['¿Qué hago si regué demasiado mi planta?', 'es', [/raíces/]],
 ];
 
 describe('the same subjects, worded differently', () => {
   it.each(reworded)('%s is answered on its subject', (question, language, subject) => {
     expectOnSubject(ask([user(question)]), language, subject);
+  });
+});
+
+describe('questions about a plant itself', () => {
+  it.each([
+    ['How often should I water my pothos?', /^Watering the pothos/],
+    ['Tell me about my tulips', /^The tulip \(Tulipa/],
+    ['What temperature does my monstera like in winter?', /^Temperature for the monstera/],
+    ['Is my kentia palm safe for cats?', /^The kentia palm and pets/],
+    ['How do I get more fruit on my lemon tree?', /lemon tree/],
+    ['¿Cada cuánto riego mi tomatera?', /^Riego de la tomatera/],
+  ])('%s is answered from the plant, not a passage beside it', (question, answer) => {
+    const reply = ask([user(question)]);
+    expect(reply.text).toMatch(answer);
+    expect(reply.text).not.toMatch(/Apples and pears|Tender plants such as/);
   });
 });
 

@@ -527,12 +527,31 @@ function passageAnswer(
  * The best passage for a message, looked up in its own language; a message that shows none
  * ("my calabacin") is looked up in the conversation's language, then in the other.
  */
-function searchPassages(words: string[], text: string, plants: GuidePlant[], context: Context) {
+function searchPassages(
+  words: string[],
+  text: string,
+  plants: GuidePlant[],
+  context: Context,
+  accept: (passage: GuidePassage) => boolean = () => true,
+) {
   const ids = plants.map((plant) => plant.id);
+  const best = (language: Language) =>
+    findPassages(words, language, ids).find((hit) => accept(hit.passage));
   const own = languageOf(languageScore(text));
-  if (own) return findPassages(words, own, ids)[0];
-  const other: Language = context.language === 'en' ? 'es' : 'en';
-  return findPassages(words, context.language, ids)[0] ?? findPassages(words, other, ids)[0];
+  if (own) return best(own);
+  return best(context.language) ?? best(context.language === 'en' ? 'es' : 'en');
+}
+
+const plantsNamedIn = new Map<string, GuidePlant[]>();
+
+/** Whether a passage's own text names one of the plants (the one on bulbs names tulips). */
+function namesPlant(passage: GuidePassage, plants: GuidePlant[]): boolean {
+  let named = plantsNamedIn.get(passage.id);
+  if (!named) {
+    named = findPlants(wordsOf(`${passage.text.en} ${passage.text.es}`));
+    plantsNamedIn.set(passage.id, named);
+  }
+  return named.some((plant) => plants.includes(plant));
 }
 
 /** The passage the newest user message before this one was about, read with this one. */
@@ -568,7 +587,14 @@ function textAnswer(text: string, context: Context): Draft | undefined {
 
   // What is asked, when the guide has a passage on it: a practice, a pest, an insect.
   const inQuestion = plants.length > 0 ? plants : known ? [known] : [];
-  const hit = searchPassages(rest, question, inQuestion, context);
+  // The plant's name may be what ties it to a passage ("when do I plant tulips").
+  const hit =
+    searchPassages(rest, question, inQuestion, context) ??
+    (plants.length > 0
+      ? searchPassages(words, question, inQuestion, context, (passage) =>
+          namesPlant(passage, plants),
+        )
+      : undefined);
   if (hit) {
     const named = hit.passage.plants || hit.passage.topic || plants.length > 0;
     return passageAnswer(hit.passage, named ? inQuestion : [], topics, context);
