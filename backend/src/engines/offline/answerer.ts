@@ -606,7 +606,9 @@ function textAnswer(text: string, context: Context): Draft | undefined {
   if (plants.length > 0) {
     const routine =
       asksForCare(rest) && topics.every((topic) => topic === 'about' || topic === 'problems');
-    return plantAnswer(plants, routine ? ROUTINE : topics, symptoms, context, nickname);
+    if (!routine) return plantAnswer(plants, topics, symptoms, context, nickname);
+    const draft = plantAnswer(plants, ROUTINE, symptoms, context, nickname);
+    return { ...draft, brief: book.plantBrief(plants[0] as GuidePlant, 'about') };
   }
 
   const intents = findIntents(rest);
