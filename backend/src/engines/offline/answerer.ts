@@ -500,6 +500,7 @@ function unknownAnswer(
   };
 }
 
+/** A passage answers what was asked; the plant in question adds its section on that topic. */
 function passageAnswer(
   passage: GuidePassage,
   plants: GuidePlant[],
