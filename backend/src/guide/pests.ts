@@ -76,6 +76,8 @@ export const pestPassages: GuidePassage[] = [
     kind: 'pest',
     terms: {
       en: [
+        'bugs in the soil',
+        'black flies',
         'fungus gnat',
         'fungus gnats',
         'gnat',
@@ -87,6 +89,9 @@ export const pestPassages: GuidePassage[] = [
         'flies',
       ],
       es: [
+        'bichos en la tierra',
+        'bichitos en la tierra',
+        'bichos negros',
         'mosquito del sustrato',
         'mosquitos',
         'mosquitas',

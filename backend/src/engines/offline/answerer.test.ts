@@ -228,6 +228,10 @@ const reworded: [string, Language, RegExp[]][] = [
   ['when to plant tulips', 'en', [/tulips/, /October/]],
   ['cuando planto tulipanes', 'es', [/tulipanes/, /octubre/]],
   ['¿Qué hago si regué demasiado mi planta?', 'es', [/raíces/]],
+  ['bichos negros en la tierra de la maceta', 'es', [/mosquitos del sustrato/]],
+  ['como proteger las plantas del frio de la noche', 'es', [/helada/]],
+  ['bugs that eat aphids', 'en', [/aphids/i]],
+  ['how to stop slugs eating my hostas', 'en', [/slugs/i]],
 ];
 
 describe('the same subjects, worded differently', () => {
