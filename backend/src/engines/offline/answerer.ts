@@ -3,6 +3,7 @@
 // a brief. Deterministic: the same conversation always gets the same answer.
 import {
   careGuide,
+  guidePassages,
   type GeneralTopic,
   type GuidePassage,
   type GuidePlant,
@@ -544,6 +545,17 @@ function searchPassages(
 }
 
 const plantsNamedIn = new Map<string, GuidePlant[]>();
+let namedInPassages: Set<GuidePlant> | undefined;
+
+/** Whether any passage names the plant in its text, so its name alone may lead to it. */
+function isNamedInPassages(plant: GuidePlant): boolean {
+  namedInPassages ??= new Set(
+    guidePassages.flatMap((passage) =>
+      findPlants(wordsOf(`${passage.text.en} ${passage.text.es}`)),
+    ),
+  );
+  return namedInPassages.has(plant);
+}
 
 /** Whether a passage's own text names one of the plants (the one on bulbs names tulips). */
 function namesPlant(passage: GuidePassage, plants: GuidePlant[]): boolean {
@@ -591,7 +603,7 @@ function textAnswer(text: string, context: Context): Draft | undefined {
   // The plant's name may be what ties it to a passage ("when do I plant tulips").
   const hit =
     searchPassages(rest, question, inQuestion, context) ??
-    (plants.length > 0
+    (plants.some(isNamedInPassages)
       ? searchPassages(words, question, inQuestion, context, (passage) =>
           namesPlant(passage, plants),
         )
