@@ -104,11 +104,20 @@ test('a plant identified from a photo is added with a nickname and shows its pho
     await page.getByTestId('add-plant-add').click();
 
     await expect(page.getByTestId('home-plant-0')).toContainText('Monty');
+    // The row shows the small thumbnail made from the photo, not the placeholder.
+    await expect(page.getByTestId('home-plant-0-thumbnail')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/home-thumbnail.png' });
     await page.getByTestId('home-plants-see-all').click();
     await page.getByTestId('settings-plant-0').click();
     await expect(page.getByTestId('plant-details-photo')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/plant-details.png' });
-    await expect.poll(() => fake.requests.length).toBe(1);
+    // One identification; the details' care suggestion is the model's only other request.
+    await expect
+      .poll(
+        () =>
+          fake.requests.filter((request) => JSON.stringify(request).includes('image_url')).length,
+      )
+      .toBe(1);
   } finally {
     await service.stop();
     await fake.close();

@@ -15,12 +15,18 @@ function collect(level: Level) {
 
 const quiet = () => undefined;
 
-// React Navigation's stack still imports InteractionManager, which React Native 0.85 deprecates
-// with a warning as the module loads; it is the library's to fix, not a fault of a test.
-const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
+// Notices libraries print as their modules load, the libraries' own business and no fault of a
+// test: React Navigation's stack still imports InteractionManager, which React Native 0.85
+// deprecates; expo-notifications says that Expo Go lacks remote notifications, which the app
+// does not use.
+const LIBRARY_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^expo-notifications: Android Push notifications \(remote notifications\)/,
+];
 const loadTimeWarn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && LIBRARY_DEPRECATION.test(args[0])) return;
+  const [first] = args;
+  if (typeof first === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(first))) return;
   loadTimeWarn(...args);
 };
 

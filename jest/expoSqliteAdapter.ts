@@ -15,6 +15,11 @@ export function useFreshDatabaseDirectory(): string {
   return directory;
 }
 
+/** Points later opens at a folder that already holds databases (benchmarks switch between two). */
+export function useDatabaseDirectory(folder: string): void {
+  directory = folder;
+}
+
 export function databaseDirectory(): string {
   return directory ?? useFreshDatabaseDirectory();
 }

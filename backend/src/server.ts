@@ -8,6 +8,7 @@ import { handleError } from './errorHandler';
 import { EventLog } from './eventLog';
 import { loggerOptions } from './logging';
 import { apiRoutes } from './routes/api';
+import { careRoutes } from './routes/care';
 import { collectorRoutes } from './routes/collector';
 import { webAppRoutes } from './routes/webApp';
 
@@ -51,6 +52,11 @@ export async function buildServer(
     apiToken: config.apiToken,
     engineTimeoutMs: config.engineTimeoutMs,
     limits: config.limits,
+  });
+  await app.register(careRoutes, {
+    engine,
+    apiToken: config.apiToken,
+    engineTimeoutMs: config.engineTimeoutMs,
   });
   if (config.collector) {
     await app.register(collectorRoutes, {

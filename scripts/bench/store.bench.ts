@@ -106,10 +106,18 @@ const SQL = {
     ON CONFLICT (_id) DO UPDATE SET plant_id = excluded.plant_id, nickname = excluded.nickname,
       name = excluded.name, species = excluded.species, color = excluded.color, known_as = excluded.known_as,
       description = excluded.description, image_base64 = excluded.image_base64, date_added = excluded.date_added`,
-  plants: `SELECT _id, plant_id, nickname, name, species, color, known_as, description, image_base64, date_added
-    FROM plants ORDER BY date_added DESC, rowid DESC`,
-  plant: `SELECT _id, plant_id, nickname, name, species, color, known_as, description, image_base64, date_added
-    FROM plants WHERE plant_id = ? ORDER BY rowid LIMIT 1`,
+  plants: `SELECT p._id, p.plant_id, p.nickname, p.name, p.species, p.color, p.known_as, p.description,
+      coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
+    FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id
+    ORDER BY p.date_added DESC, p.rowid DESC`,
+  plant: `SELECT p._id, p.plant_id, p.nickname, p.name, p.species, p.color, p.known_as, p.description,
+      coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
+    FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id
+    WHERE p.plant_id = ? ORDER BY p.rowid LIMIT 1`,
+  putPhoto: 'INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)',
+  putThumbnail: 'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)',
+  dropStaleThumbnail: `DELETE FROM plant_thumbnails WHERE plant_id = ?
+    AND NOT EXISTS (SELECT 1 FROM plant_photos WHERE plant_row_id = ? AND image_base64 = ?)`,
   deletePlant: 'DELETE FROM plants WHERE plant_id = ?',
   insertSession: `INSERT INTO sessions (_id, thread_id, brief, date_updated, message_count, last_author)
     VALUES (?, ?, ?, ?, ?, ?)`,
@@ -209,15 +217,20 @@ async function storeAgainstRawSql(): Promise<void> {
   const rawProfile: Profile = { ...profile, _id: newId() };
   await raw.runAsync(SQL.upsertProfile, rawProfile._id, '', '', profile.model, 0, 0);
 
+  // The raw side keeps its plants as the store does: the photo in a table of its own.
+  const rawPutPlant = async (plant: Plant) => {
+    await raw.runAsync(SQL.upsertPlant, ...plantValues({ ...plant, imageBase64: '' }));
+    if (plant.imageBase64) await raw.runAsync(SQL.putPhoto, plant._id, plant.imageBase64);
+    else await raw.runAsync(SQL.putThumbnail, plant.plantId, '');
+  };
   for (let i = 0; i < 20; i += 1) {
     await store.updatePlant(somePlant(i));
-    await raw.withTransactionAsync(async () => {
-      await raw.runAsync(SQL.upsertPlant, ...plantValues(somePlant(i)));
-    });
+    await raw.withTransactionAsync(() => rawPutPlant(somePlant(i)));
   }
   const storePlant = ((await store.getPlants()) as Plant[])[0];
-  const rawPlant = plantValues(somePlant(0));
-  await raw.runAsync(SQL.upsertPlant, ...rawPlant);
+  const rawOne = somePlant(0);
+  const rawPlant = plantValues({ ...rawOne, imageBase64: '' });
+  await rawPutPlant(rawOne);
 
   const session = (await store.createSession(randomUUID())) as Session;
   const rawSessionId = newId();
@@ -302,15 +315,15 @@ async function storeAgainstRawSql(): Promise<void> {
       },
       {
         work: (i) =>
-          write(SQL.upsertPlant, () =>
-            plantValues({
+          raw.withTransactionAsync(() =>
+            rawPutPlant({
               ...somePlant(i),
               nickname: `Fern ${i}`,
               knownAs: ['Sword fern'],
               imageBase64: '',
               dateAdded: new Date(),
             }),
-          )(),
+          ),
       },
     ],
     [
@@ -323,11 +336,17 @@ async function storeAgainstRawSql(): Promise<void> {
       { work: (i) => store.updatePlant({ ...storePlant, nickname: `Nick ${i}` }) },
       {
         work: (i) =>
-          write(SQL.upsertPlant, () => [
-            ...rawPlant.slice(0, 2),
-            `Nick ${i}`,
-            ...rawPlant.slice(3),
-          ])(),
+          raw.withTransactionAsync(async () => {
+            const photo = rawOne.imageBase64;
+            await raw.runAsync(SQL.dropStaleThumbnail, rawPlant[1], rawPlant[0], photo);
+            await raw.runAsync(
+              SQL.upsertPlant,
+              ...rawPlant.slice(0, 2),
+              `Nick ${i}`,
+              ...rawPlant.slice(3),
+            );
+            await raw.runAsync(SQL.putPhoto, rawPlant[0], photo);
+          }),
       },
     ],
     [
@@ -340,9 +359,7 @@ async function storeAgainstRawSql(): Promise<void> {
       },
       {
         prepare: async (count) => {
-          rawDoomed = await doomedPlants(count, (plant) =>
-            raw.runAsync(SQL.upsertPlant, ...plantValues(plant)),
-          );
+          rawDoomed = await doomedPlants(count, rawPutPlant);
         },
         work: (i) => write(SQL.deletePlant, () => [rawDoomed[i]])(),
       },

@@ -15,6 +15,15 @@ const files: Record<string, string> = {
 const standIns: Record<string, object> = {
   'expo-localization': { getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] },
   'expo-crypto': { randomUUID },
+  // Listings only read thumbnails that are already made; nothing here resizes a photo.
+  'expo-image-manipulator': {
+    ImageManipulator: {
+      manipulate: () => {
+        throw new Error('No image manipulator under Node');
+      },
+    },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  },
 };
 
 function standInFile(request: string): string {

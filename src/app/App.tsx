@@ -6,8 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../components/DialogHost';
 import { startAnalyticsClients } from '../services/analyticsClients';
+import { startCareReminders } from '../services/care/careReminders';
 import { setActionSheetPresenter } from '../services/SharedUtils';
 import { Router } from './Router';
+import { useWebDocument } from './webDocument';
 
 let clientsStarted = false;
 
@@ -16,6 +18,7 @@ function startClientsOnce() {
   if (clientsStarted) return;
   clientsStarted = true;
   startAnalyticsClients();
+  startCareReminders();
 }
 
 /** Hands the provider's action sheet to the photo menus, which live outside React. */
@@ -29,6 +32,7 @@ function ActionSheetBridge() {
 
 export default function App() {
   startClientsOnce();
+  useWebDocument();
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

@@ -74,7 +74,7 @@ describe('first route', () => {
     expect(await screen.findByTestId('intro-screen-1')).toBeTruthy();
     expect(screen.queryByText(/error/i)).toBeNull();
     expect(errors.lines()).toContainEqual(
-      expect.stringMatching(/^Could not open the database: .*schema version 4, newer than 3/),
+      expect.stringMatching(/^Could not open the database: .*schema version \d+, newer than \d+/),
     );
   });
 });

@@ -1,27 +1,60 @@
-// The splash while the first route is decided, then the stack from that route.
+// The splash while the first route is decided, then the stack from that route; a store that
+// cannot be used says so and offers to try again.
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAppearance } from '../components/theme';
-import { decideFirstRoute } from './firstRoute';
+import { StoreUnavailable } from '../screens/store/StoreUnavailable';
+import type { StoreProblem } from '../storage/storeProblems';
+import { APP_TITLE } from './appTitle';
+import { decideLaunch } from './firstRoute';
+import { launchAgain } from './launchAgain';
 import { navigationTheme, RouteStack } from './RouteStack';
 import type { RouteName } from './routes';
 import { Splash } from './Splash';
 
 export function Router() {
   const appearance = useAppearance();
+  const [deciding, setDeciding] = useState(true);
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
+  const [storeProblem, setStoreProblem] = useState<StoreProblem | null>(null);
 
-  useEffect(() => {
-    // The decision runs once per launch.
-    void decideFirstRoute().then(setFirstRoute);
+  const decide = useCallback(() => {
+    void decideLaunch().then((launch) => {
+      if ('problem' in launch) {
+        setStoreProblem(launch.problem);
+      } else {
+        setStoreProblem(null);
+        setFirstRoute(launch.route);
+      }
+      setDeciding(false);
+    });
   }, []);
 
+  useEffect(() => {
+    // The decision runs once per launch; only a store that could not be used asks again.
+    decide();
+  }, [decide]);
+
+  const tryAgain = useCallback(
+    () =>
+      launchAgain(() => {
+        setDeciding(true);
+        decide();
+      }),
+    [decide],
+  );
+
+  if (deciding) return <Splash />;
+  if (storeProblem) return <StoreUnavailable problem={storeProblem} onTryAgain={tryAgain} />;
   if (firstRoute === null) return <Splash />;
 
   console.log('initial route: ' + firstRoute);
   return (
-    <NavigationContainer theme={navigationTheme(appearance)}>
+    <NavigationContainer
+      theme={navigationTheme(appearance)}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
       <RouteStack firstRoute={firstRoute} />
     </NavigationContainer>
   );

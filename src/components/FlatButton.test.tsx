@@ -147,6 +147,17 @@ describe('FlatButton shape', () => {
     });
   });
 
+  test.each([
+    [{ small: true }, 1, { height: 48 }],
+    [{ small: true, wrapLabel: true }, 2, { minHeight: 48 }],
+    [{ wrapLabel: true }, 2, { minHeight: 56 }],
+  ])('%j keeps its label to %i line(s) and is %j', (props, lines, size) => {
+    renderButton(props);
+    expect(screen.getByTestId('button-label').props.numberOfLines).toBe(lines);
+    expect(barStyle()).toMatchObject(size);
+    if ('minHeight' in size) expect(barStyle().height).toBeUndefined();
+  });
+
   test('the label is centred and the arrow is drawn only when asked for', () => {
     renderButton();
     expect(screen.getByTestId('button-label')).toHaveTextContent('Continue');

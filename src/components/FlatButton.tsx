@@ -14,6 +14,8 @@ export interface FlatButtonProps {
   hollow?: boolean;
   inverse?: boolean;
   arrow?: boolean;
+  /** Lets a long label take a second line (the bar grows) instead of being cut short. */
+  wrapLabel?: boolean;
   testID?: string;
 }
 
@@ -77,6 +79,7 @@ export function FlatButton({
   hollow = false,
   inverse = false,
   arrow = false,
+  wrapLabel = false,
   testID,
 }: FlatButtonProps) {
   const colours = coloursOf(variantOf(hollow, inverse), useColors());
@@ -98,7 +101,8 @@ export function FlatButton({
       onPressOut={() => setHeld(false)}
       style={[
         styles.bar,
-        { height: small ? 48 : 56, backgroundColor: colours.background },
+        wrapLabel ? [styles.wrapping, { minHeight: small ? 48 : 56 }] : { height: small ? 48 : 56 },
+        { backgroundColor: colours.background },
         colours.outline !== undefined && { borderWidth: 1, borderColor: colours.outline },
         disabled && styles.disabled,
         held && !disabled && styles.held,
@@ -108,7 +112,7 @@ export function FlatButton({
       <Text
         testID={testID && `${testID}-label`}
         style={[styles.label, { color: colours.label }]}
-        numberOfLines={1}
+        numberOfLines={wrapLabel ? 2 : 1}
       >
         {buttonText}
       </Text>
@@ -128,6 +132,7 @@ const styles = StyleSheet.create({
     minWidth: 40,
     overflow: 'hidden',
   },
+  wrapping: { paddingVertical: 6 },
   side: { width: 24, height: 24 },
   label: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
   disabled: { opacity: 0.5 },

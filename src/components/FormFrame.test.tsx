@@ -26,9 +26,8 @@ describe('FormFrame', () => {
 
   test('elsewhere the frame shrinks its height instead', () => {
     // The file the other platforms resolve, read by its full name.
-    const other = jest.requireActual<typeof import('./keyboardAvoidance')>(
-      './keyboardAvoidance.ts',
-    );
+    const other =
+      jest.requireActual<typeof import('./keyboardAvoidance')>('./keyboardAvoidance.ts');
     expect(other.platformKeyboardBehavior).toBe('height');
   });
 

@@ -1,4 +1,5 @@
-// A light "soft" tap felt on completed presses; haptics are a nicety, so failures are ignored.
+// A light "soft" tap felt on presses (iOS; Android and the web have their own files).
+// Haptics are a nicety, so failures are ignored.
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
 export function softImpact(): void {

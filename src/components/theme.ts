@@ -96,6 +96,7 @@ const lightRoles = {
   scanLine: named.scanLine,
   dialogBackdrop: named.scrim,
   dialogSurface: named.white,
+  focusRing: named['plant-dark'],
 } satisfies Record<string, string>;
 
 export type ColourRole = keyof typeof lightRoles;
@@ -139,6 +140,7 @@ const dark: ThemeColors = {
   inputBorder: named['darkplant-light'],
   inputText: named['slate-100'],
   inputPlaceholder: named['slate-500'],
+  focusRing: named['plant-bright'],
   dialogBackdrop: named['scrim-dark'],
   dialogSurface: named['darkplant-dark'],
 };

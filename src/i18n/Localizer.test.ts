@@ -3,7 +3,16 @@ import { es } from './es';
 import { Localizer, setLocale, type TranslationKey } from './Localizer';
 import { leafPaths, type TableNode } from './translations';
 
-const params = { date: 'D', species: 'S', plantName: 'P', plantNickname: 'N' };
+const params = {
+  date: 'D',
+  species: 'S',
+  plantName: 'P',
+  plantNickname: 'N',
+  days: 'X',
+  plant: 'Q',
+  count: 'C',
+  time: 'T',
+};
 
 function textAt(table: TableNode, path: string): string {
   const text = path

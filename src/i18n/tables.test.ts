@@ -10,14 +10,43 @@ const tables: [string, TableNode][] = [
 const questionsOf = (table: TableNode) => (table.home as TableNode).questions as TableNode;
 const questionKeys = Array.from({ length: 42 }, (_, i) => String(i + 1));
 const withSelector = new Set(['18', '39', '40']);
-// Groups of texts for features that came after the first tables.
-const ADDED_GROUPS = new Set(['chatRetry', 'removePlantDialog', 'loadFailures']);
+// The top-level keys of the first tables; every later feature brings a group of its own.
+const FIRST_GROUPS = new Set([
+  'continue',
+  'and',
+  'terms',
+  'privacy',
+  'seeAll',
+  'noPlants',
+  'addPlant',
+  'plantDetails',
+  'history',
+  'start a new chat',
+  'recent',
+  'settings',
+  'cancel',
+  'error',
+  'chat',
+  'takeAPhoto',
+  'chooseAPhoto',
+  'errors',
+  'rating',
+  'onboarding',
+  'home',
+  'settingsScreen',
+  'addPlantScreen',
+  'addPlantManual',
+  'plantButton',
+  'plantDetailsScreen',
+  'chatScreen',
+]);
 
 describe('translation tables', () => {
-  test('both hold the same 126 leaf paths in the same order, besides the groups added since', () => {
+  test("both hold the same leaf paths in the same order; the first tables' 126 keep theirs", () => {
     const enPaths = leafPaths(en);
     expect(leafPaths(es)).toEqual(enPaths);
-    const original = enPaths.filter((path) => !ADDED_GROUPS.has(path.split('.')[0]));
+    // Texts added since live in top-level groups of their own, wherever they sit.
+    const original = enPaths.filter((path) => FIRST_GROUPS.has(path.split('.')[0]));
     expect(original).toHaveLength(126);
     expect(original.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
     expect(original.at(-1)).toBe('chatScreen.newSession');

@@ -4,6 +4,7 @@ import { Alert, type AlertButton, Platform, Pressable } from 'react-native';
 
 import type { ScreenProps } from '../app/routes';
 import { fakeManipulator } from '../testing/fakeImageManipulator';
+import { JFIF, jpegBase64, QUANTISATION } from '../testing/jpegBytes';
 import {
   installFakeActionSheet,
   pickedPhoto,
@@ -249,6 +250,21 @@ describe('add-photo menu', () => {
     expect(onPhoto).toHaveBeenCalledWith('fitted-1518x2024');
     expect(fakeManipulator.resizes).toEqual([{ height: 2024 }]);
     expect(currentRoute(stack)).toBe('Home');
+  });
+
+  const jpeg = jpegBase64(JFIF, QUANTISATION);
+  test.each([
+    ['a JPEG within 2024 px reaches the callback as the picker gave it', 2024, 1500, 0, jpeg],
+    ['a larger JPEG is scaled down in one encoding', 4000, 3000, 1, 'fitted-2024x1518'],
+  ])('%s', async (_case, width, height, saves, delivered) => {
+    picker.launchCameraAsync.mockResolvedValueOnce(
+      pickedPhoto('file:///leaf.jpg', width, height, jpeg),
+    );
+    fireEvent.press(screen.getByTestId('open-add-photo'));
+    await act(() => sheet.choose(0));
+
+    expect(onPhoto).toHaveBeenCalledWith(delivered);
+    expect(fakeManipulator.saves).toHaveLength(saves);
   });
 
   test('a cancelled camera never calls back', async () => {

@@ -1,4 +1,5 @@
 // Every event the app reports, with the properties it carries (undefined: none).
+import type { CareKind } from '../storage/records';
 import type { PlantEventValues } from './eventValues';
 
 export interface EventCatalogue {
@@ -35,7 +36,23 @@ export interface EventCatalogue {
   'Tap Remove Plant Button': undefined;
   'No for Review': undefined;
   'Yes for Review': undefined;
+  'Tap Watered Button': { from: CareTapPlace };
+  'Tap Fed Button': { from: CareTapPlace };
+  'Tap Undo Care Button': { kind: CareKind };
+  'Tap Suggest Care Plan Button': undefined;
+  'Accept Care Plan': {
+    waterEveryDays: number | null;
+    feedEveryDays: number | null;
+    known: boolean;
+  };
+  'Save Care Plan': { waterEveryDays: number | null; feedEveryDays: number | null };
+  'Turn On Care Reminders': { time: string };
+  'Turn Off Care Reminders': undefined;
+  'Plant Added Without Identification': { name: string; nickname: string };
 }
+
+/** Where a one-tap care action was taken. */
+export type CareTapPlace = 'home' | 'details';
 
 export type EventName = keyof EventCatalogue;
 

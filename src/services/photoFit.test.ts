@@ -1,7 +1,8 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
-import { fitPhoto, resizeToFit } from './photoFit';
+import { fitPhoto, isJpegBase64, resizeToFit } from './photoFit';
 import { fakeManipulator } from '../testing/fakeImageManipulator';
+import { EXIF, JFIF, jpegBase64, QUANTISATION } from '../testing/jpegBytes';
 
 jest.mock('expo-image-manipulator', () => {
   const { fakeManipulatorModule } = jest.requireActual<
@@ -57,5 +58,51 @@ describe('fitPhoto', () => {
     expect(fakeManipulator.resizes).toEqual([{ height: 2024 }]);
     expect(photo).toMatchObject({ width: 1214, height: 2024 });
     expect(ImageManipulator.manipulate).toHaveBeenCalledWith('blob:portrait');
+  });
+});
+
+describe('photos are encoded once', () => {
+  beforeEach(() => fakeManipulator.reset());
+
+  // "/9j/" opens every JPEG in base64; "iVBORw0K" opens a PNG.
+  const jpeg = jpegBase64(JFIF, QUANTISATION);
+  const cameraJpeg = jpegBase64(EXIF, QUANTISATION);
+  const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB';
+
+  test.each([
+    ['a JPEG of exactly 2024 px a side', jpeg, 2024, 2024],
+    ['a small JPEG', jpeg, 640, 480],
+    ['a JPEG whose size was not reported', jpeg, 0, 0],
+  ])('%s is kept byte for byte, never saved again', async (_case, base64, width, height) => {
+    fakeManipulator.sizes.set('file:///photo', { width: 800, height: 600 });
+    const photo = await fitPhoto({ uri: 'file:///photo', width, height, base64 });
+
+    expect(photo.base64).toBe(base64);
+    expect(fakeManipulator.saves).toEqual([]);
+    expect(fakeManipulator.resizes).toEqual([]);
+  });
+
+  test.each([
+    ['a JPEG over the limit', jpeg, 4032, 3024, [{ width: 2024 }], 'fitted-2024x1518'],
+    ['a PNG that fits (made a JPEG)', png, 640, 480, [], 'fitted-640x480'],
+    ['a JPEG that fits but carries camera metadata', cameraJpeg, 640, 480, [], 'fitted-640x480'],
+    ['a PNG over the limit', png, 3000, 5000, [{ height: 2024 }], 'fitted-1214x2024'],
+    ['bytes that are no image format at all', 'cmF3', 640, 480, [], 'fitted-640x480'],
+  ])('%s is encoded in one pass', async (_case, base64, width, height, resizes, result) => {
+    fakeManipulator.sizes.set('file:///photo', { width, height });
+    const photo = await fitPhoto({ uri: 'file:///photo', width, height, base64 });
+
+    expect(fakeManipulator.resizes).toEqual(resizes);
+    expect(fakeManipulator.saves).toEqual([{ base64: true, compress: 0.8, format: 'jpeg' }]);
+    expect(photo.base64).toBe(result);
+  });
+
+  test.each([
+    ['/9j/4AAQ', true],
+    ['iVBORw0K', false],
+    ['', false],
+    [null, false],
+  ])('%p is a JPEG: %p', (base64, expected) => {
+    expect(isJpegBase64(base64)).toBe(expected);
   });
 });

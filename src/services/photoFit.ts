@@ -1,6 +1,9 @@
-// Every photo the app keeps fits within 2024 px a side, as a JPEG at quality 0.8.
+// Every photo the app keeps is a JPEG within 2024 px a side, without camera metadata. One
+// that already is stays as the picker gave it; any other is encoded once, at quality 0.8.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImageRef } from 'expo-image-manipulator';
+
+import { jpegCarriesMetadata } from './jpegMetadata';
 
 export const MAX_PHOTO_SIDE = 2024;
 
@@ -24,6 +27,8 @@ export interface FittedPhoto {
 
 export interface PhotoSource {
   uri: string;
+  /** The picker's bytes; kept as they are when they already make a JPEG that fits. */
+  base64?: string | null;
   /** Unknown sizes (missing or 0) are measured by rendering the photo once. */
   width?: number;
   height?: number;
@@ -39,11 +44,24 @@ async function measured(
   return { image, width: image.width, height: image.height };
 }
 
-/** Re-encodes the photo, scaled down when it is larger than the limit. */
+/** A JPEG file starts with the bytes FF D8 FF, which base64 writes as "/9j/". */
+export function isJpegBase64(base64: string | null | undefined): base64 is string {
+  return typeof base64 === 'string' && base64.startsWith('/9j/');
+}
+
+/**
+ * The photo as the app keeps it: a fitting JPEG untouched (a second pass would only lose
+ * detail), anything else scaled down when too large and encoded in one pass. A photo with
+ * camera metadata takes that pass too: the metadata (the place it was taken, among others)
+ * must not travel with the photo, and the pass turns the picture as the metadata says.
+ */
 export async function fitPhoto(source: PhotoSource): Promise<FittedPhoto> {
   const { image, width, height } = await measured(source);
-  const context = ImageManipulator.manipulate(image ?? source.uri);
   const target = resizeToFit(width, height);
+  if (!target && isJpegBase64(source.base64) && !jpegCarriesMetadata(source.base64)) {
+    return { base64: source.base64, uri: source.uri, width, height };
+  }
+  const context = ImageManipulator.manipulate(image ?? source.uri);
   if (target) context.resize(target);
   const rendered = await context.renderAsync();
   const saved = await rendered.saveAsync({ base64: true, compress: 0.8, format: SaveFormat.JPEG });

@@ -21,6 +21,7 @@ async function fitted(result: ImagePicker.ImagePickerResult): Promise<PickerResu
   if (picked === null || !asset) return null;
   const photo = await fitPhoto({
     uri: asset.uri || `data:image/jpeg;base64,${picked}`,
+    base64: picked,
     width: asset.width,
     height: asset.height,
   });

@@ -1,5 +1,6 @@
 // The garden as screens see it. Most operations hand failures back as Error values;
 // reading and deleting one plant throw instead.
+import { careChanged } from './careChanges';
 import { asError } from './errors';
 import { ProfileManager } from './ProfileManager';
 import type { Plant, Profile } from './records';
@@ -79,6 +80,7 @@ export class PlantManager {
     try {
       const storage = await openedStore();
       await storage.deletePlant(plantId);
+      careChanged();
     } catch (error) {
       console.error('Error deleting plant: ' + String(error));
       throw error;

@@ -64,7 +64,7 @@ describe('ProfileManager', () => {
     // A file that claims the current version but lacks the profile's columns.
     writeDatabase((db) => {
       db.exec('CREATE TABLE profiles (_id TEXT PRIMARY KEY NOT NULL)');
-      db.pragma('user_version = 3');
+      db.pragma('user_version = 4');
     });
     const result = await ProfileManager.getProfile();
     expect(result).toBeInstanceOf(Error);

@@ -163,28 +163,28 @@ describe('a store whose database cannot be opened', () => {
 });
 
 describe('opening', () => {
-  test('a fresh database is set up at version 3 with an information line', async () => {
+  test('a fresh database is set up at version 4 with an information line', async () => {
     const store = await openStore();
     expect(store.isOpen).toBe(true);
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-      { user_version: 3 },
+      { user_version: 4 },
     ]);
-    expect(infos).toHaveBeenCalledWith(expect.stringContaining('schema version 3'));
+    expect(infos).toHaveBeenCalledWith(expect.stringContaining('schema version 4'));
   });
 
   test('a database from a newer version is left byte for byte as it was, and open fails', async () => {
-    const file = writeFutureDatabase(4);
+    const file = writeFutureDatabase(5);
     const before = fileDigest(file);
 
     const first = await openStore();
     const second = await openStore();
 
     expect([first.isOpen, second.isOpen]).toEqual([false, false]);
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('schema version 4'));
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('schema version 5'));
     expect(fileDigest(file)).toBe(before);
     expect(fs.readdirSync(path.dirname(file))).toEqual(['korvo.db']);
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-      { user_version: 4 },
+      { user_version: 5 },
     ]);
   });
 
@@ -286,10 +286,10 @@ describe('migration from older files', () => {
         onboardingCompleted: false,
       });
       expect(infos).toHaveBeenCalledWith(
-        `Migrating the database from schema version ${version} to 3`,
+        `Migrating the database from schema version ${version} to 4`,
       );
       expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-        { user_version: 3 },
+        { user_version: 4 },
       ]);
     },
   );

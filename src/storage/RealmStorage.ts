@@ -9,18 +9,40 @@ import {
   releaseConnection,
   type SerialConnection,
 } from './connection';
-import { DEFAULT_MODEL, type MessageObj, type Plant, type Profile, type Session } from './records';
+import {
+  DEFAULT_MODEL,
+  type CareEvent,
+  type CareKind,
+  type CarePlan,
+  type CarePlanStatus,
+  type ListedPlant,
+  type MessageObj,
+  type Plant,
+  type Profile,
+  type ReminderSetting,
+  type Session,
+} from './records';
 import {
   listToText,
   MESSAGE_COLUMNS,
   messageFromRow,
   orNull,
-  PLANT_COLUMNS,
   plantFromRow,
   PROFILE_COLUMNS,
   profileFromRow,
   SESSION_COLUMNS,
   sessionFromRow,
+  CARE_PLAN_COLUMNS,
+  careEventFromRow,
+  carePlanFromRow,
+  carePlanStatusFromRow,
+  LISTED_PLANT_COLUMNS,
+  PLANT_COLUMNS,
+  listedPlantFromRow,
+  type CareEventRow,
+  type CarePlanRow,
+  type CarePlanStatusRow,
+  type ListedPlantRow,
   type MessageRow,
   type PlantRow,
   type ProfileRow,
@@ -69,6 +91,20 @@ const UPSERT_PLANT = `INSERT INTO plants (${PLANT_COLUMNS}) VALUES (?, ?, ?, ?, 
     description = excluded.description, image_base64 = excluded.image_base64,
     date_added = excluded.date_added`;
 
+const PUT_THUMBNAIL = 'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)';
+
+const DROP_STALE_THUMBNAIL = `DELETE FROM plant_thumbnails WHERE plant_id = ?
+  AND NOT EXISTS (SELECT 1 FROM plant_photos WHERE plant_row_id = ? AND image_base64 = ?)`;
+
+const DAY_MS = 86_400_000;
+/** Thumbnails looked up per statement, well under SQLite's limit on bound values. */
+const THUMBNAIL_BATCH = 200;
+/** More than any gap between a local calendar day and the same span in milliseconds. */
+const DUE_MARGIN_MS = 12 * 3_600_000;
+
+/** Nine in the morning. */
+export const DEFAULT_REMINDER_MINUTES = 9 * 60;
+
 const UPSERT_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)
   ON CONFLICT (_id) DO UPDATE SET
     name = excluded.name, custom_instructions = excluded.custom_instructions,
@@ -108,6 +144,13 @@ const TOUCH_SESSION = `UPDATE sessions
   SET brief = ?, date_updated = ?, message_count = message_count + 1, last_author = ?
   WHERE _id = ? RETURNING ${SESSION_COLUMNS}`;
 
+// Garden rows keep no photo of their own: it lives in plant_photos, keyed by the row's _id.
+const PLANT_SELECT = `SELECT p._id, p.plant_id, p.nickname, p.name, p.species, p.color, p.known_as,
+    p.description, coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
+  FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id`;
+
+const PUT_PHOTO = 'INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)';
+
 function plantValues(plant: Plant): (string | number | null)[] {
   return [
     orNull(plant._id),
@@ -118,7 +161,8 @@ function plantValues(plant: Plant): (string | number | null)[] {
     orNull(plant.color),
     listToText(plant.knownAs),
     orNull(plant.description),
-    orNull(plant.imageBase64),
+    // A missing photo stays missing, so the NOT NULL column still refuses it.
+    plant.imageBase64 === undefined || plant.imageBase64 === null ? null : '',
     millis(plant.dateAdded),
   ];
 }
@@ -228,7 +272,11 @@ export class RealmStorage {
       imageBase64,
       dateAdded: new Date(),
     };
-    await this.connection.write((db) => db.runAsync(UPSERT_PLANT, plantValues(plant)));
+    await this.connection.write(async (db) => {
+      await db.runAsync(UPSERT_PLANT, plantValues(plant));
+      if (imageBase64) await db.runAsync(PUT_PHOTO, plant._id, imageBase64);
+      else await db.runAsync(PUT_THUMBNAIL, plant.plantId, '');
+    });
     return plant;
   }
 
@@ -236,9 +284,7 @@ export class RealmStorage {
   async getPlants(): Promise<Plant[] | undefined> {
     if (!this.connection) return undefined;
     const rows = await this.connection.run((db) =>
-      db.getAllAsync<PlantRow>(
-        `SELECT ${PLANT_COLUMNS} FROM plants ORDER BY date_added DESC, rowid DESC`,
-      ),
+      db.getAllAsync<PlantRow>(`${PLANT_SELECT} ORDER BY p.date_added DESC, p.rowid DESC`),
     );
     return rows.length === 0 ? undefined : rows.map(plantFromRow);
   }
@@ -246,13 +292,14 @@ export class RealmStorage {
   async getPlant(plantId: string): Promise<Plant | undefined> {
     const row = await this.required().run((db) =>
       db.getFirstAsync<PlantRow>(
-        `SELECT ${PLANT_COLUMNS} FROM plants WHERE plant_id = ? ORDER BY rowid LIMIT 1`,
+        `${PLANT_SELECT} WHERE p.plant_id = ? ORDER BY p.rowid LIMIT 1`,
         plantId,
       ),
     );
     return row ? plantFromRow(row) : undefined;
   }
 
+  /** Removes the plant; the schema's trigger takes its photo, thumbnail, plan and log along. */
   async deletePlant(plantId: string): Promise<void> {
     await this.required().write((db) =>
       db.runAsync('DELETE FROM plants WHERE plant_id = ?', plantId),
@@ -265,7 +312,208 @@ export class RealmStorage {
       logNotOpen();
       return;
     }
-    await this.connection.write((db) => db.runAsync(UPSERT_PLANT, plantValues(plant)));
+    await this.connection.write(async (db) => {
+      // A changed photo needs a new thumbnail; an unchanged one keeps its own.
+      await db.runAsync(
+        DROP_STALE_THUMBNAIL,
+        orNull(plant.plantId),
+        orNull(plant._id),
+        orNull(plant.imageBase64),
+      );
+      await db.runAsync(UPSERT_PLANT, plantValues(plant));
+      if (plant.imageBase64) {
+        await db.runAsync(PUT_PHOTO, plant._id, plant.imageBase64);
+      } else {
+        await db.runAsync('DELETE FROM plant_photos WHERE plant_row_id = ?', orNull(plant._id));
+        await db.runAsync(PUT_THUMBNAIL, orNull(plant.plantId), '');
+      }
+    });
+  }
+
+  /**
+   * The garden for listings, newest first, with thumbnails in place of photos: the photo
+   * column is never read here.
+   */
+  async getListedPlants(withThumbnails = Number.MAX_SAFE_INTEGER): Promise<ListedPlant[]> {
+    const connection = this.required();
+    const rows = await connection.run((db) =>
+      db.getAllAsync<ListedPlantRow>(
+        `SELECT ${LISTED_PLANT_COLUMNS} FROM plants ORDER BY date_added DESC, rowid DESC`,
+      ),
+    );
+    // Only the rows that will be drawn carry their thumbnail.
+    const shown = rows.slice(0, Math.max(0, Math.floor(withThumbnails)));
+    const thumbnails = new Map<string, string>();
+    for (let start = 0; start < shown.length; start += THUMBNAIL_BATCH) {
+      const ids = shown.slice(start, start + THUMBNAIL_BATCH).map((row) => row.plant_id);
+      const found = await connection.run((db) =>
+        db.getAllAsync<{ plant_id: string; thumbnail: string }>(
+          `SELECT plant_id, thumbnail FROM plant_thumbnails
+           WHERE plant_id IN (${ids.map(() => '?').join(', ')})`,
+          ...ids,
+        ),
+      );
+      for (const { plant_id, thumbnail } of found) thumbnails.set(plant_id, thumbnail);
+    }
+    return rows.map((row, index) =>
+      listedPlantFromRow(row, thumbnails.get(row.plant_id) ?? null, index < shown.length),
+    );
+  }
+
+  /** The full photo of one plant ("" when it has none or does not exist). */
+  async getPlantPhoto(plantId: string): Promise<string> {
+    const row = await this.required().run((db) =>
+      db.getFirstAsync<{ image_base64: string }>(
+        `SELECT ph.image_base64 FROM plants AS p JOIN plant_photos AS ph ON ph.plant_row_id = p._id
+         WHERE p.plant_id = ? ORDER BY p.rowid LIMIT 1`,
+        plantId,
+      ),
+    );
+    return row?.image_base64 ?? '';
+  }
+
+  /** Keeps the thumbnail, unless the plant has gone meanwhile. */
+  async setThumbnail(plantId: string, thumbnail: string): Promise<void> {
+    await this.required().write((db) =>
+      db.runAsync(
+        `INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail)
+         SELECT ?, ? WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)`,
+        plantId,
+        thumbnail,
+        plantId,
+      ),
+    );
+  }
+
+  // Care
+
+  async getCarePlan(plantId: string): Promise<CarePlan | undefined> {
+    const row = await this.required().run((db) =>
+      db.getFirstAsync<CarePlanRow>(
+        `SELECT ${CARE_PLAN_COLUMNS} FROM care_plans WHERE plant_id = ?`,
+        plantId,
+      ),
+    );
+    return row ? carePlanFromRow(row) : undefined;
+  }
+
+  /** Creates or replaces the plant's plan; a plan for a plant that is gone is not kept. */
+  async setCarePlan(plan: CarePlan): Promise<void> {
+    const last = (kind: CareKind) =>
+      `(SELECT max(done_at) FROM care_log WHERE plant_id = ? AND kind = '${kind}')`;
+    await this.required().write((db) =>
+      db.runAsync(
+        `INSERT INTO care_plans (${CARE_PLAN_COLUMNS}, last_watered, last_fed)
+         SELECT ?, ?, ?, ?, ?, ${last('water')}, ${last('feed')}
+         WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)
+         ON CONFLICT (plant_id) DO UPDATE SET water_every_days = excluded.water_every_days,
+           feed_every_days = excluded.feed_every_days, reason = excluded.reason,
+           started_at = excluded.started_at`,
+        plan.plantId,
+        plan.waterEveryDays,
+        plan.feedEveryDays,
+        plan.reason,
+        plan.startedAt.getTime(),
+        plan.plantId,
+        plan.plantId,
+        plan.plantId,
+      ),
+    );
+  }
+
+  /**
+   * Every plan of the garden with the plant's names and last care. With `dueBy`, only the plans
+   * that may be due by then: a coarse cut in SQL that keeps every plan whose care could fall
+   * due by that time in any time zone; the caller works out the exact days.
+   */
+  async getCarePlanStatuses(
+    filter: { plantId?: string; dueBy?: Date } = {},
+  ): Promise<CarePlanStatus[]> {
+    const conditions: string[] = [];
+    const params: (string | number)[] = [];
+    if (filter.plantId !== undefined) {
+      conditions.push('c.plant_id = ?');
+      params.push(filter.plantId);
+    }
+    if (filter.dueBy !== undefined) {
+      const by = filter.dueBy.getTime() + DUE_MARGIN_MS;
+      conditions.push(`(coalesce(c.last_watered, c.started_at) + (c.water_every_days - 1) * ${DAY_MS} <= ?
+        OR coalesce(c.last_fed, c.started_at) + (c.feed_every_days - 1) * ${DAY_MS} <= ?)`);
+      params.push(by, by);
+    }
+    const rows = await this.required().run((db) =>
+      db.getAllAsync<CarePlanStatusRow>(
+        `SELECT c.plant_id, c.water_every_days, c.feed_every_days, c.reason, c.started_at,
+           p.name AS plant_name, p.nickname AS plant_nickname, c.last_watered, c.last_fed
+         FROM care_plans AS c
+         JOIN plants AS p ON p.plant_id = c.plant_id
+         -- A plant id held twice counts once, by its first row.
+         WHERE p.rowid = (SELECT min(rowid) FROM plants WHERE plant_id = c.plant_id)
+         ${conditions.map((condition) => 'AND ' + condition).join(' ')}
+         ORDER BY p.rowid`,
+        ...params,
+      ),
+    );
+    return rows.map(carePlanStatusFromRow);
+  }
+
+  /** Logs one watering or feeding; nothing is logged for a plant that is gone. */
+  async addCareEvent(
+    plantId: string,
+    kind: CareKind,
+    doneAt: Date,
+  ): Promise<CareEvent | undefined> {
+    const result = await this.required().write((db) =>
+      db.runAsync(
+        `INSERT INTO care_log (plant_id, kind, done_at)
+         SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)`,
+        plantId,
+        kind,
+        doneAt.getTime(),
+        plantId,
+      ),
+    );
+    if (result.changes === 0) return undefined;
+    return { id: result.lastInsertRowId, plantId, kind, doneAt };
+  }
+
+  async removeCareEvent(id: number): Promise<void> {
+    await this.required().write((db) => db.runAsync('DELETE FROM care_log WHERE id = ?', id));
+  }
+
+  /** The plant's care log, newest first. */
+  async getCareLog(plantId: string, limit: number): Promise<CareEvent[]> {
+    const rows = await this.required().run((db) =>
+      db.getAllAsync<CareEventRow>(
+        `SELECT id, plant_id, kind, done_at FROM care_log WHERE plant_id = ?
+         ORDER BY done_at DESC, id DESC LIMIT ?`,
+        plantId,
+        Math.max(0, Math.floor(limit)),
+      ),
+    );
+    return rows.map(careEventFromRow);
+  }
+
+  async getReminderSetting(): Promise<ReminderSetting> {
+    const row = await this.required().run((db) =>
+      db.getFirstAsync<{ enabled: number; minutes_after_midnight: number }>(
+        'SELECT enabled, minutes_after_midnight FROM care_reminders WHERE id = 1',
+      ),
+    );
+    return {
+      enabled: (row?.enabled ?? 0) !== 0,
+      minutesAfterMidnight: row?.minutes_after_midnight ?? DEFAULT_REMINDER_MINUTES,
+    };
+  }
+
+  async setReminderSetting(setting: ReminderSetting): Promise<void> {
+    await this.required().write((db) =>
+      db.runAsync(
+        'INSERT OR REPLACE INTO care_reminders (id, enabled, minutes_after_midnight) VALUES (1, ?, ?)',
+        setting.enabled ? 1 : 0,
+        Math.floor(setting.minutesAfterMidnight),
+      ),
+    );
   }
 
   // Profile

@@ -2,6 +2,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { migrate, readSchemaVersion, SCHEMA_VERSION } from './schema';
+import { claimStore } from './storeClaim';
 
 type Job<T> = (db: SQLiteDatabase) => Promise<T>;
 
@@ -74,6 +75,8 @@ async function configure(db: SQLiteDatabase): Promise<void> {
 }
 
 async function openPrepared(name: string): Promise<SerialConnection> {
+  // In a browser another tab may hold the store; asked to let go, this one finishes its work.
+  await claimStore(closeAllConnections);
   const db = await openDatabaseAsync(name);
   try {
     // Read the version before touching anything: a newer file must stay exactly as it is.

@@ -60,3 +60,47 @@ export interface Session {
 }
 
 export const DEFAULT_MODEL = 'claude-3-heiku';
+
+export type CareKind = 'water' | 'feed';
+
+/** How often a plant is watered and fed; null means that kind of care is off. */
+export interface CarePlan {
+  plantId: string;
+  waterEveryDays: number | null;
+  feedEveryDays: number | null;
+  /** Where the intervals came from, in a line; empty when set by hand. */
+  reason: string;
+  /** When the plan was set; care never done counts from here. */
+  startedAt: Date;
+}
+
+/** One watering or feeding, as it was logged. */
+export interface CareEvent {
+  id: number;
+  plantId: string;
+  kind: CareKind;
+  doneAt: Date;
+}
+
+/** A plan with the plant it belongs to and the last time each kind of care was done. */
+export interface CarePlanStatus extends CarePlan {
+  plantName: string;
+  plantNickname: string;
+  lastWatered: Date | null;
+  lastFed: Date | null;
+}
+
+export interface ReminderSetting {
+  enabled: boolean;
+  /** Local time of the daily reminder, in minutes after midnight. */
+  minutesAfterMidnight: number;
+}
+
+/**
+ * A plant as listings show it: `imageBase64` holds its small thumbnail (empty while the
+ * thumbnail is still to be made), never the full photo.
+ */
+export interface ListedPlant extends Plant {
+  /** Whether the plant has a photo whose thumbnail has not been made yet. */
+  thumbnailPending: boolean;
+}

@@ -1,5 +1,16 @@
 // Table rows as SQLite hands them back, and the records made from them.
-import type { Author, MessageObj, Plant, Profile, Session } from './records';
+import type {
+  Author,
+  CareEvent,
+  CareKind,
+  CarePlan,
+  CarePlanStatus,
+  ListedPlant,
+  MessageObj,
+  Plant,
+  Profile,
+  Session,
+} from './records';
 
 export interface ProfileRow {
   _id: string;
@@ -106,4 +117,79 @@ export function messageFromRow(row: MessageRow): MessageObj {
   };
   if (row.image !== null) message.image = row.image;
   return { message, author: row.author as Author };
+}
+
+// A listing reads every field but the photo.
+export const LISTED_PLANT_COLUMNS =
+  '_id, plant_id, nickname, name, species, color, known_as, description, date_added';
+
+export type ListedPlantRow = Omit<PlantRow, 'image_base64'>;
+
+/** `thumbnailAsked`: whether the listing looked for this row's thumbnail at all. */
+export function listedPlantFromRow(
+  row: ListedPlantRow,
+  thumbnail: string | null,
+  thumbnailAsked: boolean,
+): ListedPlant {
+  return {
+    ...plantFromRow({ ...row, image_base64: thumbnail ?? '' }),
+    thumbnailPending: thumbnailAsked && thumbnail === null,
+  };
+}
+
+export const CARE_PLAN_COLUMNS = 'plant_id, water_every_days, feed_every_days, reason, started_at';
+
+export interface CarePlanRow {
+  plant_id: string;
+  water_every_days: number | null;
+  feed_every_days: number | null;
+  reason: string;
+  started_at: number;
+}
+
+export function carePlanFromRow(row: CarePlanRow): CarePlan {
+  return {
+    plantId: row.plant_id,
+    waterEveryDays: row.water_every_days,
+    feedEveryDays: row.feed_every_days,
+    reason: row.reason,
+    startedAt: new Date(row.started_at),
+  };
+}
+
+export interface CarePlanStatusRow extends CarePlanRow {
+  plant_name: string;
+  plant_nickname: string;
+  last_watered: number | null;
+  last_fed: number | null;
+}
+
+export function carePlanStatusFromRow(row: CarePlanStatusRow): CarePlanStatus {
+  return {
+    plantId: row.plant_id,
+    waterEveryDays: row.water_every_days,
+    feedEveryDays: row.feed_every_days,
+    reason: row.reason,
+    startedAt: new Date(row.started_at),
+    plantName: row.plant_name,
+    plantNickname: row.plant_nickname,
+    lastWatered: row.last_watered === null ? null : new Date(row.last_watered),
+    lastFed: row.last_fed === null ? null : new Date(row.last_fed),
+  };
+}
+
+export interface CareEventRow {
+  id: number;
+  plant_id: string;
+  kind: string;
+  done_at: number;
+}
+
+export function careEventFromRow(row: CareEventRow): CareEvent {
+  return {
+    id: row.id,
+    plantId: row.plant_id,
+    kind: row.kind as CareKind,
+    doneAt: new Date(row.done_at),
+  };
 }

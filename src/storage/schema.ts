@@ -1,7 +1,7 @@
 // The SQL shape of the store and the ordered steps that bring any older file up to date.
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-export const SCHEMA_VERSION = 3;
+export const SCHEMA_VERSION = 4;
 
 interface MigrationStep {
   /** The schema version the database has once this step has run. */
@@ -75,10 +75,82 @@ const addProfileProgress: MigrationStep = {
   ],
 };
 
+// Care plans, what was done when, and the reminder setting. Photos move to a table of their
+// own, so that garden rows stay small and listings never page through photo bytes; listings
+// show small thumbnails instead (plants without a photo get an empty one at once, the others
+// theirs when first listed). Removing a plant takes everything of it along.
+const addCareSchedule: MigrationStep = {
+  leadsTo: 4,
+  statements: [
+    `CREATE TABLE IF NOT EXISTS plant_photos (
+      plant_row_id TEXT PRIMARY KEY NOT NULL,
+      image_base64 TEXT NOT NULL
+    )`,
+    `INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64)
+      SELECT _id, image_base64 FROM plants WHERE image_base64 <> ''`,
+    "UPDATE plants SET image_base64 = '' WHERE image_base64 <> ''",
+    `CREATE TABLE IF NOT EXISTS plant_thumbnails (
+      plant_id TEXT PRIMARY KEY NOT NULL,
+      thumbnail TEXT NOT NULL
+    )`,
+    `INSERT OR IGNORE INTO plant_thumbnails (plant_id, thumbnail)
+      SELECT plants.plant_id, '' FROM plants
+      WHERE NOT EXISTS (SELECT 1 FROM plant_photos WHERE plant_row_id = plants._id)`,
+    `CREATE TABLE IF NOT EXISTS care_plans (
+      plant_id TEXT PRIMARY KEY NOT NULL,
+      water_every_days INTEGER,
+      feed_every_days INTEGER,
+      reason TEXT NOT NULL DEFAULT '',
+      started_at INTEGER NOT NULL,
+      last_watered INTEGER,
+      last_fed INTEGER
+    )`,
+    `CREATE TABLE IF NOT EXISTS care_log (
+      id INTEGER PRIMARY KEY,
+      plant_id TEXT NOT NULL,
+      kind TEXT NOT NULL CHECK (kind IN ('water', 'feed')),
+      done_at INTEGER NOT NULL
+    )`,
+    'CREATE INDEX IF NOT EXISTS care_log_by_plant ON care_log (plant_id, kind, done_at)',
+    // The plan carries the last time each care was done, kept by the log itself.
+    `CREATE TRIGGER IF NOT EXISTS care_logged AFTER INSERT ON care_log BEGIN
+      UPDATE care_plans SET
+        last_watered = CASE WHEN NEW.kind = 'water'
+          THEN max(coalesce(last_watered, NEW.done_at), NEW.done_at) ELSE last_watered END,
+        last_fed = CASE WHEN NEW.kind = 'feed'
+          THEN max(coalesce(last_fed, NEW.done_at), NEW.done_at) ELSE last_fed END
+      WHERE plant_id = NEW.plant_id;
+    END`,
+    `CREATE TRIGGER IF NOT EXISTS care_unlogged AFTER DELETE ON care_log BEGIN
+      UPDATE care_plans SET
+        last_watered = (SELECT max(done_at) FROM care_log
+          WHERE plant_id = OLD.plant_id AND kind = 'water'),
+        last_fed = (SELECT max(done_at) FROM care_log
+          WHERE plant_id = OLD.plant_id AND kind = 'feed')
+      WHERE plant_id = OLD.plant_id;
+    END`,
+    `CREATE TRIGGER IF NOT EXISTS plant_removed AFTER DELETE ON plants BEGIN
+      DELETE FROM plant_photos WHERE plant_row_id = OLD._id;
+      DELETE FROM plant_thumbnails WHERE plant_id = OLD.plant_id
+        AND NOT EXISTS (SELECT 1 FROM plants WHERE plant_id = OLD.plant_id);
+      DELETE FROM care_plans WHERE plant_id = OLD.plant_id
+        AND NOT EXISTS (SELECT 1 FROM plants WHERE plant_id = OLD.plant_id);
+      DELETE FROM care_log WHERE plant_id = OLD.plant_id
+        AND NOT EXISTS (SELECT 1 FROM plants WHERE plant_id = OLD.plant_id);
+    END`,
+    `CREATE TABLE IF NOT EXISTS care_reminders (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      enabled INTEGER NOT NULL DEFAULT 0,
+      minutes_after_midnight INTEGER NOT NULL DEFAULT 540
+    )`,
+  ],
+};
+
 export const migrationSteps: readonly MigrationStep[] = [
   createVersion1,
   clearEarlyPhotos,
   addProfileProgress,
+  addCareSchedule,
 ];
 
 export async function readSchemaVersion(db: SQLiteDatabase): Promise<number> {

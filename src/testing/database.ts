@@ -38,7 +38,7 @@ export function writeDatabase(build: (db: Database.Database) => void): string {
 }
 
 /** A database from a newer app: the store must refuse it and leave it alone. */
-export function writeFutureDatabase(version = 4): string {
+export function writeFutureDatabase(version = 5): string {
   return writeDatabase((db) => {
     db.exec('CREATE TABLE later_things (id INTEGER PRIMARY KEY, note TEXT)');
     db.prepare('INSERT INTO later_things (note) VALUES (?)').run('kept as it is');

@@ -29,16 +29,20 @@ export function resetFakeImagePicker(picker: unknown): void {
   fake.launchImageLibraryAsync.mockReset().mockResolvedValue(cancelled);
 }
 
-/** What a picker hands back for one photo; the fake manipulator learns its real size. */
+/**
+ * What a picker hands back for one photo; the fake manipulator learns its real size. The
+ * default bytes are no JPEG; start them with "/9j/" for one.
+ */
 export function pickedPhoto(
   uri = 'file:///picked.jpg',
   width = 4032,
   height = 3024,
+  base64 = 'cmF3IHBpY2tlciBieXRlcw==',
 ): ImagePickerSuccessResult {
   fakeManipulator.sizes.set(uri, { width, height });
   return {
     canceled: false,
-    assets: [{ uri, width, height, base64: 'cmF3IHBpY2tlciBieXRlcw==', type: 'image' }],
+    assets: [{ uri, width, height, base64, type: 'image' }],
   };
 }
 

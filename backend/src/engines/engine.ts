@@ -1,3 +1,4 @@
+import type { CareRequest, CareSuggestion } from '../care/careWire';
 import type { ChatReply, ImageRequest, PlantIdentification, ThreadRequest } from '../wire';
 
 /** One answering back end. `signal` aborts the work when the deadline passes. */
@@ -10,6 +11,8 @@ export interface Engine {
   readonly remote: boolean;
   chat(turn: ThreadRequest, signal: AbortSignal): Promise<ChatReply>;
   identify(request: ImageRequest, signal: AbortSignal): Promise<PlantIdentification>;
+  /** A suggested care plan; engines without one are answered from the care guide. */
+  care?(request: CareRequest, signal: AbortSignal): Promise<CareSuggestion>;
   /** Lets go of whatever the engine holds (threads, connections). */
   close?(): Promise<void>;
 }

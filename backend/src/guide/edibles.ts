@@ -159,7 +159,16 @@ export const ediblePlants: GuidePlant[] = [
     species: 'Capsicum annuum',
     name: { en: 'chilli pepper', es: 'guindilla', esGender: 'f' },
     otherNames: {
-      en: ['chili pepper', 'chilli', 'chili', 'pepper plant', 'bell pepper', 'Capsicum annuum'],
+      en: [
+        'chili pepper',
+        'chilli',
+        'chili',
+        'pepper plant',
+        'bell pepper',
+        'sweet pepper',
+        'pepper',
+        'Capsicum annuum',
+      ],
       es: ['pimiento', 'chile', 'ají', 'pimentero', 'pimientos'],
     },
     description: {

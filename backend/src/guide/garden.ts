@@ -393,8 +393,8 @@ export const gardenPlants: GuidePlant[] = [
     species: 'Tulipa (garden hybrids)',
     name: { en: 'tulip', es: 'tulipán', esGender: 'm' },
     otherNames: {
-      en: ['tulips', 'tulipa', 'tulip bulbs'],
-      es: ['tulipanes', 'tulipan', 'bulbos de tulipán'],
+      en: ['tulips', 'tulipa'],
+      es: ['tulipanes', 'tulipan'],
     },
     description: {
       en: 'Spring bulbs originally from Central Asia with cup-shaped flowers in almost every colour.',

@@ -33,3 +33,27 @@ export interface GuidePlant {
   setting: 'indoor' | 'garden';
   difficulty: 'easy' | 'moderate' | 'demanding';
 }
+
+export type PassageKind = 'practice' | 'pest' | 'insect' | 'situation';
+
+/**
+ * One piece of garden knowledge that is not a single plant's care: a practice, a pest, a
+ * helpful insect or a situation. Questions are ranked against `terms` (stemmed, typos
+ * forgiven) and, more weakly, against the text itself.
+ */
+export interface GuidePassage {
+  id: string;
+  kind: PassageKind;
+  /** The words people ask about it with, in each language. */
+  terms: { en: string[]; es: string[] };
+  /** How many different of those words a question must use (1 unless one alone says too little). */
+  needs?: number;
+  /** Only about these guide plants: a question naming another plant is not about this. */
+  plants?: string[];
+  /** The care section of a named plant that goes with it. */
+  topic?: 'water' | 'light' | 'soil' | 'temperature' | 'problems' | 'toxicity';
+  brief: Bilingual;
+  text: Bilingual;
+  /** Questions that follow from it, offered as suggested replies. */
+  next: { en: string[]; es: string[] };
+}

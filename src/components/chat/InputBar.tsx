@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,15 +6,10 @@ import { Localizer } from '../../i18n/Localizer';
 import { useColors } from '../theme';
 import { CameraButton } from './CameraButton';
 import { CloseIcon } from './CloseIcon';
+import { useInputHeight } from './inputHeight';
 import { SendButton, SendButtonIcon } from './SendButton';
 
-export const INPUT_MIN_HEIGHT = 40;
-export const INPUT_MAX_HEIGHT = 112;
-
-/** The field follows its content between one line and 112 points, then scrolls. */
-export function inputHeightFor(contentHeight: number): number {
-  return Math.min(Math.max(contentHeight, INPUT_MIN_HEIGHT), INPUT_MAX_HEIGHT);
-}
+export { INPUT_MAX_HEIGHT, INPUT_MIN_HEIGHT, inputHeightFor } from './inputLimits';
 
 export interface InputBarProps {
   inputRef: RefObject<TextInput | null>;
@@ -40,7 +35,7 @@ export function InputBar({
   onSend,
 }: InputBarProps) {
   const colors = useColors();
-  const [height, setHeight] = useState(INPUT_MIN_HEIGHT);
+  const { height, onContentSizeChange } = useInputHeight(inputRef, inputText);
   return (
     <SafeAreaView edges={['bottom']} style={{ backgroundColor: colors.inputBarBackground }}>
       <View style={styles.row}>
@@ -72,9 +67,7 @@ export function InputBar({
             maxLength={2000}
             allowFontScaling={false}
             scrollEnabled
-            onContentSizeChange={(event) =>
-              setHeight(inputHeightFor(event.nativeEvent.contentSize.height))
-            }
+            onContentSizeChange={onContentSizeChange}
             style={[
               styles.input,
               { height, backgroundColor: colors.inputBackground, color: colors.inputText },

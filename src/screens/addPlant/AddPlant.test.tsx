@@ -103,7 +103,7 @@ async function breakStore(): Promise<void> {
 }
 
 async function mendStore(): Promise<void> {
-  writeDatabase((db) => db.pragma('user_version = 3'));
+  writeDatabase((db) => db.pragma('user_version = 4'));
 }
 
 describe('AddPlant identification', () => {
@@ -196,17 +196,6 @@ describe('AddPlant identification', () => {
 
   test.each<[string, () => Promise<void>, string]>([
     [
-      'an error beside a name',
-      async () => backend.replyIdentification({ ...MONSTERA, error: 'no plant' }),
-      'Plant not found',
-    ],
-    [
-      'no name',
-      async () => backend.replyIdentification({ species: 'Monstera deliciosa' }),
-      'No plant found',
-    ],
-    ['an empty name', async () => backend.replyIdentification({ name: '' }), 'No plant found'],
-    [
       'a 500',
       async () => backend.enqueue({ status: 500, statusText: 'Internal Server Error' }),
       'Internal Server Error',
@@ -227,6 +216,61 @@ describe('AddPlant identification', () => {
     expect(logged).toBeDefined();
     expect(String(logged?.[1])).toContain(reason);
     expect(await storedPlants()).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<void>, string]>([
+    [
+      'an error beside a name',
+      async () => backend.replyIdentification({ ...MONSTERA, error: 'no plant' }),
+      'Plant not found',
+    ],
+    [
+      'no name',
+      async () => backend.replyIdentification({ species: 'Monstera deliciosa' }),
+      'No plant found',
+    ],
+    ['an empty name', async () => backend.replyIdentification({ name: '' }), 'No plant found'],
+  ])('%s: no alert, the offer to add it by name', async (_case, arrange, reason) => {
+    await arrange();
+    const stack = openAddPlant();
+
+    expect(await screen.findByTestId('add-plant-unidentified-text')).toHaveTextContent(
+      /could not be identified/,
+    );
+    expect(currentRoute(stack)).toBe('AddPlant');
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('add-plant-scan-line')).toBeNull();
+    const logged = consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
+    expect(String(logged?.[1])).toContain(reason);
+    expect(await storedPlants()).toEqual([]);
+  });
+
+  test('a plant that was not identified is added by name with its photo', async () => {
+    backend.replyIdentification({ error: 'An AI engine is needed to look at photos' });
+    const stack = openAddPlant();
+    await screen.findByTestId('add-plant-unidentified');
+    const user = userEvent.setup();
+
+    await user.press(screen.getByTestId('add-plant-by-name'));
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter a name for the plant', undefined);
+    expect(await storedPlants()).toEqual([]);
+
+    await user.type(screen.getByTestId('add-plant-name'), 'Balcony fern');
+    await user.type(screen.getByTestId('add-plant-unidentified-nickname'), 'Fernie');
+    await user.press(screen.getByTestId('add-plant-by-name'));
+
+    await waitFor(() => expect(currentRoute(stack)).toBe('Home'));
+    const [plant] = await storedPlants();
+    expect(plant).toMatchObject({
+      name: 'Balcony fern',
+      species: '',
+      nickname: 'Fernie',
+      imageBase64: PHOTO,
+    });
+    expect(events).toHaveBeenCalledWith('Plant Added Without Identification', {
+      name: 'Balcony fern',
+      nickname: 'Fernie',
+    });
   });
 
   test('a failure after the screen was closed alerts but moves nothing', async () => {

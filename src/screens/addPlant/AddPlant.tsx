@@ -16,8 +16,9 @@ import { photoOf } from '../../services/pickerResult';
 import { maybeAskForReview } from '../../services/reviewPrompt';
 import { PlantManager } from '../../storage/PlantManager';
 import { identifyPlant } from './identifyPlant';
-import type { IdentifiedPlant } from './parseIdentification';
+import { NotIdentifiedError, type IdentifiedPlant } from './parseIdentification';
 import { ScanLine, scanLoop, useScanProgress } from './ScanLine';
+import { UnidentifiedPlantForm } from './UnidentifiedPlantForm';
 
 export const NICKNAME_LIMIT = 25;
 
@@ -27,6 +28,7 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
 
   const [identifying, setIdentifying] = useState(true);
   const [identification, setIdentification] = useState<IdentifiedPlant | null>(null);
+  const [unidentified, setUnidentified] = useState(false);
   const [nickname, setNickname] = useState('');
   const [photoHeight, setPhotoHeight] = useState(0);
   const progress = useScanProgress();
@@ -49,6 +51,13 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
       },
       (failure: unknown) => {
         console.error('Error loading plant:', failure);
+        // An answer that names no plant still lets the user keep the photo under a name.
+        if (failure instanceof NotIdentifiedError) {
+          if (!mounted.current) return;
+          setIdentifying(false);
+          setUnidentified(true);
+          return;
+        }
         showAlert(
           Localizer.translate('error'),
           Localizer.translate('addPlantScreen.unableToDetect'),
@@ -149,6 +158,7 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
           />
         </View>
       ) : null}
+      {unidentified ? <UnidentifiedPlantForm photo={photo} onAdded={goBackIfShown} /> : null}
       <View style={styles.bottomSpace} />
     </FormFrame>
   );

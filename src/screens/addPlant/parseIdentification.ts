@@ -10,6 +10,9 @@ export interface IdentifiedPlant {
   description?: string;
 }
 
+/** The service answered, but named no plant: the photo could not be identified. */
+export class NotIdentifiedError extends Error {}
+
 function textOrAbsent(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
@@ -30,9 +33,9 @@ export function parseIdentification(answer: IdentificationReplyEnvelope): Identi
     typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
 
   // Any truthy error wins, even beside a name.
-  if (found.error) throw new Error('Plant not found');
+  if (found.error) throw new NotIdentifiedError('Plant not found');
   const name = textOrAbsent(found.name);
-  if (!name) throw new Error('No plant found');
+  if (!name) throw new NotIdentifiedError('No plant found');
 
   const knownAs =
     found.known_as !== undefined && found.known_as !== null

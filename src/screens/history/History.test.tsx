@@ -126,7 +126,7 @@ describe('History', () => {
     showHistory();
     await waitFor(() =>
       expect(errors.lines()).toEqual([
-        expect.stringMatching(/^Could not open the database: .*schema version 99, newer than 3/),
+        expect.stringMatching(/^Could not open the database: .*schema version 99, newer than \d+/),
         'Error getting existing sessions: Error: The database is not open',
         'Error retrieving sessions: Error: The database is not open',
       ]),

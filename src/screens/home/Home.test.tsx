@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { plantEventValues } from '../../services/eventValues';
+import { GardenListing } from '../../services/gardenListing';
 import { SessionManager } from '../../services/SessionManager';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
@@ -59,7 +60,7 @@ describe('Home', () => {
     track = jest.spyOn(AnalyticsUtils, 'trackEvent');
     consoleLog = jest.spyOn(console, 'log');
     sessionLoads = jest.spyOn(SessionManager, 'getExistingSessions');
-    plantLoads = jest.spyOn(PlantManager, 'getPlants');
+    plantLoads = jest.spyOn(GardenListing, 'getListedPlants');
   });
 
   afterEach(() => {
@@ -276,6 +277,8 @@ describe('Home', () => {
       expect(errors.lines()).toEqual([
         'Error getting plants: Error: no such table: plants',
         'Error retrieving plants: Error: no such table: plants',
+        'Error getting care plans: Error: no such table: plants',
+        'Error retrieving care plans: Error: no such table: plants',
       ]);
       expect(screen.getByTestId('home-plants-failure-text')).toHaveTextContent(
         "Your plants couldn't be loaded.",

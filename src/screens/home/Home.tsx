@@ -13,6 +13,7 @@ import { useViewEvent } from '../../services/useViewEvent';
 import { plantEventValues } from '../../services/eventValues';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Session } from '../../storage/records';
+import { CareDueSection } from './CareDueSection';
 import { englishPlantQuestion } from './englishPlantQuestion';
 import { RecentSessions } from './RecentSessions';
 import { SectionHeading } from './SectionHeading';
@@ -80,6 +81,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           small
           hollow
           inverse
+          wrapLabel
           buttonText={'📷' + Localizer.translate('home.photoChat')}
           onActioned={startPhotoChat}
         />
@@ -92,6 +94,9 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           onRetry={reloadSessions}
         />
       ) : null}
+
+      <CareDueSection />
+
       <RecentSessions
         sessions={recentSessions}
         onOpen={openSession}

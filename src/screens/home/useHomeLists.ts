@@ -2,8 +2,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { GardenListing } from '../../services/gardenListing';
 import { SessionManager } from '../../services/SessionManager';
-import { PlantManager } from '../../storage/PlantManager';
 import type { Plant, Session } from '../../storage/records';
 
 export const RECENT_SESSION_LIMIT = 10;
@@ -38,15 +38,21 @@ export function useHomeLists(): HomeLists {
   }, []);
 
   const reloadPlants = useCallback(() => {
-    void PlantManager.getPlants().then((result) => {
-      if (result instanceof Error) {
-        console.error('Error retrieving plants:', result);
-        setPlantsFailed(true);
-        return;
-      }
-      setPlantsFailed(false);
-      setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
-    });
+    // Thumbnails made meanwhile bring one more load, never more.
+    const loadPlants = (first: boolean): Promise<void> =>
+      GardenListing.getListedPlants(
+        first ? () => void loadPlants(false) : undefined,
+        RECENT_PLANT_LIMIT,
+      ).then((result) => {
+        if (result instanceof Error) {
+          console.error('Error retrieving plants:', result);
+          setPlantsFailed(true);
+          return;
+        }
+        setPlantsFailed(false);
+        setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
+      });
+    void loadPlants(true);
   }, []);
 
   useFocusEffect(

@@ -48,18 +48,39 @@ describe('finishing the onboarding', () => {
     expect(await storedProfile()).toEqual({ ...edited, onboardingCompleted: true });
   });
 
-  test('Home opens without waiting for the profile write', async () => {
+  test('Home opens only once the profile write has finished', async () => {
     await storedProfile();
-    const write = jest
+    const realWrite = ProfileManager.updateProfileFields.bind(ProfileManager);
+    let finishWrite: () => void = () => undefined;
+    const write = jest.spyOn(ProfileManager, 'updateProfileFields').mockImplementation(
+      (id, changes) =>
+        new Promise<Profile | Error>((resolve) => {
+          finishWrite = () => void realWrite(id, changes).then(resolve);
+        }),
+    );
+
+    renderRoute('Intro5');
+    fireEvent.press(await screen.findByTestId('intro-continue'));
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+    expect(write.mock.calls[0][1]).toEqual({ onboardingCompleted: true });
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('intro-screen-5')).toBeTruthy();
+
+    finishWrite();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect((await storedProfile()).onboardingCompleted).toBe(true);
+  });
+
+  test('a write that fails still opens Home', async () => {
+    await storedProfile();
+    jest
       .spyOn(ProfileManager, 'updateProfileFields')
-      .mockReturnValue(new Promise<Profile | Error>(() => undefined));
+      .mockResolvedValue(new Error('disk I/O error'));
 
     renderRoute('Intro5');
     fireEvent.press(await screen.findByTestId('intro-continue'));
 
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
-    expect(write).toHaveBeenCalledTimes(1);
-    expect(write.mock.calls[0][1]).toEqual({ onboardingCompleted: true });
   });
 
   test('when the store cannot be opened, Home opens all the same and nothing is written', async () => {
@@ -73,7 +94,7 @@ describe('finishing the onboarding', () => {
     expect(write).not.toHaveBeenCalled();
     // The newer database is left exactly as it was.
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-      { user_version: 4 },
+      { user_version: 5 },
     ]);
     expect(
       queryDatabase<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'"),

@@ -1,9 +1,10 @@
-// Marks the onboarding done in the stored profile. The write is started, not awaited: the
-// caller moves on while it runs, and a failure is logged by ProfileManager.
+// Marks the onboarding done in the stored profile. The write is waited for, so that Home
+// never shows before it is kept (a page closed right then must not start over); a failure
+// is logged by ProfileManager and the caller moves on all the same.
 import { ProfileManager } from '../../storage/ProfileManager';
 
 export async function completeOnboarding(): Promise<void> {
   const profile = await ProfileManager.getProfile();
   if (profile instanceof Error) return;
-  void ProfileManager.updateProfileFields(profile._id, { onboardingCompleted: true });
+  await ProfileManager.updateProfileFields(profile._id, { onboardingCompleted: true });
 }

@@ -12,6 +12,7 @@ import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
 import type { Plant } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
+import { CarePanel } from './CarePanel';
 import { confirmRemoval } from './confirmRemoval';
 import { localisedPlantQuestion } from './localisedPlantQuestion';
 
@@ -85,6 +86,7 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
             />
           </View>
           <PlantDetail plant={plant} />
+          <CarePanel key={plant.plantId} plant={plant} />
           <View style={styles.action}>
             <FlatButton
               testID="plant-details-remove"

@@ -11,11 +11,12 @@ import { ReleasePressable } from '../../components/ReleasePressable';
 import { TextField } from '../../components/TextField';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
+import { GardenListing } from '../../services/gardenListing';
 import { useViewEvent } from '../../services/useViewEvent';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
-import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
+import { CareReminderSettings } from './CareReminderSettings';
 import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
@@ -35,15 +36,18 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   useViewEvent('View Settings Screen');
 
   const loadPlants = useCallback(() => {
-    void PlantManager.getPlants().then((garden) => {
-      if (Array.isArray(garden)) {
-        setPlantsFailed(false);
-        setPlants(garden);
-      } else {
-        console.error('Error retrieving plants:', garden);
-        setPlantsFailed(true);
-      }
-    });
+    // Thumbnails made meanwhile bring one more load, never more.
+    const load = (first: boolean): Promise<void> =>
+      GardenListing.getListedPlants(first ? () => void load(false) : undefined).then((garden) => {
+        if (Array.isArray(garden)) {
+          setPlantsFailed(false);
+          setPlants(garden);
+        } else {
+          console.error('Error retrieving plants:', garden);
+          setPlantsFailed(true);
+        }
+      });
+    void load(true);
   }, []);
 
   useFocusEffect(
@@ -138,6 +142,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         onFocus={scrollToEnd}
         style={styles.about}
       />
+      <CareReminderSettings />
     </FormFrame>
   );
 }

@@ -5,6 +5,9 @@ import type {
   ImageBlockParam,
   MessageParam,
 } from '@anthropic-ai/sdk/resources/messages';
+import { careSystemPrompt, careUserMessage } from '../../care/carePrompt';
+import { toCareSuggestion } from '../../care/careShape';
+import type { CareRequest, CareSuggestion } from '../../care/careWire';
 import type { EngineSettings } from '../../config';
 import { EngineReplyError } from '../../errors';
 import { extractJsonObject, toChatReply, toPlantIdentification } from '../../replyShapes';
@@ -116,5 +119,15 @@ export class AnthropicEngine implements Engine {
       signal,
     );
     return toPlantIdentification(reply);
+  }
+
+  async care(request: CareRequest, signal: AbortSignal): Promise<CareSuggestion> {
+    const reply = await this.create(
+      this.model,
+      careSystemPrompt(request),
+      [{ role: 'user', content: careUserMessage(request) }],
+      signal,
+    );
+    return toCareSuggestion(reply);
   }
 }

@@ -4,6 +4,9 @@ import type {
   ChatCompletionContentPart,
   ChatCompletionMessageParam,
 } from 'openai/resources/chat/completions';
+import { careSystemPrompt, careUserMessage } from '../../care/carePrompt';
+import { toCareSuggestion } from '../../care/careShape';
+import type { CareRequest, CareSuggestion } from '../../care/careWire';
 import type { EngineSettings } from '../../config';
 import { EngineReplyError } from '../../errors';
 import { extractJsonObject, toChatReply, toPlantIdentification } from '../../replyShapes';
@@ -82,5 +85,13 @@ export class OpenAiEngine implements Engine {
       },
     ];
     return toPlantIdentification(await this.complete(messages, signal));
+  }
+
+  async care(request: CareRequest, signal: AbortSignal): Promise<CareSuggestion> {
+    const messages: ChatCompletionMessageParam[] = [
+      { role: 'system', content: careSystemPrompt(request) },
+      { role: 'user', content: careUserMessage(request) },
+    ];
+    return toCareSuggestion(await this.complete(messages, signal));
   }
 }

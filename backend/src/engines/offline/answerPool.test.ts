@@ -1,8 +1,8 @@
-import type { Worker } from 'node:worker_threads';
+import { EventEmitter } from 'node:events';
 
 import { agent, photo, thread, user } from '../../../testing/wireBodies';
 import type { ThreadRequest } from '../../wire';
-import { AnswerPool } from './answerPool';
+import { AnswerPool, startAnswerWorker, type AnswerThread } from './answerPool';
 import { answerTurn } from './answerer';
 
 const turns: [string, ThreadRequest][] = [
@@ -54,26 +54,47 @@ describe('AnswerPool', () => {
   });
 
   it('replaces a thread that stops', async () => {
-    const single = new AnswerPool(1);
-    const threads = (single as unknown as { threads: { worker: Worker }[] }).threads;
-    const first = threads[0]!.worker;
-    await first.terminate();
-    for (let wait = 0; wait < 100 && threads[0]!.worker === first; wait += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    expect(threads[0]!.worker).not.toBe(first);
+    const started: AnswerThread[] = [];
+    let replaced: () => void = () => undefined;
+    const replacement = new Promise<void>((resolve) => (replaced = resolve));
+    const single = new AnswerPool(1, () => {
+      const worker = startAnswerWorker();
+      started.push(worker);
+      if (started.length === 2) replaced();
+      return worker;
+    });
+    await started[0]!.terminate();
+    await replacement;
     await expect(single.answer(turns[1]![1])).resolves.toEqual(answerTurn(turns[1]![1]));
+    expect(started).toHaveLength(2);
     await single.close();
   });
 
   it('answers on this thread when its threads cannot start, without starting them forever', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const failing = new AnswerPool(2, "throw new Error('cannot start');");
+    // A thread that cannot start reports an error and stops, as a worker whose code throws does.
+    let starts = 0;
+    const failing = new AnswerPool(2, () => {
+      starts += 1;
+      const thread = Object.assign(new EventEmitter(), {
+        postMessage: () => undefined,
+        terminate: async () => 1,
+        unref: () => undefined,
+      });
+      setImmediate(() => {
+        thread.emit('error', new Error('cannot start'));
+        thread.emit('exit', 1);
+      });
+      return thread;
+    });
     const turn = turns[1]![1];
     await expect(failing.answer(turn)).resolves.toEqual(answerTurn(turn));
     expect(failing.answersHere).toBe(true);
     expect(error).toHaveBeenCalledTimes(1);
+    const startsWhenGivenUp = starts;
     await expect(failing.answer(turns[0]![1])).resolves.toEqual(answerTurn(turns[0]![1]));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(starts).toBe(startsWhenGivenUp);
     await failing.close();
     error.mockRestore();
   });

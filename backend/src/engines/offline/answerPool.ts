@@ -2,6 +2,7 @@
 // event loop that serves every other request. A thread that dies takes only its own turns
 // with it: they fail, and a fresh thread takes its place. Threads that cannot even start
 // hand their turns back, and after a few such starts the answers are composed here.
+import type { EventEmitter } from 'node:events';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
@@ -15,8 +16,17 @@ interface Pending {
   reject: (error: Error) => void;
 }
 
+/** What the pool needs of a thread; a `Worker` is one. */
+export interface AnswerThread extends Pick<EventEmitter, 'on' | 'removeAllListeners'> {
+  postMessage(job: AnswerJob): void;
+  terminate(): Promise<number>;
+  unref(): void;
+}
+
+export type StartThread = () => AnswerThread;
+
 interface Thread {
-  worker: Worker;
+  worker: AnswerThread;
   pending: Map<number, Pending>;
   /** Whether it has answered at all, i.e. it did start. */
   answered: boolean;
@@ -27,6 +37,9 @@ const FAILED_STARTS_BEFORE_GIVING_UP = 3;
 // The service runs its TypeScript through tsx, and so does each thread.
 export const ANSWER_WORKER_SOURCE = `require(${JSON.stringify(require.resolve('tsx/cjs'))});
 require(${JSON.stringify(path.join(__dirname, 'answerWorker.ts'))});`;
+
+export const startAnswerWorker: StartThread = () =>
+  new Worker(ANSWER_WORKER_SOURCE, { eval: true });
 
 /** The answerer only asks whether a message has a photo; the bytes need not cross threads. */
 function withoutPhotoBytes(turn: ThreadRequest): ThreadRequest {
@@ -50,7 +63,7 @@ export class AnswerPool {
 
   constructor(
     size: number,
-    private readonly workerSource = ANSWER_WORKER_SOURCE,
+    private readonly start: StartThread = startAnswerWorker,
   ) {
     for (let index = 0; index < size; index += 1) this.threads.push(this.startThread());
   }
@@ -98,7 +111,7 @@ export class AnswerPool {
 
   private startThread(): Thread {
     const thread: Thread = {
-      worker: new Worker(this.workerSource, { eval: true }),
+      worker: this.start(),
       pending: new Map(),
       answered: false,
     };

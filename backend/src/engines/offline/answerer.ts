@@ -3,14 +3,17 @@
 // a brief. Deterministic: the same conversation always gets the same answer.
 import {
   careGuide,
+  guidePassages,
   type GeneralTopic,
+  type GuidePassage,
   type GuidePlant,
   type Language,
   type Symptom,
 } from '../../guide';
 import type { ChatReply, ThreadRequest, WireMessage } from '../../wire';
 import { english } from './english';
-import { firstLanguage } from './language';
+import { firstLanguage, languageOf, languageScore } from './language';
+import { findPassages, isOrdinaryWord } from './passageIndex';
 import type { ListKind, Phrasebook } from './phrasebook';
 import { findPlantMentions, findPlants } from './plantIndex';
 import { profileFacts, type ProfileFacts } from './profileFacts';
@@ -19,7 +22,9 @@ import {
   findIntents,
   findQualifiers,
   findSymptoms,
+  asksForCare,
   findTopics,
+  isKeywordWord,
   type CareTopic,
   type Topic,
 } from './topics';
@@ -50,6 +55,8 @@ const CARE_ORDER: CareTopic[] = [
   'about',
 ];
 const CARE_TOPICS = new Set<Topic>(CARE_ORDER);
+/** What "how do I care for it" is answered with. */
+const ROUTINE: Topic[] = ['light', 'water', 'temperature'];
 
 // Words after "my"/"mi" that are not plant names, when looking for a plant we do not know.
 const POSSESSIVES = new Set(['my', 'mi', 'mis']);
@@ -147,6 +154,38 @@ const GENERIC = new Set([
   'mascotas',
   'hijos',
   'pregunta',
+  'yard',
+  'backyard',
+  'lawn',
+  'allotment',
+  'greenhouse',
+  'windowsill',
+  'porch',
+  'veg',
+  'vegetable',
+  'vegetables',
+  'crops',
+  'fruit',
+  'bed',
+  'beds',
+  'container',
+  'containers',
+  'roots',
+  'stems',
+  'collection',
+  'patio',
+  'huerta',
+  'cesped',
+  'invernadero',
+  'alfeizar',
+  'jardinera',
+  'jardineras',
+  'verduras',
+  'hortalizas',
+  'cultivos',
+  'raices',
+  'tallos',
+  'coleccion',
 ]);
 
 interface Conversation {
@@ -154,6 +193,8 @@ interface Conversation {
   newest: WireMessage | undefined;
   /** Messages before it, newest first, without the window prefix and openers. */
   earlier: WireMessage[];
+  /** The user's messages since the last answer, oldest first: each is answered. */
+  unanswered: WireMessage[];
   opener: Language | undefined;
   agentCount: number;
 }
@@ -167,6 +208,7 @@ interface Draft {
 }
 
 interface Context {
+  language: Language;
   book: Phrasebook;
   facts: ProfileFacts;
   conversation: Conversation;
@@ -193,9 +235,12 @@ function readConversation(messages: WireMessage[]): Conversation {
       break;
     }
   }
+  let runStart = newestIndex;
+  while (runStart > 0 && real[runStart - 1]?.author === 'user') runStart -= 1;
   return {
     newest: newestIndex >= 0 ? real[newestIndex] : undefined,
     earlier: (newestIndex >= 0 ? real.slice(0, newestIndex) : real).reverse(),
+    unanswered: newestIndex >= 0 ? real.slice(runStart, newestIndex + 1) : [],
     opener,
     agentCount: real.filter((message) => message.author === 'agent').length,
   };
@@ -244,6 +289,9 @@ function unknownCandidate(words: string[]): string | undefined {
     if (!candidate || candidate.length < 3 || /\d/.test(candidate) || GENERIC.has(candidate))
       continue;
     if (findTopics([candidate]).length > 0 || findSymptoms([candidate]).length > 0) continue;
+    // "my tropical plants", "my potting mix": a word that describes, or one people ask with.
+    if (GENERIC.has(words[at + 1] ?? '') || isOrdinaryWord(candidate) || isKeywordWord(candidate))
+      continue;
     return candidate;
   }
   return undefined;
@@ -453,7 +501,91 @@ function unknownAnswer(
   };
 }
 
-/** The answer to the text of the newest message, or undefined when it holds nothing to answer. */
+/** A passage answers what was asked; the plant in question adds its section on that topic. */
+function passageAnswer(
+  passage: GuidePassage,
+  plants: GuidePlant[],
+  asked: Topic[],
+  context: Context,
+): Draft {
+  const { book, language } = context;
+  const sections = [passage.text[language]];
+  const suggestions = [...passage.next[language]];
+  const plant = plants[0];
+  if (plant) {
+    const care = [passage.topic, ...asked].filter(
+      (topic): topic is CareTopic =>
+        topic !== undefined && CARE_TOPICS.has(topic) && topic !== 'about',
+    );
+    const topics = [...new Set(care)].slice(0, 2);
+    for (const topic of topics) sections.push(book.section(plant, topic));
+    sections.push(...personalNotes(plant, topics.length > 0 ? topics : ['problems'], context));
+    suggestions.push(...plantSuggestions(plant, topics, book).slice(0, 1));
+  }
+  return { sections, brief: passage.brief[language], suggestions, starter: false };
+}
+
+/**
+ * The best passage for a message, looked up in its own language; a message that shows none
+ * ("my calabacin") is looked up in the conversation's language, then in the other.
+ */
+function searchPassages(
+  words: string[],
+  text: string,
+  plants: GuidePlant[],
+  context: Context,
+  accept: (passage: GuidePassage) => boolean = () => true,
+) {
+  const ids = plants.map((plant) => plant.id);
+  const best = (language: Language) =>
+    findPassages(words, language, ids).find((hit) => accept(hit.passage));
+  const own = languageOf(languageScore(text));
+  if (own) return best(own);
+  return best(context.language) ?? best(context.language === 'en' ? 'es' : 'en');
+}
+
+const plantsNamedIn = new Map<string, GuidePlant[]>();
+let namedInPassages: Set<GuidePlant> | undefined;
+
+/** Whether any passage names the plant in its text, so its name alone may lead to it. */
+function isNamedInPassages(plant: GuidePlant): boolean {
+  namedInPassages ??= new Set(
+    guidePassages.flatMap((passage) =>
+      findPlants(wordsOf(`${passage.text.en} ${passage.text.es}`)),
+    ),
+  );
+  return namedInPassages.has(plant);
+}
+
+/** Whether a passage's own text names one of the plants (the one on bulbs names tulips). */
+function namesPlant(passage: GuidePassage, plants: GuidePlant[]): boolean {
+  let named = plantsNamedIn.get(passage.id);
+  if (!named) {
+    named = findPlants(wordsOf(`${passage.text.en} ${passage.text.es}`));
+    plantsNamedIn.set(passage.id, named);
+  }
+  return named.some((plant) => plants.includes(plant));
+}
+
+/** The passage the newest user message before this one was about, read with this one. */
+function followedPassage(
+  words: string[],
+  plants: GuidePlant[],
+  context: Context,
+): GuidePassage | undefined {
+  const previous = context.conversation.earlier.find((message) => message.author === 'user');
+  if (!previous || words.filter(Boolean).length > 6) return undefined;
+  const text = splitQuestion(previous.message.text).question;
+  const before = wordsOf(text);
+  const earlier = searchPassages(before, text, findPlants(before), context)?.passage;
+  if (!earlier) return undefined;
+  const together = searchPassages([...before, ...words], text, plants, context)?.passage;
+  // Asked again about the same thing without naming anything new: nothing to add.
+  if (!together || (together === earlier && plants.length === 0)) return undefined;
+  return together;
+}
+
+/** The answer to the text of a message, or undefined when it holds nothing to answer. */
 function textAnswer(text: string, context: Context): Draft | undefined {
   const { book, conversation } = context;
   const { question, nickname } = splitQuestion(text);
@@ -464,7 +596,33 @@ function textAnswer(text: string, context: Context): Draft | undefined {
   const topics = findTopics(rest);
   const symptoms = findSymptoms(rest);
   const plants = [...new Set(mentions.map((mention) => mention.value))];
-  if (plants.length > 0) return plantAnswer(plants, topics, symptoms, context, nickname);
+  const known = plants.length === 0 ? contextPlant(conversation) : undefined;
+
+  // What is asked, when the guide has a passage on it: a practice, a pest, an insect.
+  const inQuestion = plants.length > 0 ? plants : known ? [known] : [];
+  // The plant's name may be what ties it to a passage ("when do I plant tulips").
+  const hit =
+    searchPassages(rest, question, inQuestion, context) ??
+    (plants.some(isNamedInPassages)
+      ? searchPassages(words, question, inQuestion, context, (passage) =>
+          namesPlant(passage, plants),
+        )
+      : undefined);
+  if (hit) {
+    const named = hit.passage.plants || hit.passage.topic || plants.length > 0;
+    return passageAnswer(hit.passage, named ? inQuestion : [], topics, context);
+  }
+  if (topics.length === 0 && symptoms.length === 0) {
+    const followed = followedPassage(rest, plants, context);
+    if (followed) return passageAnswer(followed, plants, topics, context);
+  }
+  if (plants.length > 0) {
+    const routine =
+      asksForCare(rest) && topics.every((topic) => topic === 'about' || topic === 'problems');
+    if (!routine) return plantAnswer(plants, topics, symptoms, context, nickname);
+    const draft = plantAnswer(plants, ROUTINE, symptoms, context, nickname);
+    return { ...draft, brief: book.plantBrief(plants[0] as GuidePlant, 'about') };
+  }
 
   const intents = findIntents(rest);
   if (intents.includes('catalogue')) return listAnswer('catalogue', context);
@@ -475,12 +633,10 @@ function textAnswer(text: string, context: Context): Draft | undefined {
   const candidate = unknownCandidate(rest);
   if (topics.length > 0 || symptoms.length > 0) {
     if (candidate) return unknownAnswer(candidate, topics, symptoms, context);
-    const known = contextPlant(conversation);
     if (known) return plantAnswer([known], topics, symptoms, context);
     return generalAnswer(topics, symptoms, context);
   }
   if (intents.includes('thanks')) {
-    const known = contextPlant(conversation);
     return {
       sections: [book.thanks(context.facts.name, known)],
       brief: '',
@@ -523,35 +679,68 @@ function finish(draft: Draft, context: Context): ChatReply {
   return reply;
 }
 
+/** The answer to one message: its words, and the honest word on a photo. */
+function messageAnswer(message: WireMessage, context: Context): Draft {
+  const { book } = context;
+  const answer = textAnswer(message.message.text, context);
+  if (!message.message.image) return answer ?? fallbackAnswer(context);
+  // A photo: say honestly that it cannot be seen, then answer any words that came with it.
+  const photo: Draft = {
+    sections: [book.photo()],
+    brief: book.generalBrief('photo'),
+    suggestions: [...book.generalSuggestions.slice(4, 6), book.generalSuggestions[0] ?? ''],
+    starter: true,
+  };
+  if (!answer) return photo;
+  return { ...answer, sections: [photo.sections[0] as string, ...answer.sections] };
+}
+
+/** Several questions in a row, none answered yet (a send failed): one reply covers each. */
+function runAnswer(run: WireMessage[], context: Context): Draft {
+  const { conversation, book } = context;
+  const drafts = run.map((message, index) => {
+    const before = run.slice(0, index).reverse();
+    const own: Context = {
+      ...context,
+      conversation: {
+        ...conversation,
+        newest: message,
+        earlier: [...before, ...conversation.earlier.slice(run.length - 1)],
+      },
+    };
+    return { message, draft: messageAnswer(message, own) };
+  });
+  const sections = drafts.flatMap(({ message, draft }) => [
+    book.answering(splitQuestion(message.message.text).question),
+    ...draft.sections,
+  ]);
+  const last = drafts[drafts.length - 1]?.draft as Draft;
+  const suggestions = [
+    ...last.suggestions,
+    ...drafts.slice(0, -1).flatMap(({ draft }) => draft.suggestions),
+  ];
+  return {
+    sections: [...new Set(sections)],
+    brief: last.brief || (drafts.find(({ draft }) => draft.brief)?.draft.brief ?? ''),
+    suggestions,
+    starter: drafts.some(({ draft }) => draft.starter),
+  };
+}
+
 export function answerTurn(turn: ThreadRequest): ChatReply {
   const conversation = readConversation(turn.messages);
   const language = chooseLanguage(conversation, turn.customInstructions ?? '');
   const context: Context = {
+    language,
     book: books[language],
     facts: profileFacts(turn.name, turn.customInstructions),
     conversation,
   };
   const newest = conversation.newest;
   if (!newest) return finish(greetingAnswer(context), context);
-
-  const answer = textAnswer(newest.message.text, context);
-  if (!newest.message.image) return finish(answer ?? fallbackAnswer(context), context);
-
-  // A photo: say honestly that it cannot be seen, then answer any words that came with it.
-  const photo: Draft = {
-    sections: [context.book.photo()],
-    brief: context.book.generalBrief('photo'),
-    suggestions: [
-      ...context.book.generalSuggestions.slice(4, 6),
-      context.book.generalSuggestions[0] ?? '',
-    ],
-    starter: true,
-  };
-  if (!answer) return finish(photo, context);
-  return finish(
-    { ...answer, sections: [photo.sections[0] as string, ...answer.sections] },
-    context,
-  );
+  const run = conversation.unanswered;
+  if (run.length > 1) return finish(runAnswer(run, context), context);
+  return finish(messageAnswer(newest, context), context);
 }
 
 export function identificationUnavailable(language: Language): string {

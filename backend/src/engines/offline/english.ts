@@ -5,6 +5,7 @@ import {
   joinList,
   lowerFirst,
   otherNamesFor,
+  quoted,
   type Phrasebook,
 } from './phrasebook';
 import type { Pet } from './profileFacts';
@@ -136,6 +137,8 @@ export const english: Phrasebook = {
 
   diagnoseHelp: () =>
     "Tell me which plant it is and what you notice, and I'll check it against my guide. The usual signs: yellow leaves (most often overwatering), brown crispy tips (dry air or irregular watering), drooping (thirst, or rot if the soil is wet), long pale stems (too little light), and sticky leaves, webbing or white fluff (pests).",
+
+  answering: (question) => `You asked: “${quoted(question)}”`,
 
   noPlantHint: () => 'If you tell me which plant you have, I can be more specific.',
 

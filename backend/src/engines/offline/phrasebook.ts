@@ -14,6 +14,8 @@ export interface Phrasebook {
   general(topic: GeneralTopic): string;
   symptom(symptom: Symptom, withPlant: boolean): string;
   diagnoseHelp(): string;
+  /** Heads the part of a reply that answers one of several questions. */
+  answering(question: string): string;
   noPlantHint(): string;
   unknownPlant(candidate: string, plantCount: number): string;
   list(kind: ListKind, plants: GuidePlant[], total: number): string;
@@ -58,4 +60,13 @@ export function otherNamesFor(names: string[], plant: GuidePlant, displayName: s
     .filter((name) => name.toLowerCase() !== displayName.toLowerCase())
     .filter((name) => !species.includes(name.toLowerCase()))
     .slice(0, 3);
+}
+
+/** A question as it is quoted back: its words, without the emoji before them, kept short. */
+export function quoted(question: string): string {
+  const text = question
+    .replace(/^[^\p{L}\p{N}¿¡]+/u, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+  return text.length > 90 ? `${text.slice(0, 89).trimEnd()}…` : text;
 }

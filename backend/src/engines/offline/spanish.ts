@@ -5,6 +5,7 @@ import {
   joinList,
   lowerFirst,
   otherNamesFor,
+  quoted,
   type Phrasebook,
 } from './phrasebook';
 import type { Pet } from './profileFacts';
@@ -143,6 +144,8 @@ export const spanish: Phrasebook = {
 
   diagnoseHelp: () =>
     'Dime qué planta es y qué notas, y lo compruebo con mi guía. Las señales habituales: hojas amarillas (casi siempre exceso de riego), puntas marrones y secas (aire seco o riego irregular), planta caída (sed, o podredumbre si la tierra está mojada), tallos largos y pálidos (poca luz) y hojas pegajosas, telillas o pelusa blanca (plagas).',
+
+  answering: (question) => `Me preguntaste: «${quoted(question)}»`,
 
   noPlantHint: () => 'Si me dices qué planta tienes, puedo darte detalles concretos.',
 

@@ -1,7 +1,7 @@
 // What a message asks about: care topics, symptoms and a few conversational intents, each
 // recognised by keywords in English and Spanish ("*" marks a word prefix).
 import type { Symptom } from '../../guide';
-import { phrase, PhraseMatcher } from './words';
+import { phrase, PhraseMatcher, wordsOf } from './words';
 
 export type CareTopic =
   'water' | 'light' | 'soil' | 'temperature' | 'toxicity' | 'problems' | 'about';
@@ -333,6 +333,18 @@ function matcherOf<T extends string>(table: Record<T, string[]>): PhraseMatcher<
 }
 
 const topicMatcher = matcherOf(topicKeywords);
+
+/** Each word of the many-word keywords ("potting" of "potting mix"): words, never plant names. */
+const phraseWords = new Set(
+  [...Object.values(topicKeywords), ...Object.values(symptomKeywords)]
+    .flat()
+    .filter((pattern) => pattern.includes(' '))
+    .flatMap((pattern) => wordsOf(pattern.replace('*', ''))),
+);
+
+export function isKeywordWord(word: string): boolean {
+  return phraseWords.has(word);
+}
 const symptomMatcher = matcherOf(symptomKeywords);
 
 // "How often ...?" is about watering only when nothing else is named ("how often should I feed it").
@@ -374,6 +386,9 @@ const intentMatcher = matcherOf<Intent>({
   recommend: [
     'which plants',
     'what plants',
+    'which houseplants',
+    'what houseplants',
+    'which indoor plants',
     'which plant',
     'what plant should',
     'best plants',
@@ -417,6 +432,11 @@ const qualifierMatcher = matcherOf<Qualifier>({
     'soleado*',
     'pleno sol',
     'sol directo',
+    'direct afternoon sun',
+    'afternoon sun',
+    'south facing',
+    'sol de la tarde',
+    'sun',
   ],
   easy: [
     'easy',
@@ -447,4 +467,25 @@ const qualifierMatcher = matcherOf<Qualifier>({
 
 export function findQualifiers(words: string[]): Qualifier[] {
   return qualifierMatcher.values(words);
+}
+
+// "How do I care for…", "keep it healthy": the whole routine rather than one topic.
+const careMatcher = new PhraseMatcher(
+  [
+    'care for',
+    'look after',
+    'take care',
+    'healthy',
+    'thrive',
+    'cuidar*',
+    'cuido',
+    'cuidados',
+    'sana',
+    'sano',
+    'mantener sana',
+  ].map((pattern) => phrase(pattern, 'care' as const)),
+);
+
+export function asksForCare(words: string[]): boolean {
+  return careMatcher.has(words);
 }

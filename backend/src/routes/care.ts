@@ -1,0 +1,37 @@
+// POST /care: a suggested care plan for one plant. The engine answers when it can; the
+// offline engine (or any engine without a care answer of its own) answers from the guide.
+import type { FastifyInstance } from 'fastify';
+import { requireToken } from '../auth';
+import { careBodySchema, CARE_BODY_LIMIT_BYTES } from '../care/careSchema';
+import type { CareRequest } from '../care/careWire';
+import { suggestCare } from '../care/guideCare';
+import { callEngine } from '../engines/deadline';
+import type { Engine } from '../engines/engine';
+import { envelopeSchema } from '../schemas';
+import type { ResponseEnvelope } from '../wire';
+
+export interface CareRouteOptions {
+  engine: Engine;
+  apiToken: string;
+  engineTimeoutMs: number;
+}
+
+export async function careRoutes(app: FastifyInstance, options: CareRouteOptions) {
+  const { engine, engineTimeoutMs } = options;
+  app.post<{ Body: CareRequest }>(
+    '/care',
+    {
+      bodyLimit: CARE_BODY_LIMIT_BYTES,
+      onRequest: requireToken(options.apiToken),
+      schema: { body: careBodySchema, response: { 200: envelopeSchema } },
+    },
+    async (request): Promise<ResponseEnvelope> => {
+      request.log.info({ nameChars: request.body.name.length }, 'care plan');
+      const ask = engine.care?.bind(engine);
+      const answer = ask
+        ? await callEngine(engine, engineTimeoutMs, (signal) => ask(request.body, signal))
+        : suggestCare(request.body);
+      return { response: JSON.stringify(answer) };
+    },
+  );
+}

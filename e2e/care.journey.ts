@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function skipIntroduction(page: Page) {
+  for (const n of [1, 2, 3, 4, 5]) {
+    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
+  }
+  await expect(page.getByTestId('home-new-chat')).toBeVisible();
+}
+
+async function goBack(page: Page) {
+  await page.getByTestId('header-back').last().click();
+}
+
+const DAY = 86_400_000;
+
+test('a suggested plan brings the plant onto Home when watering is due; "Watered" takes it off, and it is all kept', async ({
+  page,
+  service,
+}) => {
+  const start = new Date('2025-06-02T09:00:00');
+  await page.clock.install({ time: start });
+  await page.goto(service.url);
+  await skipIntroduction(page);
+
+  await page.getByTestId('home-add-plant').click();
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('manual-name').fill('Monstera');
+  await page.getByTestId('manual-add').click();
+  await expect(page.getByTestId('home-plant-0')).toContainText('Monstera');
+  await expect(page.getByTestId('home-care-section')).toHaveCount(0);
+
+  // The details of a plant without a plan come with the care guide's suggestion.
+  await page.getByTestId('home-plants-see-all').click();
+  await page.getByTestId('settings-plant-0').click();
+  await expect(page.getByTestId('care-suggestion-plan')).toHaveText(
+    'Watering: Every 7 days · Feeding: Every 28 days',
+  );
+  await page.getByTestId('care-suggestion-use').click();
+  await expect(page.getByTestId('care-plan-water-due')).toHaveText('Next: Mon, Jun 9, 2025');
+  await page.screenshot({ path: 'e2e/artifacts/care-details.png', fullPage: true });
+  await goBack(page);
+  await goBack(page);
+  await expect(page.getByTestId('home-care-section')).toHaveCount(0);
+
+  // Eight days on, watering is a day overdue.
+  await page.clock.setSystemTime(new Date(start.getTime() + 8 * DAY));
+  await page.getByTestId('home-plants-see-all').click();
+  await goBack(page);
+  await expect(page.getByTestId('home-care-0-plant')).toHaveText('Monstera');
+  await expect(page.getByTestId('home-care-0-status')).toHaveText('Water · 1 day overdue');
+  await expect(page).toHaveTitle(/^\(1\) /);
+  await page.screenshot({ path: 'e2e/artifacts/care-home.png' });
+
+  await page.getByTestId('home-care-0-done').click();
+  await expect(page.getByTestId('home-care-0')).toHaveCount(0);
+  await expect(page.getByTestId('home-care-undo-note')).toHaveText('Monstera watered');
+  await expect(page).not.toHaveTitle(/^\(\d+\) /);
+
+  await page.reload();
+  await expect(page.getByTestId('home-plant-0')).toContainText('Monstera');
+  await expect(page.getByTestId('home-care-section')).toHaveCount(0);
+  await page.getByTestId('home-plants-see-all').click();
+  await page.getByTestId('settings-plant-0').click();
+  await expect(page.getByTestId('care-plan-water-every')).toHaveText('Every 7 days');
+  await expect(page.getByTestId('care-log-0')).toHaveText('Watered, Tue, Jun 10, 2025');
+  await expect(page.getByTestId('care-plan-water-due')).toHaveText('Next: Tue, Jun 17, 2025');
+});

@@ -1,0 +1,105 @@
+// When the photo could not be identified: the plant can still be added by name, photo kept.
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { FlatButton } from '../../components/FlatButton';
+import { TextField } from '../../components/TextField';
+import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { showAlert } from '../../services/dialogs';
+import { maybeAskForReview } from '../../services/reviewPrompt';
+import { storeThumbnail } from '../../services/thumbnails';
+import { PlantManager } from '../../storage/PlantManager';
+
+export const NAME_LIMIT = 50;
+const NICKNAME_LIMIT = 25;
+
+export interface UnidentifiedPlantFormProps {
+  photo: string;
+  onAdded: () => void;
+}
+
+export function UnidentifiedPlantForm({ photo, onAdded }: UnidentifiedPlantFormProps) {
+  const styles = useStyles();
+  const [name, setName] = useState('');
+  const [nickname, setNickname] = useState('');
+  const adding = useRef(false);
+
+  const add = async () => {
+    if (adding.current) return;
+    if (name === '') {
+      showAlert(Localizer.translate('error'), Localizer.translate('addPlantManual.nameError'));
+      return;
+    }
+    adding.current = true;
+    try {
+      const stored = await PlantManager.createPlant(
+        name,
+        '',
+        nickname,
+        undefined,
+        undefined,
+        undefined,
+        photo,
+        maybeAskForReview,
+      );
+      if (stored instanceof Error) {
+        showAlert('Error', 'Plant not added');
+        return;
+      }
+      void storeThumbnail(stored.plantId, photo);
+      void AnalyticsUtils.trackEvent('Plant Added Without Identification', { name, nickname });
+      onAdded();
+    } finally {
+      adding.current = false;
+    }
+  };
+
+  return (
+    <View testID="add-plant-unidentified" style={styles.form}>
+      <Text testID="add-plant-unidentified-text" style={styles.note}>
+        {Localizer.translate('care.notIdentified')}
+      </Text>
+      <Text style={styles.heading}>{Localizer.translate('care.nameOfPlant')}</Text>
+      <TextField
+        testID="add-plant-name"
+        value={name}
+        onChangeText={setName}
+        maxLength={NAME_LIMIT}
+        placeholder={Localizer.translate('addPlantManual.nameOfPlantPlaceholder')}
+        accessibilityLabel={Localizer.translate('care.nameOfPlant')}
+        style={styles.field}
+      />
+      <Text style={styles.heading}>{Localizer.translate('addPlantScreen.nickName')}</Text>
+      <TextField
+        testID="add-plant-unidentified-nickname"
+        value={nickname}
+        onChangeText={setNickname}
+        maxLength={NICKNAME_LIMIT}
+        placeholder={Localizer.translate('addPlantManual.nickNamePlaceholder')}
+        accessibilityLabel={Localizer.translate('addPlantScreen.nickName')}
+        style={styles.field}
+      />
+      <FlatButton
+        testID="add-plant-by-name"
+        small
+        buttonText={'+ ' + Localizer.translate('care.addByName')}
+        onActioned={() => void add()}
+      />
+    </View>
+  );
+}
+
+const useStyles = stylesPerAppearance((colors) => ({
+  form: { marginTop: space.xl },
+  note: { fontSize: typeSize.body, lineHeight: 22, color: colors.bodyText },
+  heading: {
+    fontSize: typeSize.title,
+    fontWeight: '600',
+    marginTop: space.xl,
+    marginBottom: space.sm,
+    color: colors.heading,
+  },
+  field: { marginBottom: space.lg },
+}));

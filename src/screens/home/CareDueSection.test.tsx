@@ -1,0 +1,107 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { setLocale } from '../../i18n/Localizer';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { CareManager } from '../../storage/CareManager';
+import { RealmStorage } from '../../storage/RealmStorage';
+import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { fakeOnlyTheClock, seedPlants } from '../../testing/seedStore';
+import { renderStandInStack } from '../../testing/standInStack';
+import { Home } from './Home';
+
+let events: jest.SpyInstance;
+
+beforeEach(async () => {
+  useFreshDatabaseDirectory();
+  await resetStoreConnections();
+  setLocale('en-US');
+  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+afterAll(() => resetStoreConnections());
+
+const plan = (plantId: string, water: number | null, feed: number | null) =>
+  CareManager.savePlan({
+    plantId,
+    waterEveryDays: water,
+    feedEveryDays: feed,
+    reason: '',
+    startedAt: new Date('2024-03-01T08:00:00Z'),
+  });
+
+async function wateredOn(plantId: string, iso: string) {
+  const storage = new RealmStorage();
+  await storage.open();
+  await storage.addCareEvent(plantId, 'water', new Date(iso));
+}
+
+const rows = () =>
+  screen
+    .queryAllByTestId(/^home-care-\d+$/)
+    .map((_, i) => [
+      String(screen.getByTestId(`home-care-${i}-plant`).props.children),
+      String(screen.getByTestId(`home-care-${i}-status`).props.children),
+    ]);
+
+describe('Needs care today', () => {
+  test('lists what is due, most overdue first, and a tap on "Watered" takes it off; undo puts it back', async () => {
+    const [fern, basil, cactus, ivy] = await seedPlants([
+      { name: 'Fern', nickname: 'Fred' },
+      { name: 'Basil' },
+      { name: 'Cactus' },
+      { name: 'Ivy' },
+    ]);
+    await plan(fern.plantId, 3, null);
+    await plan(basil.plantId, 1, 7);
+    await plan(cactus.plantId, 30, null);
+    await plan(ivy.plantId, null, null);
+    await wateredOn(fern.plantId, '2024-03-07T19:00:00Z');
+    await wateredOn(basil.plantId, '2024-03-09T19:00:00Z');
+
+    fakeOnlyTheClock(new Date('2024-03-10T12:00:00Z'));
+    renderStandInStack({ Home }, 'Home');
+
+    await waitFor(() =>
+      expect(rows()).toEqual([
+        ['Basil', 'Feed · 2 days overdue'],
+        ['Basil', 'Water · Due today'],
+        ['Fred', 'Water · Due today'],
+      ]),
+    );
+    expect(screen.getByTestId('home-care-0-done')).toHaveTextContent('Fed');
+    const user = userEvent.setup();
+
+    await user.press(screen.getByTestId('home-care-2-done'));
+
+    await waitFor(() =>
+      expect(rows()).toEqual([
+        ['Basil', 'Feed · 2 days overdue'],
+        ['Basil', 'Water · Due today'],
+      ]),
+    );
+    expect(screen.getByTestId('home-care-undo-note')).toHaveTextContent('Fred watered');
+    expect(events).toHaveBeenCalledWith('Tap Watered Button', { from: 'home' });
+
+    await user.press(screen.getByTestId('home-care-undo-button'));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(await CareManager.getLog(fern.plantId)).toHaveLength(1);
+  });
+
+  test('is absent when nothing is due, and when there are no plans at all', async () => {
+    const [fern] = await seedPlants([{ name: 'Fern' }]);
+    fakeOnlyTheClock(new Date('2024-03-02T12:00:00Z'));
+    renderStandInStack({ Home }, 'Home');
+    await screen.findByTestId('home-plant-0');
+    expect(screen.queryByTestId('home-care-section')).toBeNull();
+
+    await plan(fern.plantId, 3, 14);
+    screen.unmount();
+    renderStandInStack({ Home }, 'Home');
+    await screen.findByTestId('home-plant-0');
+    expect(screen.queryByTestId('home-care-section')).toBeNull();
+  });
+});

@@ -1,0 +1,97 @@
+// "Needs care today": the plants whose watering or feeding is due or overdue, most overdue
+// first, each with its one-tap action. Absent when nothing is due and nothing can be undone.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CareDoneButton } from '../../components/care/CareDoneButton';
+import { CareUndoBar } from '../../components/care/CareUndoBar';
+import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import { doneLabel, kindLabel, lateText } from '../../services/care/careText';
+import { showCareCountInTitle } from '../../services/care/careTitle';
+import { dueCare, plantsNeedingCare, type DueCare } from '../../services/care/dueDates';
+import { useCareUndo } from '../../services/care/useCareUndo';
+import { CareManager } from '../../storage/CareManager';
+import { SectionHeading } from './SectionHeading';
+
+const plantLabel = (item: DueCare) => item.plantNickname || item.plantName;
+
+export function CareDueSection() {
+  const colors = useColors();
+  const [due, setDue] = useState<DueCare[]>([]);
+
+  const load = useCallback(async () => {
+    const now = new Date();
+    const plans = await CareManager.getPlansPossiblyDue(now);
+    if (plans instanceof Error) {
+      console.error('Error retrieving care plans:', plans);
+      return;
+    }
+    const items = dueCare(plans, now);
+    setDue(items);
+    showCareCountInTitle(plantsNeedingCare(items));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const { last, markDone, undo } = useCareUndo('home', () => void load());
+
+  if (due.length === 0 && !last) return null;
+
+  return (
+    <View testID="home-care-section" style={styles.section}>
+      <SectionHeading title={Localizer.translate('care.needsCare')} />
+      {last ? <CareUndoBar testID="home-care-undo" note={last.note} onUndo={undo} /> : null}
+      {due.map((item, index) => (
+        <View
+          key={`${item.plantId}-${item.kind}`}
+          testID={`home-care-${index}`}
+          style={[styles.row, { backgroundColor: colors.cardBackground }]}
+        >
+          <View style={styles.texts}>
+            <Text
+              testID={`home-care-${index}-plant`}
+              numberOfLines={1}
+              style={[styles.plant, { color: colors.plantTitle }]}
+            >
+              {plantLabel(item)}
+            </Text>
+            <Text
+              testID={`home-care-${index}-status`}
+              style={[
+                styles.status,
+                { color: item.daysLate > 0 ? colors.errorText : colors.plantSubtitle },
+              ]}
+            >
+              {`${kindLabel(item.kind)} · ${lateText(item.daysLate) ?? ''}`}
+            </Text>
+          </View>
+          <CareDoneButton
+            testID={`home-care-${index}-done`}
+            label={doneLabel(item.kind)}
+            onPress={() => void markDone(item.plantId, item.kind, plantLabel(item))}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 8,
+  },
+  texts: { flexShrink: 1, flexGrow: 1 },
+  plant: { fontSize: 17, fontWeight: '600' },
+  status: { fontSize: 14, marginTop: 2 },
+});

@@ -1,0 +1,172 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { setLocale } from '../../i18n/Localizer';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { CareManager } from '../../storage/CareManager';
+import { PlantManager } from '../../storage/PlantManager';
+import type { Plant } from '../../storage/records';
+import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { fakeOnlyTheClock } from '../../testing/seedStore';
+import { renderStandInStack } from '../../testing/standInStack';
+import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
+import {
+  closedPortUrl,
+  envelope,
+  startTestBackend,
+  type TestBackend,
+} from '../../testing/testBackend';
+import { PlantDetails } from './PlantDetails';
+
+let backend: TestBackend;
+let events: jest.SpyInstance;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await backend.close();
+  await resetStoreConnections();
+});
+
+beforeEach(async () => {
+  useFreshDatabaseDirectory();
+  await resetStoreConnections();
+  setLocale('en-US');
+  changeAppConfig({ apiBaseUrl: backend.url });
+  backend.requests.length = 0;
+  // Noon in UTC on a Friday; the dates below are in the phone's own zone, UTC here.
+  fakeOnlyTheClock(new Date('2024-03-01T12:00:00Z'));
+  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  restoreAppConfig();
+});
+
+async function addPlant(name: string, species = ''): Promise<Plant> {
+  const plant = await PlantManager.createPlant(name, species, '');
+  if (plant instanceof Error) throw plant;
+  return plant;
+}
+
+function openDetails(plant: Plant) {
+  const stack = renderStandInStack({ PlantDetails }, 'Home');
+  act(() => stack.navigation.navigate('PlantDetails', { plantId: plant.plantId }));
+  return stack;
+}
+
+type Node = ReturnType<typeof screen.getByTestId> | string;
+const allText = (node: Node): string =>
+  typeof node === 'string' ? node : node.children.map(allText).join('');
+const textOf = (testID: string) => allText(screen.getByTestId(testID));
+
+describe('care plan on the details screen', () => {
+  test('a plant without a plan is offered the service\u2019s suggestion, which becomes its plan', async () => {
+    backend.enqueue({
+      body: envelope({
+        water_every_days: 7,
+        feed_every_days: 28,
+        reason: 'Water when the top of the soil is dry.',
+        known: true,
+      }),
+    });
+    const plant = await addPlant('Monstera', 'Monstera deliciosa');
+    openDetails(plant);
+
+    await screen.findByTestId('care-suggestion');
+    expect(textOf('care-no-plan')).toBe('No care plan yet.');
+    expect(textOf('care-suggestion-plan')).toBe('Watering: Every 7 days · Feeding: Every 28 days');
+    const request = backend.requests.at(-1);
+    expect(request?.path).toBe('/care');
+    expect(request?.json).toEqual({
+      name: 'Monstera',
+      species: 'Monstera deliciosa',
+      language: null,
+    });
+
+    await userEvent.setup().press(screen.getByTestId('care-suggestion-use'));
+
+    await waitFor(() => expect(textOf('care-plan-water-every')).toBe('Every 7 days'));
+    expect(textOf('care-plan-water-due')).toBe('Next: Fri, Mar 8, 2024');
+    expect(textOf('care-plan-feed-due')).toBe('Next: Fri, Mar 29, 2024');
+    expect(textOf('care-plan-reason')).toBe('Water when the top of the soil is dry.');
+    expect(screen.queryByTestId('care-suggestion')).toBeNull();
+    expect(textOf('care-log-empty')).toBe('Nothing logged yet.');
+    expect(events).toHaveBeenCalledWith('Accept Care Plan', {
+      waterEveryDays: 7,
+      feedEveryDays: 28,
+      known: true,
+    });
+  });
+
+  test('with the service down the plan is set by hand; bad days are refused, empty is off', async () => {
+    changeAppConfig({ apiBaseUrl: await closedPortUrl() });
+    const plant = await addPlant('Basil');
+    openDetails(plant);
+
+    await screen.findByTestId('care-suggestion-failed');
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('care-edit'));
+    await user.type(screen.getByTestId('care-editor-water'), '0');
+    await user.press(screen.getByTestId('care-editor-save'));
+    expect(screen.getByTestId('care-editor-error')).toBeTruthy();
+    expect(await CareManager.getPlan(plant.plantId)).toBeNull();
+
+    await user.clear(screen.getByTestId('care-editor-water'));
+    await user.type(screen.getByTestId('care-editor-water'), '2');
+    await user.press(screen.getByTestId('care-editor-save'));
+
+    await waitFor(() => expect(textOf('care-plan-water-every')).toBe('Every 2 days'));
+    expect(textOf('care-plan-feed-every')).toBe('Off');
+    expect(screen.queryByTestId('care-plan-feed-due')).toBeNull();
+    expect(await CareManager.getPlan(plant.plantId)).toMatchObject({
+      waterEveryDays: 2,
+      feedEveryDays: null,
+      reason: '',
+    });
+  });
+
+  test('"Watered" is logged and moves the next date; undo takes it back', async () => {
+    const plant = await addPlant('Fern');
+    await CareManager.savePlan({
+      plantId: plant.plantId,
+      waterEveryDays: 3,
+      feedEveryDays: null,
+      reason: '',
+      startedAt: new Date('2024-02-20T09:00:00Z'),
+    });
+    openDetails(plant);
+    await waitFor(() => expect(textOf('care-plan-water-due')).toBe('7 days overdue'));
+    const user = userEvent.setup();
+
+    await user.press(screen.getByTestId('care-done-water'));
+
+    await waitFor(() => expect(textOf('care-plan-water-due')).toBe('Next: Mon, Mar 4, 2024'));
+    expect(textOf('care-log-0')).toBe('Watered, Fri, Mar 1, 2024');
+    expect(textOf('care-undo-note')).toBe('Fern watered');
+    expect(events).toHaveBeenCalledWith('Tap Watered Button', { from: 'details' });
+
+    await user.press(screen.getByTestId('care-undo-button'));
+
+    await waitFor(() => expect(textOf('care-plan-water-due')).toBe('7 days overdue'));
+    expect(screen.queryByTestId('care-log-0')).toBeNull();
+    expect(screen.queryByTestId('care-undo')).toBeNull();
+    expect(await CareManager.getLog(plant.plantId)).toEqual([]);
+  });
+
+  test('speaks Spanish', async () => {
+    setLocale('es');
+    changeAppConfig({ apiBaseUrl: await closedPortUrl() });
+    const plant = await addPlant('Albahaca');
+    openDetails(plant);
+    expect(await screen.findByTestId('care-suggestion-failed')).toHaveTextContent(
+      'Ahora no hay sugerencia. Puedes fijar el plan a mano.',
+    );
+    expect(textOf('care-edit')).toBe('Fijar a mano');
+  });
+});

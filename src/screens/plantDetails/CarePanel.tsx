@@ -1,0 +1,199 @@
+// The plant's care schedule on its details: the plan with its next due dates, "Watered" and
+// "Fed" in one tap (with undo), a suggested plan or one set by hand, and the recent log.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CareDoneButton } from '../../components/care/CareDoneButton';
+import { CareUndoBar } from '../../components/care/CareUndoBar';
+import { FlatButton } from '../../components/FlatButton';
+import { formatDate } from '../../components/formatDate';
+import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { formatDay, intervalText, lateText, logLine } from '../../services/care/careText';
+import { dayNumber, nextDueDay } from '../../services/care/dueDates';
+import { useCareUndo } from '../../services/care/useCareUndo';
+import type { CareKind, CarePlanStatus, Plant } from '../../storage/records';
+import { PlanEditor } from './PlanEditor';
+import { useCarePlan } from './useCarePlan';
+
+function dueLine(status: CarePlanStatus, kind: CareKind): string {
+  const due = nextDueDay(status, kind);
+  if (due === null) return '';
+  const late = lateText(dayNumber(new Date()) - due);
+  return late ?? Localizer.translate('care.nextOn', { date: formatDay(due) });
+}
+
+export function CarePanel({ plant }: { plant: Plant }) {
+  const colors = useColors();
+  const care = useCarePlan(plant);
+  const { status, suggestion } = care;
+  const [editing, setEditing] = useState(false);
+  const { last, markDone, undo } = useCareUndo('details', () => void care.reload());
+  const label = plant.nickname || plant.name;
+
+  const text = [styles.text, { color: colors.bodyText }];
+  const muted = [styles.small, { color: colors.mutedText }];
+
+  const planRow = (kind: CareKind) => {
+    if (!status) return null;
+    const every = kind === 'water' ? status.waterEveryDays : status.feedEveryDays;
+    return (
+      <View style={styles.planRow} testID={`care-plan-${kind}`}>
+        <View style={styles.planTexts}>
+          <Text style={text}>
+            {Localizer.translate(kind === 'water' ? 'care.watering' : 'care.feeding')}:{' '}
+            <Text testID={`care-plan-${kind}-every`}>{intervalText(every)}</Text>
+          </Text>
+          {every !== null ? (
+            <Text testID={`care-plan-${kind}-due`} style={muted}>
+              {dueLine(status, kind)}
+            </Text>
+          ) : null}
+        </View>
+        <CareDoneButton
+          testID={`care-done-${kind}`}
+          label={Localizer.translate(kind === 'water' ? 'care.watered' : 'care.fed')}
+          onPress={() => void markDone(plant.plantId, kind, label)}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View testID="care-panel" style={styles.panel}>
+      <Text style={[styles.heading, { color: colors.heading }]} accessibilityRole="header">
+        {Localizer.translate('care.title')}
+      </Text>
+
+      {status ? (
+        <View>
+          {planRow('water')}
+          {planRow('feed')}
+          {status.reason ? (
+            <Text testID="care-plan-reason" style={muted}>
+              {status.reason}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      {status === null ? (
+        <Text testID="care-no-plan" style={text}>
+          {Localizer.translate('care.noPlan')}
+        </Text>
+      ) : null}
+
+      {last ? <CareUndoBar testID="care-undo" note={last.note} onUndo={undo} /> : null}
+
+      {suggestion.kind === 'asking' ? (
+        <Text testID="care-suggesting" style={muted}>
+          {Localizer.translate('care.suggesting')}
+        </Text>
+      ) : null}
+      {suggestion.kind === 'failed' ? (
+        <Text testID="care-suggestion-failed" style={muted}>
+          {Localizer.translate('care.suggestionFailed')}
+        </Text>
+      ) : null}
+      {suggestion.kind === 'ready' ? (
+        <View
+          testID="care-suggestion"
+          style={[styles.card, { backgroundColor: colors.cardBackground }]}
+        >
+          <Text style={[styles.text, styles.bold, { color: colors.bodyText }]}>
+            {Localizer.translate('care.suggested')}
+          </Text>
+          <Text testID="care-suggestion-plan" style={text}>
+            {`${Localizer.translate('care.watering')}: ${intervalText(suggestion.suggestion.waterEveryDays)} · ${Localizer.translate('care.feeding')}: ${intervalText(suggestion.suggestion.feedEveryDays)}`}
+          </Text>
+          <Text testID="care-suggestion-reason" style={muted}>
+            {suggestion.suggestion.reason}
+          </Text>
+          <FlatButton
+            testID="care-suggestion-use"
+            small
+            buttonText={Localizer.translate('care.usePlan')}
+            onActioned={() => void care.accept()}
+          />
+        </View>
+      ) : null}
+
+      {editing ? (
+        <PlanEditor
+          initial={{
+            waterEveryDays: status?.waterEveryDays ?? null,
+            feedEveryDays: status?.feedEveryDays ?? null,
+          }}
+          onSave={(intervals) =>
+            void care.saveByHand(intervals).then((saved) => {
+              if (saved) setEditing(false);
+            })
+          }
+        />
+      ) : null}
+      {care.saveFailed ? (
+        <Text testID="care-save-failed" style={[styles.small, { color: colors.errorText }]}>
+          {Localizer.translate('care.saveFailed')}
+        </Text>
+      ) : null}
+
+      <View style={styles.links}>
+        {!editing && status !== undefined ? (
+          <Link
+            testID="care-edit"
+            label={Localizer.translate(status ? 'care.changePlan' : 'care.setByHand')}
+            onPress={() => setEditing(true)}
+          />
+        ) : null}
+        {suggestion.kind !== 'asking' && suggestion.kind !== 'ready' && status !== undefined ? (
+          <Link
+            testID="care-suggest"
+            label={Localizer.translate('care.suggest')}
+            onPress={() => {
+              void AnalyticsUtils.trackEvent('Tap Suggest Care Plan Button');
+              void care.suggest();
+            }}
+          />
+        ) : null}
+      </View>
+
+      <Text style={[styles.subheading, { color: colors.heading }]}>
+        {Localizer.translate('care.recentCare')}
+      </Text>
+      {care.log.length === 0 ? (
+        <Text testID="care-log-empty" style={muted}>
+          {Localizer.translate('care.nothingLogged')}
+        </Text>
+      ) : (
+        care.log.map((event, index) => (
+          <Text key={event.id} testID={`care-log-${index}`} style={text}>
+            {logLine(event, (date) => formatDate(date))}
+          </Text>
+        ))
+      )}
+    </View>
+  );
+}
+
+function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const colors = useColors();
+  return (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" hitSlop={8}>
+      <Text style={[styles.link, { color: colors.heading }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { marginTop: 24 },
+  heading: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
+  subheading: { fontSize: 17, fontWeight: '600', marginTop: 16, marginBottom: 4 },
+  planRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  planTexts: { flexGrow: 1, flexShrink: 1 },
+  text: { fontSize: 16 },
+  bold: { fontWeight: '600' },
+  small: { fontSize: 14, marginTop: 2, marginBottom: 4 },
+  card: { borderRadius: 12, padding: 12, marginVertical: 8, gap: 6 },
+  links: { flexDirection: 'row', gap: 20, marginTop: 8 },
+  link: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+});

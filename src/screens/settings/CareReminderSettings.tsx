@@ -1,0 +1,130 @@
+// The daily care reminder: on or off, and at what time. Phones only; on the web Home's
+// section and the page title do the reminding.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { askReminderPermission, remindersSupported } from '../../services/care/careReminders';
+import { timeOfDayText } from '../../services/care/careText';
+import { showAlert } from '../../services/dialogs';
+import { CareManager } from '../../storage/CareManager';
+import type { ReminderSetting } from '../../storage/records';
+
+const STEP_MINUTES = 30;
+const DAY_MINUTES = 24 * 60;
+
+export function CareReminderSettings() {
+  const colors = useColors();
+  const [setting, setSetting] = useState<ReminderSetting | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!remindersSupported) return;
+      void CareManager.getReminderSetting().then((loaded) => {
+        if (!(loaded instanceof Error)) setSetting(loaded);
+      });
+    }, []),
+  );
+
+  if (!remindersSupported || !setting) return null;
+
+  const save = (next: ReminderSetting) => {
+    setSetting(next);
+    void CareManager.saveReminderSetting(next);
+  };
+
+  const toggle = async (enabled: boolean) => {
+    if (!enabled) {
+      void AnalyticsUtils.trackEvent('Turn Off Care Reminders');
+      save({ ...setting, enabled: false });
+      return;
+    }
+    const permission = await askReminderPermission();
+    if (permission !== 'granted') {
+      showAlert(
+        Localizer.translate('error'),
+        Localizer.translate(
+          permission === 'denied' ? 'care.notificationsDenied' : 'care.notificationsUnavailable',
+        ),
+      );
+      return;
+    }
+    void AnalyticsUtils.trackEvent('Turn On Care Reminders', {
+      time: timeOfDayText(setting.minutesAfterMidnight, 'en-GB'),
+    });
+    save({ ...setting, enabled: true });
+  };
+
+  const shift = (minutes: number) =>
+    save({
+      ...setting,
+      minutesAfterMidnight: (setting.minutesAfterMidnight + minutes + DAY_MINUTES) % DAY_MINUTES,
+    });
+
+  const text = { color: colors.bodyText };
+  return (
+    <View testID="care-reminders" style={styles.block}>
+      <Text style={[styles.heading, { color: colors.heading }]} accessibilityRole="header">
+        {'⏰ ' + Localizer.translate('care.reminders')}
+      </Text>
+      <Text style={[styles.hint, { color: colors.mutedText }]}>
+        {Localizer.translate('care.remindersHint')}
+      </Text>
+      <View style={styles.row}>
+        <Text style={[styles.label, text]}>{Localizer.translate('care.remindersOn')}</Text>
+        <Switch
+          testID="care-reminders-switch"
+          value={setting.enabled}
+          onValueChange={(value) => void toggle(value)}
+          accessibilityLabel={Localizer.translate('care.remindersOn')}
+        />
+      </View>
+      <View style={styles.row}>
+        <Text testID="care-reminders-time" style={[styles.label, text]}>
+          {Localizer.translate('care.reminderAt', {
+            time: timeOfDayText(setting.minutesAfterMidnight),
+          })}
+        </Text>
+        <View style={styles.steps}>
+          <Step
+            testID="care-reminders-earlier"
+            label={Localizer.translate('care.earlier')}
+            onPress={() => shift(-STEP_MINUTES)}
+          />
+          <Step
+            testID="care-reminders-later"
+            label={Localizer.translate('care.later')}
+            onPress={() => shift(STEP_MINUTES)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Step({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const colors = useColors();
+  return (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" hitSlop={6}>
+      <Text style={[styles.step, { color: colors.heading }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 8 },
+  heading: { fontSize: 18, fontWeight: '600', marginTop: 24, marginBottom: 4 },
+  hint: { fontSize: 14, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 6,
+  },
+  label: { fontSize: 16 },
+  steps: { flexDirection: 'row', gap: 16 },
+  step: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,16 @@
+// On the web there are no scheduled notifications: Home's section and the page title remind.
+import type { ReminderSetting } from '../../storage/records';
+
+export type ReminderPermission = 'granted' | 'denied' | 'unavailable';
+
+export const remindersSupported = false;
+
+export function startCareReminders(): void {}
+
+export async function rebuildCareReminders(): Promise<void> {}
+
+export async function askReminderPermission(): Promise<ReminderPermission> {
+  return 'unavailable';
+}
+
+export type { ReminderSetting };

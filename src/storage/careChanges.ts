@@ -1,0 +1,21 @@
+// Lets whoever keeps something derived from the care data (the phone's reminders) hear of changes.
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+
+export function onCareChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function careChanged(): void {
+  for (const listener of [...listeners]) {
+    try {
+      listener();
+    } catch (error) {
+      console.error('Error handling a care change: ' + String(error));
+    }
+  }
+}

@@ -1,0 +1,19 @@
+// The launch's first look at the store: open, or a problem the user has to be told about.
+import { acquireConnection } from './connection';
+import { DATABASE_NAME } from './RealmStorage';
+import { storeProblemOf, type StoreProblem } from './storeProblems';
+
+/**
+ * Opens the store for the app's life (the use is never given back, as every open is kept).
+ * Null when it opened, or when it failed for a reason the services report themselves.
+ */
+export async function openStoreAtLaunch(): Promise<StoreProblem | null> {
+  try {
+    await acquireConnection(DATABASE_NAME);
+    return null;
+  } catch (error) {
+    const problem = storeProblemOf(error);
+    if (problem) console.error('The store cannot be used: ' + String(error));
+    return problem;
+  }
+}
