@@ -3,11 +3,7 @@ import * as ReactNative from 'react-native';
 
 import { setLocale } from '../i18n/Localizer';
 import { ProfileManager } from '../storage/ProfileManager';
-import {
-  resetStoreConnections,
-  useFreshDatabaseDirectory,
-  writeFutureDatabase,
-} from '../testing/database';
+import { freshStoreForEachTest, writeFutureDatabase } from '../testing/database';
 import { expectConsoleLines } from '../testing/consoleLines';
 import { renderLaunch, renderRoute } from '../testing/renderApp';
 
@@ -32,9 +28,9 @@ function backgroundColours(): string[] {
   return found;
 }
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   setLocale('en-US');
 });
 

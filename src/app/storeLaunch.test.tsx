@@ -4,7 +4,7 @@ import * as SQLite from 'expo-sqlite';
 import { setLocale } from '../i18n/Localizer';
 import { ProfileManager } from '../storage/ProfileManager';
 import { storeProblemOf, StoreHeldError } from '../storage/storeProblems';
-import { resetStoreConnections, useFreshDatabaseDirectory } from '../testing/database';
+import { freshStoreForEachTest } from '../testing/database';
 import { renderLaunch } from '../testing/renderApp';
 
 // Under Jest the store is real SQLite (the adapter); these faults are what the engines
@@ -13,9 +13,9 @@ const FULL = 'database or disk is full';
 const HELD =
   "NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.";
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   setLocale('en-US');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { SectionHeading } from '../screens/home/SectionHeading';
 import { SharedUtils } from '../services/SharedUtils';
-import { resetStoreConnections, useFreshDatabaseDirectory } from '../testing/database';
+import { freshStoreForEachTest } from '../testing/database';
 import { renderStandInStack } from '../testing/standInStack';
 import { CameraButton } from './chat/CameraButton';
 import { CloseIcon } from './chat/CloseIcon';
@@ -130,10 +130,7 @@ const controls: [string, Control][] = [
   ],
 ];
 
-beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
-});
+freshStoreForEachTest();
 
 afterEach(() => jest.restoreAllMocks());
 

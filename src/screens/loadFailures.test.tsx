@@ -2,12 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 
 import { setLocale } from '../i18n/Localizer';
-import {
-  databaseFile,
-  resetStoreConnections,
-  useFreshDatabaseDirectory,
-  writeFutureDatabase,
-} from '../testing/database';
+import { databaseFile, freshStoreForEachTest, writeFutureDatabase } from '../testing/database';
 import { seedConversation, seedPlants } from '../testing/seedStore';
 import { renderStandInStack } from '../testing/standInStack';
 import { History } from './history/History';
@@ -86,9 +81,9 @@ const cases: [string, Case][] = [
   ],
 ];
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   setLocale('en-US');
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

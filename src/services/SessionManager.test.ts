@@ -2,12 +2,7 @@ import { Localizer, setLocale } from '../i18n/Localizer';
 import { ProfileManager } from '../storage/ProfileManager';
 import { RealmStorage } from '../storage/RealmStorage';
 import type { Author, MessageObj, Profile, Session } from '../storage/records';
-import {
-  resetStoreConnections,
-  useFreshDatabaseDirectory,
-  writeDatabase,
-  writeFutureDatabase,
-} from '../testing/database';
+import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../testing/database';
 import { changeAppConfig, restoreAppConfig } from '../testing/appConfig';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
 import type { ChatReply } from './replies';
@@ -18,9 +13,9 @@ const originalLocale = Localizer.locale;
 let backend: TestBackend;
 let consoleError: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   backend = await startTestBackend();
   changeAppConfig({ apiBaseUrl: backend.url });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,10 +1,6 @@
 import { PlantManager } from '../storage/PlantManager';
 import { RealmStorage } from '../storage/RealmStorage';
-import {
-  queryDatabase,
-  resetStoreConnections,
-  useFreshDatabaseDirectory,
-} from '../testing/database';
+import { freshStoreForEachTest, queryDatabase, resetStoreConnections } from '../testing/database';
 import { fakeManipulator } from '../testing/fakeImageManipulator';
 import { ImageManipulator } from 'expo-image-manipulator';
 
@@ -14,9 +10,9 @@ jest.mock('expo-image-manipulator', () =>
   jest.requireActual('../testing/fakeImageManipulator').fakeManipulatorModule(),
 );
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   fakeManipulator.reset();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

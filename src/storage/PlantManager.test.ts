@@ -4,9 +4,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { AnalyticsUtils } from '../services/AnalyticsUtils';
 import { maybeAskForReview } from '../services/reviewPrompt';
 import {
+  freshStoreForEachTest,
   queryDatabase,
   resetStoreConnections,
-  useFreshDatabaseDirectory,
   writeDatabase,
   writeFutureDatabase,
 } from '../testing/database';
@@ -29,9 +29,9 @@ let infos: jest.SpyInstance;
 let alerts: jest.SpyInstance<void, Parameters<typeof Alert.alert>>;
 let events: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   isAvailable.mockReset().mockResolvedValue(true);
   requestReview.mockReset().mockResolvedValue(undefined);
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

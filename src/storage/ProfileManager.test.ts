@@ -1,7 +1,7 @@
 import {
+  freshStoreForEachTest,
   queryDatabase,
   resetStoreConnections,
-  useFreshDatabaseDirectory,
   writeDatabase,
   writeFutureDatabase,
 } from '../testing/database';
@@ -11,9 +11,9 @@ import { NOT_OPEN_MESSAGE } from './RealmStorage';
 
 let errors: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

@@ -7,9 +7,9 @@ import { setLocale } from '../i18n/Localizer';
 import { fakeOnlyTheClock } from '../testing/seedStore';
 import {
   databaseFile,
+  freshStoreForEachTest,
   queryDatabase,
   resetStoreConnections,
-  useFreshDatabaseDirectory,
   writeDatabase,
   writeFutureDatabase,
 } from '../testing/database';
@@ -19,9 +19,9 @@ import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
 let errors: jest.SpyInstance;
 let infos: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   infos = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import {
+  freshStoreForEachTest,
   queryDatabase,
   resetStoreConnections,
-  useFreshDatabaseDirectory,
   writeDatabase,
 } from '../testing/database';
 import { CareManager } from './CareManager';
@@ -11,9 +11,9 @@ import { PlantManager } from './PlantManager';
 import { RealmStorage } from './RealmStorage';
 import { migrationSteps } from './schema';
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

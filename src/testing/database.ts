@@ -16,6 +16,14 @@ export function useFreshDatabaseDirectory(): string {
   return freshDirectory();
 }
 
+/** Every test of the file starts on an empty database folder, with no connection left open. */
+export function freshStoreForEachTest(): void {
+  beforeEach(async () => {
+    freshDirectory();
+    await closeAllConnections();
+  });
+}
+
 /** Drops the shared connection, so the next open really opens the current folder's file. */
 export function resetStoreConnections(): Promise<void> {
   return closeAllConnections();

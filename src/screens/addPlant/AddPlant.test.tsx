@@ -6,8 +6,8 @@ import type { PlantIdentification } from '../../services/replies';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
 import {
+  freshStoreForEachTest,
   resetStoreConnections,
-  useFreshDatabaseDirectory,
   writeDatabase,
 } from '../../testing/database';
 import { seedPlants } from '../../testing/seedStore';
@@ -42,6 +42,8 @@ let alert: jest.SpyInstance;
 let events: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeAll(async () => {
   backend = await startTestBackend();
 });
@@ -51,8 +53,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   changeAppConfig({ apiBaseUrl: backend.url });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');

@@ -5,8 +5,8 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
 import {
+  freshStoreForEachTest,
   resetStoreConnections,
-  useFreshDatabaseDirectory,
   writeDatabase,
 } from '../../testing/database';
 import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
@@ -21,9 +21,9 @@ jest.mock('expo-store-review', () => ({
 let alert: jest.SpyInstance;
 let events: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
   jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -7,11 +7,7 @@ import type { ChatParams } from '../../app/routes';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { RealmStorage } from '../../storage/RealmStorage';
 import type { MessageObj } from '../../storage/records';
-import {
-  resetStoreConnections,
-  useFreshDatabaseDirectory,
-  writeDatabase,
-} from '../../testing/database';
+import { freshStoreForEachTest, writeDatabase } from '../../testing/database';
 import { fakeManipulator } from '../../testing/fakeImageManipulator';
 import {
   installFakeActionSheet,
@@ -52,9 +48,9 @@ let track: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 let consoleInfo: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   backend = await startTestBackend();
   changeAppConfig({ apiBaseUrl: backend.url });
   resetFakeImagePicker(picker);

@@ -3,12 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { formatDate } from '../../components/formatDate';
 import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import {
-  resetStoreConnections,
-  useFreshDatabaseDirectory,
-  writeDatabase,
-  writeFutureDatabase,
-} from '../../testing/database';
+import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../../testing/database';
 import { expectConsoleLines } from '../../testing/consoleLines';
 import { continueConversation, seedConversation } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
@@ -26,12 +21,12 @@ function rowBriefs(): string[] {
     .map((brief) => String(brief.props.children));
 }
 
+freshStoreForEachTest();
+
 describe('History', () => {
   let track: jest.SpyInstance;
 
   beforeEach(async () => {
-    useFreshDatabaseDirectory();
-    await resetStoreConnections();
     setLocale('en-US');
     track = jest.spyOn(AnalyticsUtils, 'trackEvent');
   });

@@ -4,16 +4,16 @@ import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { CareManager } from '../../storage/CareManager';
 import { RealmStorage } from '../../storage/RealmStorage';
-import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
 import { fakeOnlyTheClock, seedPlants } from '../../testing/seedStore';
 import { renderStandInStack } from '../../testing/standInStack';
 import { Home } from './Home';
 
 let events: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   setLocale('en-US');
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
 });

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { setActionSheetPresenter } from '../../services/SharedUtils';
-import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { freshStoreForEachTest } from '../../testing/database';
 import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
 import { Home } from './Home';
 
@@ -49,12 +49,12 @@ function answerSheetWith(choice: number | undefined): jest.Mock {
   return sheet;
 }
 
+freshStoreForEachTest();
+
 describe('Home photo chat', () => {
   let track: jest.SpyInstance;
 
   beforeEach(async () => {
-    useFreshDatabaseDirectory();
-    await resetStoreConnections();
     setLocale('en-US');
     track = jest.spyOn(AnalyticsUtils, 'trackEvent');
   });

@@ -8,11 +8,7 @@ import { GardenListing } from '../../services/gardenListing';
 import { SessionManager } from '../../services/SessionManager';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
-import {
-  resetStoreConnections,
-  useFreshDatabaseDirectory,
-  writeDatabase,
-} from '../../testing/database';
+import { freshStoreForEachTest, writeDatabase } from '../../testing/database';
 import { expectConsoleLines } from '../../testing/consoleLines';
 import { seedConversation, seedPlants, type PlantSeed } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
@@ -49,13 +45,13 @@ function namedPlants(count: number): PlantSeed[] {
   return Array.from({ length: count }, (_, i) => ({ name: `Plant ${i + 1}`, species: 'Ficus' }));
 }
 
+freshStoreForEachTest();
+
 describe('Home', () => {
   let track: jest.SpyInstance;
   let consoleLog: jest.SpyInstance;
 
   beforeEach(async () => {
-    useFreshDatabaseDirectory();
-    await resetStoreConnections();
     setLocale('en-US');
     track = jest.spyOn(AnalyticsUtils, 'trackEvent');
     consoleLog = jest.spyOn(console, 'log');

@@ -3,12 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocale } from '../../i18n/Localizer';
 import { ProfileManager } from '../../storage/ProfileManager';
 import type { Profile } from '../../storage/records';
-import {
-  queryDatabase,
-  resetStoreConnections,
-  useFreshDatabaseDirectory,
-  writeFutureDatabase,
-} from '../../testing/database';
+import { freshStoreForEachTest, queryDatabase, writeFutureDatabase } from '../../testing/database';
 import { renderRoute } from '../../testing/renderApp';
 
 async function storedProfile(): Promise<Profile> {
@@ -17,10 +12,10 @@ async function storedProfile(): Promise<Profile> {
   return profile;
 }
 
+freshStoreForEachTest();
+
 describe('finishing the onboarding', () => {
   beforeEach(async () => {
-    useFreshDatabaseDirectory();
-    await resetStoreConnections();
     setLocale('en-US');
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

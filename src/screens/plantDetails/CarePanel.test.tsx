@@ -6,7 +6,7 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { CareManager } from '../../storage/CareManager';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
-import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
 import { fakeOnlyTheClock } from '../../testing/seedStore';
 import { renderStandInStack } from '../../testing/standInStack';
 import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
@@ -21,6 +21,8 @@ import { PlantDetails } from './PlantDetails';
 let backend: TestBackend;
 let events: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeAll(async () => {
   backend = await startTestBackend();
 });
@@ -30,8 +32,6 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   setLocale('en-US');
   changeAppConfig({ apiBaseUrl: backend.url });
   backend.requests.length = 0;

@@ -8,8 +8,8 @@ import type { DialogButton } from '../../services/dialogs';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
 import {
+  freshStoreForEachTest,
   resetStoreConnections,
-  useFreshDatabaseDirectory,
   writeDatabase,
 } from '../../testing/database';
 import {
@@ -27,10 +27,10 @@ let alert: jest.SpyInstance;
 let events: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
   setLocale('en-US');
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});

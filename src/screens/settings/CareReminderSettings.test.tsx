@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { setLocale } from '../../i18n/Localizer';
 import { CareManager } from '../../storage/CareManager';
-import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
 import { fakeNotifications } from '../../testing/fakeNotificationModules';
 import { renderStandInStack } from '../../testing/standInStack';
 import { SettingsScreen } from './SettingsScreen';
@@ -17,9 +17,9 @@ jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
 
 let alert: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   setLocale('en-US');
   fakeNotifications.reset();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

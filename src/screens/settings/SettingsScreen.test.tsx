@@ -7,8 +7,8 @@ import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
 import type { Plant, Profile } from '../../storage/records';
 import {
+  freshStoreForEachTest,
   resetStoreConnections,
-  useFreshDatabaseDirectory,
   writeDatabase,
 } from '../../testing/database';
 import {
@@ -23,9 +23,9 @@ let alert: jest.SpyInstance;
 let events: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});

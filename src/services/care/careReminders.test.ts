@@ -1,6 +1,6 @@
 import { CareManager } from '../../storage/CareManager';
 import { PlantManager } from '../../storage/PlantManager';
-import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
 import { fakeNotifications } from '../../testing/fakeNotificationModules';
 import { fakeOnlyTheClock } from '../../testing/seedStore';
 import { askReminderPermission, rebuildCareReminders, startCareReminders } from './careReminders';
@@ -12,9 +12,9 @@ jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
   jest.requireActual('../../testing/fakeNotificationModules').fakePermissionsModule(),
 );
 
+freshStoreForEachTest();
+
 beforeEach(async () => {
-  useFreshDatabaseDirectory();
-  await resetStoreConnections();
   fakeNotifications.reset();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   // Friday 1 March 2024, 10:00 on the phone's clock.
