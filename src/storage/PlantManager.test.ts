@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Alert, type AlertButton } from 'react-native';
 
 import { AnalyticsUtils } from '../services/AnalyticsUtils';
-import { maybeAskForReview } from '../services/reviewPrompt';
+import { addPlantByName } from '../services/addPlantByName';
 import {
   freshStoreForEachTest,
   queryDatabase,
@@ -56,17 +56,7 @@ async function timesAsked(): Promise<number> {
 }
 
 // As the add-plant screens do, with the review prompt to follow.
-const addByName = (name: string) =>
-  PlantManager.createPlant(
-    name,
-    '',
-    `${name} nick`,
-    undefined,
-    undefined,
-    undefined,
-    undefined,
-    maybeAskForReview,
-  );
+const addByName = (name: string) => addPlantByName(name, `${name} nick`);
 
 describe('PlantManager garden operations', () => {
   test('a plant added by name only is stored with empty extras and handed back as stored', async () => {

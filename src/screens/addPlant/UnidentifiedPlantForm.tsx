@@ -6,11 +6,10 @@ import { FlatButton } from '../../components/FlatButton';
 import { TextField } from '../../components/TextField';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
+import { addPlantByName } from '../../services/addPlantByName';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { showAlert } from '../../services/dialogs';
-import { maybeAskForReview } from '../../services/reviewPrompt';
 import { storeThumbnail } from '../../services/thumbnails';
-import { PlantManager } from '../../storage/PlantManager';
 
 export const NAME_LIMIT = 50;
 const NICKNAME_LIMIT = 25;
@@ -34,16 +33,7 @@ export function UnidentifiedPlantForm({ photo, onAdded }: UnidentifiedPlantFormP
     }
     adding.current = true;
     try {
-      const stored = await PlantManager.createPlant(
-        name,
-        '',
-        nickname,
-        undefined,
-        undefined,
-        undefined,
-        photo,
-        maybeAskForReview,
-      );
+      const stored = await addPlantByName(name, nickname, photo);
       if (stored instanceof Error) {
         showAlert('Error', 'Plant not added');
         return;

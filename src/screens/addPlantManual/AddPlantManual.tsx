@@ -8,11 +8,10 @@ import { FormFrame } from '../../components/FormFrame';
 import { TextField } from '../../components/TextField';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
+import { addPlantByName } from '../../services/addPlantByName';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
-import { maybeAskForReview } from '../../services/reviewPrompt';
-import { PlantManager } from '../../storage/PlantManager';
 
 export const NAME_LIMIT = 50;
 export const NICKNAME_LIMIT = 25;
@@ -32,16 +31,7 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
       return;
     }
     // The screen goes back without waiting; a failure is told over whatever screen is shown then.
-    void PlantManager.createPlant(
-      name,
-      '',
-      nickname,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      maybeAskForReview,
-    ).then((stored) => {
+    void addPlantByName(name, nickname).then((stored) => {
       if (stored instanceof Error) showAlert('Error', 'Plant not added');
     });
     void AnalyticsUtils.trackEvent('Plant Added Manually', { name, nickname });
