@@ -55,3 +55,9 @@ export interface Session {
 }
 
 export const DEFAULT_MODEL = 'claude-3-heiku';
+
+/** A conversation found by a search, with the newest message text that matched, if any. */
+export interface SessionMatch {
+  session: Session;
+  excerpt: string | null;
+}
