@@ -121,4 +121,12 @@ export const en = {
     typeAnything: 'Type anything...',
     newSession: 'New session',
   },
+  historySearch: {
+    label: 'Search conversations',
+    placeholder: 'Search conversations',
+    noMatch: 'No conversation matches your search.',
+  },
+  a11y: {
+    opensConversation: 'Opens the conversation',
+  },
 } as const;

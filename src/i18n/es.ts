@@ -125,4 +125,12 @@ export const es: Translations<typeof en> = {
     typeAnything: 'Escribe cualquier cosa…',
     newSession: 'Nueva sesión',
   },
+  historySearch: {
+    label: 'Buscar conversaciones',
+    placeholder: 'Buscar conversaciones',
+    noMatch: 'Ninguna conversación coincide con tu búsqueda.',
+  },
+  a11y: {
+    opensConversation: 'Abre la conversación',
+  },
 };

@@ -12,13 +12,21 @@ const questionKeys = Array.from({ length: 42 }, (_, i) => String(i + 1));
 const withSelector = new Set(['18', '39', '40']);
 
 describe('translation tables', () => {
-  test('both hold the same 126 leaf paths in the same order', () => {
+  test('both hold the same 126 leaf paths in the same order, added groups after them', () => {
     const enPaths = leafPaths(en);
-    expect(enPaths).toHaveLength(126);
     expect(leafPaths(es)).toEqual(enPaths);
-    expect(enPaths.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
-    expect(enPaths.at(-1)).toBe('chatScreen.newSession');
-    expect(enPaths).toContain('start a new chat');
+    const specified = enPaths.slice(0, 126);
+    expect(specified.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
+    expect(specified.at(-1)).toBe('chatScreen.newSession');
+    expect(specified).toContain('start a new chat');
+    // Later features bring groups of their own, never new keys inside the first groups.
+    const firstGroups = new Set(specified.map((path) => path.split('.')[0]));
+    for (const path of enPaths.slice(126)) {
+      expect({ path, newGroup: !firstGroups.has(path.split('.')[0]) }).toEqual({
+        path,
+        newGroup: true,
+      });
+    }
   });
 
   test.each(tables)('%s: every leaf is a non-empty text', (_, table) => {

@@ -1,13 +1,17 @@
 // Every earlier conversation, newest first; a tap reopens it.
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
 import { useColors } from '../../components/theme';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { Localizer } from '../../i18n/Localizer';
+import { queryTerms } from '../../storage/searchText';
 import { HistoryRow } from './HistoryRow';
+import { HistorySearchField } from './HistorySearchField';
 import { useHistorySessions } from './useHistorySessions';
+import { useSessionSearch } from './useSessionSearch';
 
 export function History({ navigation }: ScreenProps<'History'>) {
   const colors = useColors();
@@ -17,6 +21,9 @@ export function History({ navigation }: ScreenProps<'History'>) {
   }, []);
 
   const historySessions = useHistorySessions();
+  const [typed, setTyped] = useState('');
+  const search = useSessionSearch(typed);
+  const terms = search.matches ? queryTerms(search.query) : undefined;
 
   return (
     <SafeAreaView
@@ -24,9 +31,32 @@ export function History({ navigation }: ScreenProps<'History'>) {
       edges={['bottom']}
       style={[styles.page, { backgroundColor: colors.historyBackground }]}
     >
+      <HistorySearchField value={typed} onChangeText={setTyped} />
       {/* Drawn in full on purpose: the history has no paging and no limit. */}
-      <ScrollView style={styles.list}>
-        {historySessions.length === 0 ? (
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {search.matches ? (
+          search.matches.length === 0 ? (
+            <Text
+              testID="history-no-match"
+              accessibilityLiveRegion="polite"
+              aria-live="polite"
+              style={[styles.noMatch, { color: colors.historyEmpty }]}
+            >
+              {Localizer.translate('historySearch.noMatch')}
+            </Text>
+          ) : (
+            search.matches.map(({ session, excerpt }, index) => (
+              <HistoryRow
+                key={session._id}
+                testID={`history-row-${index}`}
+                session={session}
+                terms={terms}
+                excerpt={excerpt}
+                onOpen={() => navigation.navigate('Chat', { threadId: session.threadId })}
+              />
+            ))
+          )
+        ) : historySessions.length === 0 ? (
           <Text testID="history-empty" style={[styles.empty, { color: colors.historyEmpty }]}>
             No sessions found
           </Text>
@@ -49,4 +79,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { marginHorizontal: 20 },
   empty: { fontSize: 20, fontWeight: '600', marginTop: 20 },
+  noMatch: { fontSize: 17, marginTop: 20 },
 });
