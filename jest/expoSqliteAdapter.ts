@@ -15,6 +15,11 @@ export function useFreshDatabaseDirectory(): string {
   return directory;
 }
 
+/** Points every later open at an existing folder (tools that come back to a database). */
+export function useDatabaseDirectory(folder: string): void {
+  directory = folder;
+}
+
 export function databaseDirectory(): string {
   return directory ?? useFreshDatabaseDirectory();
 }

@@ -6,6 +6,7 @@ import path from 'node:path';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const benches = [
   'scripts/bench/store.bench.ts',
+  'scripts/bench/search.bench.ts',
   'scripts/bench/chat.bench.ts',
   'backend/bench/thread.bench.ts',
   'scripts/bench/chatScreen.bench.ts',
