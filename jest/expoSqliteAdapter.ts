@@ -16,7 +16,7 @@ export function useFreshDatabaseDirectory(): string {
 }
 
 /** Points every later open at an existing folder (tools that come back to a database). */
-export function useDatabaseDirectory(folder: string): void {
+export function pointDatabasesAt(folder: string): void {
   directory = folder;
 }
 

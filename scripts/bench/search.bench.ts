@@ -9,7 +9,7 @@ import fs from 'node:fs';
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import {
-  useDatabaseDirectory,
+  pointDatabasesAt,
   useFreshDatabaseDirectory as freshDatabaseFolder,
 } from '../../jest/expoSqliteAdapter';
 import { closeAllConnections } from '../../src/storage/connection';
@@ -94,7 +94,7 @@ async function microsPerCall(work: () => Promise<unknown>): Promise<number> {
 
 async function timeStoreSearch(folder: string, expected: number): Promise<number> {
   // The adapter opens files in its current folder: point it at this store's folder.
-  useDatabaseDirectory(folder);
+  pointDatabasesAt(folder);
   await closeAllConnections();
   const store = new RealmStorage();
   await store.open();
