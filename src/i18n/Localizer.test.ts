@@ -3,7 +3,14 @@ import { es } from './es';
 import { Localizer, setLocale, type TranslationKey } from './Localizer';
 import { leafPaths, type TableNode } from './translations';
 
-const params = { date: 'D', species: 'S', plantName: 'P', plantNickname: 'N' };
+const params = {
+  date: 'D',
+  species: 'S',
+  plantName: 'P',
+  plantNickname: 'N',
+  name: 'M',
+  count: 'C',
+};
 
 function textAt(table: TableNode, path: string): string {
   const text = path

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Localizer } from '../../i18n/Localizer';
 import { useColors } from '../theme';
 
 export interface CloseIconProps {
@@ -17,7 +18,7 @@ export function CloseIcon({ onPress, testID }: CloseIconProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={Localizer.translate('a11y.removePhoto')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.circle,

@@ -131,6 +131,8 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         <View>
           <Image
             testID="add-plant-photo"
+            accessibilityRole="image"
+            accessibilityLabel={Localizer.translate('a11y.photoToIdentify')}
             source={{ uri: 'data:image/jpeg;base64,' + photo }}
             style={styles.photo}
             onLayout={onPhotoLayout}
@@ -140,6 +142,8 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         {identifying ? (
           <Text
             testID="add-plant-identifying"
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
             style={[styles.identifying, { color: colors.bodyText }]}
           >
             {Localizer.translate('addPlantScreen.identifyingPlant')}
@@ -148,11 +152,12 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         {identification ? (
           <View style={styles.identified}>
             <PlantDetail plant={identification} />
-            <Text style={[styles.heading, { color: colors.heading }]}>
+            <Text style={[styles.heading, { color: colors.heading }]} accessibilityRole="header">
               {Localizer.translate('addPlantScreen.nickName')}
             </Text>
             <TextInput
               testID="add-plant-nickname"
+              accessibilityLabel={Localizer.translate('addPlantScreen.nickName')}
               value={nickname}
               onChangeText={setNickname}
               maxLength={NICKNAME_LIMIT}

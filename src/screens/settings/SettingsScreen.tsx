@@ -78,9 +78,13 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         contentContainerStyle={styles.content}
       >
         <View style={styles.gardenRow}>
-          <Text style={heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
+          <Text style={heading} accessibilityRole="header">
+            {'🪴 ' + Localizer.translate('settingsScreen.myGarden')}
+          </Text>
           <Pressable
             testID="settings-add-plant"
+            accessibilityRole="button"
+            accessibilityLabel={Localizer.translate('addPlant')}
             onPress={keepQuickTaps}
             onPressOut={() => void SharedUtils.showAddPlantModal(navigation)}
           >
@@ -109,11 +113,12 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           </Text>
         )}
 
-        <Text style={[heading, styles.section]}>
+        <Text style={[heading, styles.section]} accessibilityRole="header">
           {'👤 ' + Localizer.translate('settingsScreen.myName')}
         </Text>
         <TextInput
           testID="settings-name"
+          accessibilityLabel={Localizer.translate('settingsScreen.myName')}
           value={nameText}
           onChangeText={(text) => {
             setNameText(text);
@@ -125,7 +130,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           style={[styles.input, input]}
         />
 
-        <Text style={[heading, styles.section]}>
+        <Text style={[heading, styles.section]} accessibilityRole="header">
           {'💡 ' + Localizer.translate('settingsScreen.thingsAboutMe')}
         </Text>
         <Text style={[styles.tooltip, { color: colors.mutedText }]}>
@@ -133,6 +138,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         </Text>
         <TextInput
           testID="settings-about"
+          accessibilityLabel={Localizer.translate('settingsScreen.thingsAboutMe')}
+          accessibilityHint={Localizer.translate('settingsScreen.thingsAboutMeTooltip')}
           value={aboutText}
           onChangeText={(text) => {
             setAboutText(text);
