@@ -52,6 +52,7 @@ export function InputBar({
             <View style={styles.attachment}>
               <Image
                 testID="chat-attachment"
+                accessible
                 accessibilityRole="image"
                 accessibilityLabel={Localizer.translate('a11y.attachedPhoto')}
                 source={{ uri: `data:image/jpeg;base64,${attachedPhoto}` }}

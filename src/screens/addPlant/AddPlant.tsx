@@ -131,6 +131,7 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         <View>
           <Image
             testID="add-plant-photo"
+            accessible
             accessibilityRole="image"
             accessibilityLabel={Localizer.translate('a11y.photoToIdentify')}
             source={{ uri: 'data:image/jpeg;base64,' + photo }}

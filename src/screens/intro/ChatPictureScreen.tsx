@@ -25,6 +25,7 @@ export function ChatPictureScreen({
       <View style={[styles.frame, { top: topMargin }]}>
         <Image
           testID="intro-picture"
+          accessible
           accessibilityRole="image"
           accessibilityLabel={Localizer.translate(`a11y.pictures.${picture}`)}
           source={languagePicture(picture)}

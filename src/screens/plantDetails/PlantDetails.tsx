@@ -61,6 +61,7 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
       {plant && plant.imageBase64 !== '' ? (
         <Image
           testID="plant-details-photo"
+          accessible
           accessibilityRole="image"
           accessibilityLabel={Localizer.translate('a11y.plantPhoto', {
             name: plant.nickname || plant.name,
