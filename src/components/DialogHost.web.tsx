@@ -45,7 +45,7 @@ export function DialogHost() {
                     {
                       color:
                         button.style === 'destructive'
-                          ? colors.errorText
+                          ? colors.dialogDestructive
                           : colors.buttonHollowLabel,
                     },
                     button.style === 'cancel' && styles.cancelText,

@@ -139,8 +139,11 @@ describe('FlatButton shape', () => {
     [{ small: true }, 48],
   ])('%j is %d points high, rounded and clipped', (props, height) => {
     renderButton(props);
+    // The height is a floor, so a label in a large system font wraps instead of being cut.
+    expect(barStyle().height).toBeUndefined();
+    expect(screen.getByTestId('button-label').props.numberOfLines).toBeUndefined();
     expect(barStyle()).toMatchObject({
-      height,
+      minHeight: height,
       borderRadius: 12,
       minWidth: 40,
       overflow: 'hidden',

@@ -98,7 +98,8 @@ export function FlatButton({
       onPressOut={() => setHeld(false)}
       style={[
         styles.bar,
-        { height: small ? 48 : 56, backgroundColor: colours.background },
+        // At least the bar's height: with a large system font the label wraps and the bar grows.
+        { minHeight: small ? 48 : 56, backgroundColor: colours.background },
         colours.outline !== undefined && { borderWidth: 1, borderColor: colours.outline },
         disabled && styles.disabled,
         held && !disabled && styles.held,
@@ -108,7 +109,6 @@ export function FlatButton({
       <Text
         testID={testID && `${testID}-label`}
         style={[styles.label, { color: colours.label }]}
-        numberOfLines={1}
       >
         {buttonText}
       </Text>
@@ -124,6 +124,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
+    paddingVertical: 4,
     borderRadius: 12,
     minWidth: 40,
     overflow: 'hidden',
