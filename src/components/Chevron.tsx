@@ -22,6 +22,7 @@ export function Chevron({ onPress, testID = 'chevron', insideRow }: ChevronProps
       accessibilityRole={insideRow ? 'none' : 'button'}
       accessible={!insideRow}
       focusable={!insideRow}
+      tabIndex={insideRow ? -1 : undefined}
       importantForAccessibility={insideRow ? 'no-hide-descendants' : 'auto'}
       aria-hidden={insideRow}
       onPress={onPress}

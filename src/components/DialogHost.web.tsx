@@ -15,7 +15,14 @@ export function DialogHost() {
   const colors = useColors();
   if (!dialog) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancelDialog(dialog.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancelDialog(dialog.id)}
+      // The page's dialog is named by its title, as a screen reader announces it.
+      aria-label={dialog.title}
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.dialogBackdrop }]}>
         <View
           testID="dialog"
