@@ -1,6 +1,6 @@
 // Every screen checked with axe-core, in English and Spanish, light and dark: no serious or
 // critical finding. The search in History is tried on the way.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
