@@ -131,3 +131,25 @@ for (const { locale, colorScheme, texts } of settings) {
     });
   });
 }
+
+test('focus goes to each screen that opens, into a dialog, and back to its opener', async ({
+  page,
+  service,
+}) => {
+  await page.goto(service.url);
+  for (const n of [1, 2, 3, 4, 5]) {
+    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
+  }
+  await expect(page.getByTestId('home-new-chat')).toBeVisible();
+
+  await page.getByTestId('header-settings').click();
+  await expect(page.locator(':focus')).toHaveText('Settings');
+  await goBack(page);
+  await expect(page.locator(':focus')).toHaveText('Tavrel AI');
+
+  await page.getByTestId('home-add-plant').click();
+  await expect(page.getByTestId('dialog-button-0')).toBeFocused();
+  await page.getByTestId('dialog-button-2').click();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('home-add-plant')).toBeFocused();
+});

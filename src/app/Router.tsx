@@ -18,6 +18,7 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { decideFirstRoute } from './firstRoute';
 import type { RootStackParamList, RouteName } from './routes';
 import { routeOptions } from './screenOptions';
+import { focusShownScreen } from './screenFocus';
 import { Splash } from './Splash';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -50,7 +51,10 @@ export function Router({ initialRouteOverride, initialParams }: RouterProps = {}
   const paramsFor = <R extends RouteName>(name: R) =>
     (name === firstRoute ? initialParams : undefined) as RootStackParamList[R] | undefined;
   return (
-    <NavigationContainer theme={appearance === 'dark' ? DarkTheme : DefaultTheme}>
+    <NavigationContainer
+      theme={appearance === 'dark' ? DarkTheme : DefaultTheme}
+      onStateChange={focusShownScreen}
+    >
       <Stack.Navigator initialRouteName={firstRoute}>
         <Stack.Screen
           name="Intro"

@@ -106,10 +106,7 @@ export function FlatButton({
       ]}
     >
       <View style={styles.side} />
-      <Text
-        testID={testID && `${testID}-label`}
-        style={[styles.label, { color: colours.label }]}
-      >
+      <Text testID={testID && `${testID}-label`} style={[styles.label, { color: colours.label }]}>
         {buttonText}
       </Text>
       <View style={styles.side}>
