@@ -3,7 +3,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { startFakeOpenAi } from './fakeOpenAi';
 import { expect, test } from './fixtures';
+import { leafPhoto } from './photos';
+import { startService } from './service';
 
 // The plant row's date keeps the design's slate-500 on the card colour (3.98 to 1 in light,
 // 3.28 in dark), short of the 4.5 that axe asks of small text; it is left as designed.
@@ -52,10 +55,26 @@ async function goBack(page: Page) {
 }
 
 const settings = [
-  { locale: 'en-US', colorScheme: 'light', texts: { noMatch: 'No conversation matches' } },
-  { locale: 'en-US', colorScheme: 'dark', texts: { noMatch: 'No conversation matches' } },
-  { locale: 'es-ES', colorScheme: 'light', texts: { noMatch: 'Ninguna conversación coincide' } },
-  { locale: 'es-ES', colorScheme: 'dark', texts: { noMatch: 'Ninguna conversación coincide' } },
+  {
+    locale: 'en-US',
+    colorScheme: 'light',
+    texts: { noMatch: 'No conversation matches', choosePhoto: 'Choose a photo' },
+  },
+  {
+    locale: 'en-US',
+    colorScheme: 'dark',
+    texts: { noMatch: 'No conversation matches', choosePhoto: 'Choose a photo' },
+  },
+  {
+    locale: 'es-ES',
+    colorScheme: 'light',
+    texts: { noMatch: 'Ninguna conversación coincide', choosePhoto: 'Elegir una foto' },
+  },
+  {
+    locale: 'es-ES',
+    colorScheme: 'dark',
+    texts: { noMatch: 'Ninguna conversación coincide', choosePhoto: 'Elegir una foto' },
+  },
 ] as const;
 
 for (const { locale, colorScheme, texts } of settings) {
@@ -128,6 +147,47 @@ for (const { locale, colorScheme, texts } of settings) {
       });
       await search.fill('');
       await expect(page.getByTestId('history-row-0')).toBeVisible();
+    });
+
+    test('adding a plant from a photo passes axe-core while scanning and once identified', async ({
+      page,
+    }) => {
+      const fake = await startFakeOpenAi(
+        {
+          name: 'Monstera',
+          species: 'Monstera deliciosa',
+          known_as: ['Swiss cheese plant'],
+          color: 'green',
+          description: 'A climbing aroid with large split leaves.',
+        },
+        1500,
+      );
+      const service = await startService({
+        ENGINE: 'openai',
+        OPENAI_BASE_URL: fake.baseUrl,
+        OPENAI_API_KEY: 'test-key',
+        OPENAI_MODEL: 'test-model',
+      });
+      try {
+        await page.goto(service.url);
+        for (const n of [1, 2, 3, 4, 5]) {
+          await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
+        }
+        await page.getByTestId('home-add-plant').click();
+        await page.getByTestId('dialog-button-0').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText(texts.choosePhoto, { exact: true }).click();
+        await (
+          await chooser
+        ).setFiles({ name: 'plant.png', mimeType: 'image/png', buffer: leafPhoto(600, 450) });
+        await expect(page.getByTestId('add-plant-identifying')).toBeVisible({ timeout: 20_000 });
+        await expectAccessible(page, 'AddPlant while scanning');
+        await expect(page.getByTestId('add-plant-nickname')).toBeVisible({ timeout: 20_000 });
+        await expectAccessible(page, 'AddPlant identified');
+      } finally {
+        await service.stop();
+        await fake.close();
+      }
     });
   });
 }
