@@ -200,6 +200,18 @@ describe('History', () => {
       );
     });
 
+    test('a search that fails is logged and leaves the rows as they were', async () => {
+      showHistory();
+      await waitFor(() => expect(rowBriefs()).toHaveLength(3));
+      writeDatabase((db) => db.exec('DROP TABLE search_terms'));
+      await typeQuery('fern');
+      await waitFor(() =>
+        expect(consoleError).toHaveBeenCalledWith('Error searching sessions:', expect.any(Error)),
+      );
+      expect(rowBriefs()).toEqual(['Cactus soil', 'Fern in the shade', 'Riego del helecho']);
+      expect(screen.queryByTestId('history-no-match')).toBeNull();
+    });
+
     test.each([
       ['en-US', 'Search conversations', 'No conversation matches your search.'],
       ['es-ES', 'Buscar conversaciones', 'Ninguna conversación coincide con tu búsqueda.'],
