@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { formatDate } from '../../components/formatDate';
 import { setLocale } from '../../i18n/Localizer';
@@ -217,10 +218,12 @@ describe('History', () => {
       ['es-ES', 'Buscar conversaciones', 'Ninguna conversación coincide con tu búsqueda.'],
     ])('in %s, the field is named and no match says so', async (locale, label, noMatch) => {
       setLocale(locale);
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
       showHistory();
       await typeQuery('orquídea', label);
       expect(await screen.findByTestId('history-no-match')).toHaveTextContent(noMatch);
       expect(screen.queryByTestId('history-empty')).toBeNull();
+      expect(announce).toHaveBeenLastCalledWith(noMatch);
     });
   });
 });

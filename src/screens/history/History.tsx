@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
+import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { useColors } from '../../components/theme';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { Localizer } from '../../i18n/Localizer';
@@ -32,14 +33,16 @@ export function History({ navigation }: ScreenProps<'History'>) {
       style={[styles.page, { backgroundColor: colors.historyBackground }]}
     >
       <HistorySearchField value={typed} onChangeText={setTyped} />
+      <LiveAnnouncement
+        testID="history-announcement"
+        text={search.matches?.length === 0 ? Localizer.translate('historySearch.noMatch') : ''}
+      />
       {/* Drawn in full on purpose: the history has no paging and no limit. */}
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {search.matches ? (
           search.matches.length === 0 ? (
             <Text
               testID="history-no-match"
-              accessibilityLiveRegion="polite"
-              aria-live="polite"
               style={[styles.noMatch, { color: colors.historyEmpty }]}
             >
               {Localizer.translate('historySearch.noMatch')}

@@ -21,7 +21,6 @@ export function HistorySearchField({ value, onChangeText }: HistorySearchFieldPr
         placeholder={Localizer.translate('historySearch.placeholder')}
         placeholderTextColor={colors.inputPlaceholder}
         accessibilityLabel={label}
-        aria-label={label}
         inputMode="search"
         enterKeyHint="search"
         returnKeyType="search"
