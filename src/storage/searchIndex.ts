@@ -63,23 +63,44 @@ export async function buildSearchIndex(db: SQLiteDatabase): Promise<void> {
       SESSIONS_PER_PAGE,
     );
     if (sessions.length === 0) return;
-    for (const session of sessions) {
-      await indexBrief(db, session._id, session.brief);
-      const messages = await db.getAllAsync<{ id: number; text: string }>(
-        'SELECT id, text FROM messages WHERE session_id = ? ORDER BY seq',
-        session._id,
-      );
-      const terms = new Set<string>();
-      for (const message of messages) {
-        const folded = searchableText(message.text);
-        if (folded === '') continue;
-        await db.runAsync('UPDATE messages SET search_text = ? WHERE id = ?', folded, message.id);
-        for (const term of folded.split(' ')) terms.add(term);
-      }
-      await insertTerms(db, session._id, [...terms], 0);
-    }
+    for (const session of sessions) await reindexSession(db, session._id, session.brief);
     after = sessions[sessions.length - 1]._id;
   }
+}
+
+/**
+ * Rebuilds one conversation's words from its stored brief and messages: for code that writes
+ * messages in bulk (an import) rather than one by one through the store.
+ */
+export async function reindexSession(
+  db: SQLiteDatabase,
+  sessionId: string,
+  brief?: string,
+): Promise<void> {
+  const stored =
+    brief ??
+    (
+      await db.getFirstAsync<{ brief: string }>(
+        'SELECT brief FROM sessions WHERE _id = ?',
+        sessionId,
+      )
+    )?.brief ??
+    '';
+  await db.runAsync('DELETE FROM search_terms WHERE session_id = ?', sessionId);
+  await insertTerms(db, sessionId, indexTerms(stored), 1);
+  const messages = await db.getAllAsync<{ id: number; text: string; search_text: string }>(
+    'SELECT id, text, search_text FROM messages WHERE session_id = ? ORDER BY seq',
+    sessionId,
+  );
+  const terms = new Set<string>();
+  for (const message of messages) {
+    const folded = searchableText(message.text);
+    if (folded !== message.search_text) {
+      await db.runAsync('UPDATE messages SET search_text = ? WHERE id = ?', folded, message.id);
+    }
+    if (folded !== '') for (const term of folded.split(' ')) terms.add(term);
+  }
+  await insertTerms(db, sessionId, [...terms], 0);
 }
 
 export interface SearchRow extends SessionRow {

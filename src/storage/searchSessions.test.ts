@@ -1,3 +1,4 @@
+import { openDatabaseAsync } from 'expo-sqlite';
 import { randomUUID } from 'node:crypto';
 
 import {
@@ -7,8 +8,9 @@ import {
   writeDatabase,
 } from '../testing/database';
 import { atTime } from '../testing/seedStore';
-import { RealmStorage } from './RealmStorage';
+import { DATABASE_NAME, RealmStorage } from './RealmStorage';
 import type { Session } from './records';
+import { reindexSession } from './searchIndex';
 
 const day = (n: number) => new Date(2024, 2, n, 12);
 const riego = 'Riego del helecho en otoño';
@@ -150,6 +152,29 @@ describe('searching conversations', () => {
       );
       expect(await briefsFound('spring')).toEqual([]);
       expect(await briefsFound('pruning')).toEqual(['Pruning roses']);
+    });
+
+    test('messages written in bulk are found once their conversation is reindexed', async () => {
+      const [fern] = await (await openStore()).searchSessions('fern');
+      writeDatabase((db) => {
+        db.prepare(
+          `INSERT INTO messages (session_id, seq, author, text, image, suggested_responses)
+           VALUES (?, 2, 'user', 'Y las orquídeas del baño', NULL, '[]')`,
+        ).run(fern.session._id);
+        db.prepare('UPDATE sessions SET brief = ? WHERE _id = ?').run(
+          'Ferns and orchids',
+          fern.session._id,
+        );
+      });
+      expect(await briefsFound('orquidea')).toEqual([]);
+
+      const db = await openDatabaseAsync(DATABASE_NAME);
+      await reindexSession(db, fern.session._id);
+      await db.closeAsync();
+      expect(await briefsFound('orquidea')).toEqual(['Ferns and orchids']);
+      expect(await briefsFound('orchids')).toEqual(['Ferns and orchids']);
+      expect(await briefsFound('watering')).toEqual([]);
+      expect(await briefsFound('soil')).toEqual(['Ferns and orchids']);
     });
 
     test('a removed conversation leaves no word behind', async () => {
