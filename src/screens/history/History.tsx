@@ -8,9 +8,9 @@ import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { useColors } from '../../components/theme';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { Localizer } from '../../i18n/Localizer';
-import { queryTerms } from '../../storage/searchText';
 import { HistoryRow } from './HistoryRow';
 import { HistorySearchField } from './HistorySearchField';
+import { HistorySearchResults } from './HistorySearchResults';
 import { useHistorySessions } from './useHistorySessions';
 import { useSessionSearch } from './useSessionSearch';
 
@@ -24,7 +24,6 @@ export function History({ navigation }: ScreenProps<'History'>) {
   const historySessions = useHistorySessions();
   const [typed, setTyped] = useState('');
   const search = useSessionSearch(typed);
-  const terms = search.matches ? queryTerms(search.query) : undefined;
 
   return (
     <SafeAreaView
@@ -40,25 +39,11 @@ export function History({ navigation }: ScreenProps<'History'>) {
       {/* Drawn in full on purpose: the history has no paging and no limit. */}
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {search.matches ? (
-          search.matches.length === 0 ? (
-            <Text
-              testID="history-no-match"
-              style={[styles.noMatch, { color: colors.historyEmpty }]}
-            >
-              {Localizer.translate('historySearch.noMatch')}
-            </Text>
-          ) : (
-            search.matches.map(({ session, excerpt }, index) => (
-              <HistoryRow
-                key={session._id}
-                testID={`history-row-${index}`}
-                session={session}
-                terms={terms}
-                excerpt={excerpt}
-                onOpen={() => navigation.navigate('Chat', { threadId: session.threadId })}
-              />
-            ))
-          )
+          <HistorySearchResults
+            query={search.query}
+            matches={search.matches}
+            onOpen={(threadId) => navigation.navigate('Chat', { threadId })}
+          />
         ) : historySessions.length === 0 ? (
           <Text testID="history-empty" style={[styles.empty, { color: colors.historyEmpty }]}>
             No sessions found
@@ -82,5 +67,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { marginHorizontal: 20 },
   empty: { fontSize: 20, fontWeight: '600', marginTop: 20 },
-  noMatch: { fontSize: 17, marginTop: 20 },
 });
