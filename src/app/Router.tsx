@@ -22,6 +22,7 @@ import { decideLaunch } from './firstRoute';
 import { launchAgain } from './launchAgain';
 import type { RootStackParamList, RouteName } from './routes';
 import { routeOptions } from './screenOptions';
+import { focusShownScreen } from './screenFocus';
 import { Splash } from './Splash';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -77,6 +78,7 @@ export function Router({ initialRouteOverride, initialParams }: RouterProps = {}
     <NavigationContainer
       theme={appearance === 'dark' ? DarkTheme : DefaultTheme}
       documentTitle={{ formatter: () => APP_TITLE }}
+      onStateChange={focusShownScreen}
     >
       <Stack.Navigator initialRouteName={firstRoute}>
         <Stack.Screen

@@ -5,6 +5,7 @@ import { setApiBaseUrlForTests } from '../../app/config';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { PlantIdentification } from '../../services/replies';
 import { PlantManager } from '../../storage/PlantManager';
+import { SCHEMA_VERSION } from '../../storage/schema';
 import type { Plant } from '../../storage/records';
 import {
   resetStoreConnections,
@@ -102,7 +103,7 @@ async function breakStore(): Promise<void> {
 }
 
 async function mendStore(): Promise<void> {
-  writeDatabase((db) => db.pragma('user_version = 4'));
+  writeDatabase((db) => db.pragma(`user_version = ${SCHEMA_VERSION}`));
 }
 
 describe('AddPlant identification', () => {

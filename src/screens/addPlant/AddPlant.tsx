@@ -140,6 +140,9 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         <View>
           <Image
             testID="add-plant-photo"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={Localizer.translate('a11y.photoToIdentify')}
             source={{ uri: 'data:image/jpeg;base64,' + photo }}
             style={styles.photo}
             onLayout={onPhotoLayout}
@@ -149,6 +152,8 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         {identifying ? (
           <Text
             testID="add-plant-identifying"
+            accessibilityLiveRegion="polite"
+            aria-live="polite"
             style={[styles.identifying, { color: colors.bodyText }]}
           >
             {Localizer.translate('addPlantScreen.identifyingPlant')}
@@ -157,11 +162,12 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         {identification ? (
           <View style={styles.identified}>
             <PlantDetail plant={identification} />
-            <Text style={[styles.heading, { color: colors.heading }]}>
+            <Text style={[styles.heading, { color: colors.heading }]} accessibilityRole="header">
               {Localizer.translate('addPlantScreen.nickName')}
             </Text>
             <TextInput
               testID="add-plant-nickname"
+              accessibilityLabel={Localizer.translate('addPlantScreen.nickName')}
               value={nickname}
               onChangeText={setNickname}
               maxLength={NICKNAME_LIMIT}

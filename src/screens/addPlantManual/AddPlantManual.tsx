@@ -62,9 +62,13 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
         keyboardVerticalOffset={headerHeight}
       >
         <ScrollView keyboardDismissMode="on-drag" contentContainerStyle={styles.content}>
-          <Text style={headingStyle}>{Localizer.translate('addPlantManual.nameOfPlant')}</Text>
+          <Text style={headingStyle} accessibilityRole="header">
+            {Localizer.translate('addPlantManual.nameOfPlant')}
+          </Text>
           <TextInput
             testID="manual-name"
+            accessibilityLabel={Localizer.translate('addPlantManual.nameOfPlant')}
+            accessibilityHint={Localizer.translate('addPlantManual.nameOfPlantTooltip')}
             value={name}
             onChangeText={setName}
             maxLength={NAME_LIMIT}
@@ -75,9 +79,12 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
           <Text testID="manual-name-tooltip" style={[styles.tooltip, { color: colors.mutedText }]}>
             {Localizer.translate('addPlantManual.nameOfPlantTooltip')}
           </Text>
-          <Text style={headingStyle}>{Localizer.translate('addPlantManual.nickName')}</Text>
+          <Text style={headingStyle} accessibilityRole="header">
+            {Localizer.translate('addPlantManual.nickName')}
+          </Text>
           <TextInput
             testID="manual-nickname"
+            accessibilityLabel={Localizer.translate('addPlantManual.nickName')}
             value={nickname}
             onChangeText={setNickname}
             maxLength={NICKNAME_LIMIT}

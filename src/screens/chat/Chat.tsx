@@ -19,7 +19,9 @@ import { AuthorLabel } from '../../components/chat/AuthorLabel';
 import { InputBar } from '../../components/chat/InputBar';
 import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubble';
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
+import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { Message } from '../../services/Message';
 import { SessionManager } from '../../services/SessionManager';
@@ -198,7 +200,13 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         </Text>
       ) : null}
       {awaitingReply ? (
-        <View testID="chat-typing" style={styles.typing}>
+        <View
+          testID="chat-typing"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={Localizer.translate('a11y.typing')}
+          style={styles.typing}
+        >
           <AuthorLabel text={ASSISTANT_NAME} />
           <TypingIndicator />
         </View>
@@ -215,6 +223,10 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
       keyboardVerticalOffset={headerHeight}
       style={[styles.screen, { backgroundColor: colors.pageBackground }]}
     >
+      <LiveAnnouncement
+        testID="chat-announcement"
+        text={errorText ?? (awaitingReply ? Localizer.translate('a11y.typing') : '')}
+      />
       <FlatList
         ref={listRef}
         testID="chat-list"

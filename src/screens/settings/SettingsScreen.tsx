@@ -92,10 +92,13 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         contentContainerStyle={styles.content}
       >
         <View style={styles.gardenRow}>
-          <Text style={heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
+          <Text style={heading} accessibilityRole="header">
+            {'🪴 ' + Localizer.translate('settingsScreen.myGarden')}
+          </Text>
           <ReleasePressable
             testID="settings-add-plant"
             accessibilityRole="button"
+            accessibilityLabel={Localizer.translate('addPlant')}
             onActioned={() => void SharedUtils.showAddPlantModal(navigation)}
           >
             {({ pressed }) => (
@@ -130,11 +133,12 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           </Text>
         )}
 
-        <Text style={[heading, styles.section]}>
+        <Text style={[heading, styles.section]} accessibilityRole="header">
           {'👤 ' + Localizer.translate('settingsScreen.myName')}
         </Text>
         <TextInput
           testID="settings-name"
+          accessibilityLabel={Localizer.translate('settingsScreen.myName')}
           value={nameText}
           onChangeText={(text) => {
             setNameText(text);
@@ -146,7 +150,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           style={[styles.input, input]}
         />
 
-        <Text style={[heading, styles.section]}>
+        <Text style={[heading, styles.section]} accessibilityRole="header">
           {'💡 ' + Localizer.translate('settingsScreen.thingsAboutMe')}
         </Text>
         <Text style={[styles.tooltip, { color: colors.mutedText }]}>
@@ -154,6 +158,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         </Text>
         <TextInput
           testID="settings-about"
+          accessibilityLabel={Localizer.translate('settingsScreen.thingsAboutMe')}
+          accessibilityHint={Localizer.translate('settingsScreen.thingsAboutMeTooltip')}
           value={aboutText}
           onChangeText={(text) => {
             setAboutText(text);

@@ -1,0 +1,79 @@
+// The typing indicator and the error line are spoken, not only drawn.
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { AppConfig, setApiBaseUrlForTests } from '../../app/config';
+import { LiveAnnouncement as WebAnnouncement } from '../../components/LiveAnnouncement.web';
+import { setLocale } from '../../i18n/Localizer';
+import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { renderRoute } from '../../testing/renderApp';
+import { startTestBackend, type TestBackend } from '../../testing/testBackend';
+
+const ERROR_LINE = 'An unexpected error has occured.';
+const originalBaseUrl = AppConfig.apiBaseUrl;
+let backend: TestBackend;
+
+beforeEach(async () => {
+  useFreshDatabaseDirectory();
+  await resetStoreConnections();
+  backend = await startTestBackend();
+  setApiBaseUrlForTests(backend.url);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  setApiBaseUrlForTests(originalBaseUrl);
+  await backend.close();
+});
+
+/** The platform's announcement, counted from now (the same spy carries over between tests). */
+function spyOnAnnouncements(): jest.SpyInstance {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  return announce;
+}
+
+describe('on phones', () => {
+  test.each([
+    ['en-US', 'Tavrel AI is typing'],
+    ['es-ES', 'Tavrel AI está escribiendo'],
+  ])('in %s the wait for an answer and then its failure are announced', async (locale, typing) => {
+    setLocale(locale);
+    const announce = spyOnAnnouncements();
+    backend.enqueue({ status: 500, delayMs: 200 });
+    const view = renderRoute('Chat', { question: 'Why are my leaves yellow?' });
+
+    await waitFor(() => expect(announce).toHaveBeenCalledWith(typing));
+    expect(screen.getByRole('progressbar', { name: typing })).toBeOnTheScreen();
+    await screen.findByTestId('chat-error');
+    await waitFor(() => expect(announce).toHaveBeenLastCalledWith(ERROR_LINE));
+    expect(announce.mock.calls.map(([text]) => text)).toEqual([typing, ERROR_LINE]);
+    view.unmount();
+  });
+
+  test('an answer that arrives ends the announcements without another one', async () => {
+    setLocale('en-US');
+    const announce = spyOnAnnouncements();
+    backend.replyChat({ text: 'Too much water.', suggested_responses: [], brief: 'Leaves' });
+    const view = renderRoute('Chat', { question: 'Why are my leaves yellow?' });
+    await screen.findByText('Too much water.');
+    expect(announce.mock.calls).toEqual([['Tavrel AI is typing']]);
+    view.unmount();
+  });
+});
+
+describe('on the web', () => {
+  test('a live region stays on the page and takes each new text', () => {
+    const view = render(<WebAnnouncement testID="region" text="" />);
+    const region = () => screen.getByTestId('region', { includeHiddenElements: true });
+    expect(region().props['aria-live']).toBe('polite');
+    expect(region()).toHaveTextContent('');
+    view.rerender(<WebAnnouncement testID="region" text="Tavrel AI is typing" />);
+    expect(region()).toHaveTextContent('Tavrel AI is typing');
+    view.rerender(<WebAnnouncement testID="region" text={ERROR_LINE} />);
+    expect(region()).toHaveTextContent(ERROR_LINE);
+  });
+});
