@@ -38,21 +38,25 @@ function spyOnAnnouncements(): jest.SpyInstance {
 
 describe('on phones', () => {
   test.each([
-    ['en-US', 'Tavrel AI is typing'],
-    ['es-ES', 'Tavrel AI está escribiendo'],
-  ])('in %s the wait for an answer and then its failure are announced', async (locale, typing) => {
-    setLocale(locale);
-    const announce = spyOnAnnouncements();
-    backend.enqueue({ status: 500, delayMs: 200 });
-    const view = renderRoute('Chat', { question: 'Why are my leaves yellow?' });
+    ['en-US', 'Tavrel AI is typing', 'Not answered yet. Try again'],
+    ['es-ES', 'Tavrel AI está escribiendo', 'Aún sin respuesta. Reintentar'],
+  ])(
+    'in %s the wait, then the failure and its retry are announced',
+    async (locale, typing, retry) => {
+      setLocale(locale);
+      const announce = spyOnAnnouncements();
+      backend.enqueue({ status: 500, delayMs: 200 });
+      const view = renderRoute('Chat', { question: 'Why are my leaves yellow?' });
 
-    await waitFor(() => expect(announce).toHaveBeenCalledWith(typing));
-    expect(screen.getByRole('progressbar', { name: typing })).toBeOnTheScreen();
-    await screen.findByTestId('chat-error');
-    await waitFor(() => expect(announce).toHaveBeenLastCalledWith(ERROR_LINE));
-    expect(announce.mock.calls.map(([text]) => text)).toEqual([typing, ERROR_LINE]);
-    view.unmount();
-  });
+      await waitFor(() => expect(announce).toHaveBeenCalledWith(typing));
+      expect(screen.getByRole('progressbar', { name: typing })).toBeOnTheScreen();
+      await screen.findByTestId('chat-error');
+      const failure = `${ERROR_LINE} ${retry}`;
+      await waitFor(() => expect(announce).toHaveBeenLastCalledWith(failure));
+      expect(announce.mock.calls.map(([text]) => text)).toEqual([typing, failure]);
+      view.unmount();
+    },
+  );
 
   test('an answer that arrives ends the announcements without another one', async () => {
     setLocale('en-US');

@@ -225,7 +225,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     >
       <LiveAnnouncement
         testID="chat-announcement"
-        text={errorText ?? (awaitingReply ? Localizer.translate('a11y.typing') : '')}
+        text={announcement(errorText, firstUnanswered < count, awaitingReply)}
       />
       <FlatList
         ref={listRef}
@@ -280,3 +280,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
 });
+
+/** What is read out: the wait, or the error line and, when there is one, the retry on offer. */
+function announcement(errorText: string | undefined, canRetry: boolean, waiting: boolean): string {
+  if (errorText === undefined) return waiting ? Localizer.translate('a11y.typing') : '';
+  if (!canRetry) return errorText;
+  return `${errorText} ${Localizer.translate('chatRetry.notAnswered')}. ${Localizer.translate('chatRetry.retry')}`;
+}
