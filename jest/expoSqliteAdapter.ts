@@ -16,7 +16,7 @@ export function useFreshDatabaseDirectory(): string {
 }
 
 /** Points later opens at a folder that already holds databases (benchmarks switch between two). */
-export function useDatabaseDirectory(folder: string): void {
+export function pointDatabasesAt(folder: string): void {
   directory = folder;
 }
 

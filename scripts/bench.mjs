@@ -7,6 +7,7 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const benches = [
   'scripts/bench/store.bench.ts',
   'scripts/bench/home.bench.ts',
+  'scripts/bench/search.bench.ts',
   'scripts/bench/chat.bench.ts',
   'backend/bench/thread.bench.ts',
   'scripts/bench/chatScreen.bench.ts',

@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 
 import {
-  useDatabaseDirectory as switchDatabaseFolder,
+  pointDatabasesAt as switchDatabaseFolder,
   useFreshDatabaseDirectory as freshDatabaseFolder,
 } from '../../jest/expoSqliteAdapter';
 import { dueCare } from '../../src/services/care/dueDates';

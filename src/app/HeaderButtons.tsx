@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useColors } from '../components/theme';
+import { Localizer } from '../i18n/Localizer';
 
 interface HeaderButtonProps {
   onPress: () => void;
@@ -23,7 +24,7 @@ export function NewButton({ onPress }: HeaderButtonProps) {
       onPress={onPress}
       testID="header-new-chat"
       accessibilityRole="button"
-      accessibilityLabel="New chat"
+      accessibilityLabel={Localizer.translate('a11y.newChat')}
       style={styles.newButton}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">
@@ -45,7 +46,7 @@ export function GearIcon({ onPress }: HeaderButtonProps) {
       onPress={onPress}
       testID="header-settings"
       accessibilityRole="button"
-      accessibilityLabel="Settings"
+      accessibilityLabel={Localizer.translate('settings')}
       style={styles.gearButton}
     >
       <Svg width={24} height={24} viewBox="0 0 24 24">

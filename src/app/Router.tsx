@@ -9,8 +9,9 @@ import type { StoreProblem } from '../storage/storeProblems';
 import { APP_TITLE } from './appTitle';
 import { decideLaunch } from './firstRoute';
 import { launchAgain } from './launchAgain';
-import { navigationTheme, RouteStack } from './RouteStack';
 import type { RouteName } from './routes';
+import { navigationTheme, RouteStack } from './RouteStack';
+import { focusShownScreen } from './screenFocus';
 import { Splash } from './Splash';
 
 export function Router() {
@@ -54,6 +55,7 @@ export function Router() {
     <NavigationContainer
       theme={navigationTheme(appearance)}
       documentTitle={{ formatter: () => APP_TITLE }}
+      onStateChange={focusShownScreen}
     >
       <RouteStack firstRoute={firstRoute} />
     </NavigationContainer>

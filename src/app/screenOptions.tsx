@@ -18,6 +18,7 @@ export function colouredHeader(appearance: Appearance): StackNavigationOptions {
     headerTitleStyle: { fontWeight: 'bold' },
     headerBackButtonDisplayMode: 'minimal',
     headerBackTestID: 'header-back',
+    headerBackAccessibilityLabel: Localizer.translate('a11y.back'),
   };
 }
 

@@ -7,14 +7,24 @@ import { useColors } from './theme';
 export interface ChevronProps {
   onPress: () => void;
   testID?: string;
+  /**
+   * Inside a row that is itself the press target: still its own touch target, but left out
+   * of the accessibility tree, so a screen reader meets one control per row.
+   */
+  insideRow?: boolean;
 }
 
-export function Chevron({ onPress, testID = 'chevron' }: ChevronProps) {
+export function Chevron({ onPress, testID = 'chevron', insideRow }: ChevronProps) {
   const colors = useColors();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={insideRow ? 'none' : 'button'}
+      accessible={!insideRow}
+      focusable={!insideRow}
+      tabIndex={insideRow ? -1 : undefined}
+      importantForAccessibility={insideRow ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={insideRow}
       onPress={onPress}
       hitSlop={8}
       style={({ pressed }) => ({ opacity: pressed ? 0.2 : 1 })}

@@ -1,5 +1,5 @@
 // Shows the web's queued alerts one at a time: title, message and the buttons in their order.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -13,9 +13,22 @@ import { useColors } from './theme';
 export function DialogHost() {
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
   const colors = useColors();
+  const firstButton = useRef<View>(null);
+  const dialogId = dialog?.id;
+  // Focus goes into each dialog that opens; the page's modal gives it back when it closes.
+  useEffect(() => {
+    if (dialogId !== undefined) firstButton.current?.focus();
+  }, [dialogId]);
   if (!dialog) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => cancelDialog(dialog.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => cancelDialog(dialog.id)}
+      // The page's dialog is named by its title, as a screen reader announces it.
+      aria-label={dialog.title}
+    >
       <View style={[styles.backdrop, { backgroundColor: colors.dialogBackdrop }]}>
         <View
           testID="dialog"
@@ -34,6 +47,7 @@ export function DialogHost() {
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${dialog.id}-${index}`}
+                ref={index === 0 ? firstButton : undefined}
                 testID={`dialog-button-${index}`}
                 accessibilityRole="button"
                 onPress={() => pressDialogButton(dialog.id, index)}
@@ -45,7 +59,7 @@ export function DialogHost() {
                     {
                       color:
                         button.style === 'destructive'
-                          ? colors.errorText
+                          ? colors.dialogDestructive
                           : colors.buttonHollowLabel,
                     },
                     button.style === 'cancel' && styles.cancelText,

@@ -139,8 +139,11 @@ describe('FlatButton shape', () => {
     [{ small: true }, 48],
   ])('%j is %d points high, rounded and clipped', (props, height) => {
     renderButton(props);
+    // The height is a floor, so a label in a large system font wraps instead of being cut.
+    expect(barStyle().height).toBeUndefined();
+    expect(screen.getByTestId('button-label').props.numberOfLines).toBeUndefined();
     expect(barStyle()).toMatchObject({
-      height,
+      minHeight: height,
       borderRadius: 12,
       minWidth: 40,
       overflow: 'hidden',
@@ -148,15 +151,19 @@ describe('FlatButton shape', () => {
   });
 
   test.each([
-    [{ small: true }, 1, { height: 48 }],
-    [{ small: true, wrapLabel: true }, 2, { minHeight: 48 }],
-    [{ wrapLabel: true }, 2, { minHeight: 56 }],
-  ])('%j keeps its label to %i line(s) and is %j', (props, lines, size) => {
-    renderButton(props);
-    expect(screen.getByTestId('button-label').props.numberOfLines).toBe(lines);
-    expect(barStyle()).toMatchObject(size);
-    if ('minHeight' in size) expect(barStyle().height).toBeUndefined();
-  });
+    [{ small: true }, { minHeight: 48 }, 4],
+    [{ small: true, wrapLabel: true }, { minHeight: 48 }, 6],
+    [{ wrapLabel: true }, { minHeight: 56 }, 6],
+  ])(
+    '%j never cuts its label, is at least %j and pads wrapped lines by %s',
+    (props, size, padding) => {
+      renderButton(props);
+      expect(screen.getByTestId('button-label').props.numberOfLines).toBeUndefined();
+      expect(barStyle()).toMatchObject(size);
+      expect(barStyle().height).toBeUndefined();
+      expect(barStyle().paddingVertical).toBe(padding);
+    },
+  );
 
   test('the label is centred and the arrow is drawn only when asked for', () => {
     renderButton();

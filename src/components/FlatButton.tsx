@@ -101,19 +101,16 @@ export function FlatButton({
       onPressOut={() => setHeld(false)}
       style={[
         styles.bar,
-        wrapLabel ? [styles.wrapping, { minHeight: small ? 48 : 56 }] : { height: small ? 48 : 56 },
-        { backgroundColor: colours.background },
+        // At least the bar's height: with a large system font the label wraps and the bar grows.
+        { minHeight: small ? 48 : 56, backgroundColor: colours.background },
+        wrapLabel && styles.wrapping,
         colours.outline !== undefined && { borderWidth: 1, borderColor: colours.outline },
         disabled && styles.disabled,
         held && !disabled && styles.held,
       ]}
     >
       <View style={styles.side} />
-      <Text
-        testID={testID && `${testID}-label`}
-        style={[styles.label, { color: colours.label }]}
-        numberOfLines={wrapLabel ? 2 : 1}
-      >
+      <Text testID={testID && `${testID}-label`} style={[styles.label, { color: colours.label }]}>
         {buttonText}
       </Text>
       <View style={styles.side}>
@@ -128,6 +125,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
+    paddingVertical: 4,
     borderRadius: 12,
     minWidth: 40,
     overflow: 'hidden',

@@ -29,6 +29,9 @@ function plant(overrides: Partial<Plant> = {}): Plant {
   };
 }
 
+// Hidden from screen readers on purpose, still drawn and touchable.
+const hidden = { includeHiddenElements: true };
+
 describe('PlantButton', () => {
   beforeEach(() => impact.mockClear());
   afterEach(() => setLocale('en-US'));
@@ -64,7 +67,7 @@ describe('PlantButton', () => {
 
   test('without a photo shows the grey square with a potted plant', () => {
     render(<PlantButton plant={plant()} onActioned={() => {}} testID="row" />);
-    expect(screen.getByTestId('row-thumbnail-placeholder')).toHaveTextContent('🪴');
+    expect(screen.getByTestId('row-thumbnail-placeholder', hidden)).toHaveTextContent('🪴');
     expect(screen.queryByTestId('row-thumbnail')).toBeNull();
   });
 
@@ -75,7 +78,7 @@ describe('PlantButton', () => {
     expect(screen.getByTestId('row-thumbnail').props.source).toEqual({
       uri: 'data:image/jpeg;base64,AAAA',
     });
-    expect(screen.queryByTestId('row-thumbnail-placeholder')).toBeNull();
+    expect(screen.queryByTestId('row-thumbnail-placeholder', hidden)).toBeNull();
   });
 
   test.each([
@@ -109,7 +112,7 @@ describe('PlantButton', () => {
   test('a tap on the chevron is swallowed', () => {
     const onActioned = jest.fn();
     render(<PlantButton plant={plant()} onActioned={onActioned} testID="row" />);
-    fireEvent.press(screen.getByTestId('row-chevron'));
+    fireEvent.press(screen.getByTestId('row-chevron', hidden));
     expect(onActioned).not.toHaveBeenCalled();
     expect(impact).not.toHaveBeenCalled();
   });

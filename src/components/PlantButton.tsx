@@ -44,6 +44,7 @@ export function PlantButton({ plant, onActioned, chatMode, disabled, testID }: P
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
+      accessibilityHint={Localizer.translate(chatMode ? 'a11y.chatsAboutPlant' : 'a11y.opensPlant')}
       style={[styles.card, { backgroundColor: colors.cardBackground }]}
     >
       <Thumbnail imageBase64={plant.imageBase64} testID={`${id}-thumbnail`} />
@@ -72,7 +73,7 @@ export function PlantButton({ plant, onActioned, chatMode, disabled, testID }: P
           {Localizer.translate('chat')}
         </Text>
       ) : null}
-      <Chevron onPress={ignoreTap} testID={`${id}-chevron`} />
+      <Chevron onPress={ignoreTap} testID={`${id}-chevron`} insideRow />
     </Pressable>
   );
 }
@@ -81,8 +82,11 @@ function Thumbnail({ imageBase64, testID }: { imageBase64: string; testID: strin
   const colors = useColors();
   if (imageBase64) {
     return (
+      // The row's texts name the plant; its photo adds nothing for a screen reader.
       <Image
         testID={testID}
+        accessible={false}
+        alt=""
         source={{ uri: 'data:image/jpeg;base64,' + imageBase64 }}
         style={styles.thumbnail}
       />
@@ -91,6 +95,8 @@ function Thumbnail({ imageBase64, testID }: { imageBase64: string; testID: strin
   return (
     <View
       testID={`${testID}-placeholder`}
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[
         styles.thumbnail,
         styles.placeholder,

@@ -19,7 +19,11 @@ export function PlantDetail({ plant }: { plant: DescribedPlant }) {
 
   return (
     <View testID="plant-detail">
-      <Text testID="plant-detail-name" style={[styles.name, { color: colors.heading }]}>
+      <Text
+        testID="plant-detail-name"
+        accessibilityRole="header"
+        style={[styles.name, { color: colors.heading }]}
+      >
         {plant.name}
       </Text>
       {plant.species ? (

@@ -1,6 +1,8 @@
 // A centred row of star pictures, as many as `count`.
 import { Image, StyleSheet, View } from 'react-native';
 
+import { Localizer } from '../i18n/Localizer';
+
 const star = require('../../assets/star.png');
 
 export interface StarsProps {
@@ -11,9 +13,24 @@ export interface StarsProps {
 export function Stars({ count, testID = 'stars' }: StarsProps) {
   const stars = Array.from({ length: Math.max(0, Math.floor(count)) }, (_, index) => index);
   return (
-    <View testID={testID} style={styles.row}>
+    // One picture for the reader: the row, named by its count; the stars inside stay silent.
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={Localizer.translate('a11y.stars', { count: stars.length })}
+      style={styles.row}
+    >
       {stars.map((index) => (
-        <Image key={index} testID={`${testID}-${index}`} source={star} style={styles.star} />
+        <Image
+          key={index}
+          testID={`${testID}-${index}`}
+          source={star}
+          accessible={false}
+          aria-hidden
+          alt=""
+          style={styles.star}
+        />
       ))}
     </View>
   );

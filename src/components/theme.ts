@@ -30,6 +30,7 @@ export const named = {
   'neutral-900': '#171717',
   'red-400': '#f87171',
   'red-500': '#ef4444',
+  'red-600': '#dc2626',
   white: '#fff',
   black: '#000',
   scanLine: '#39FF14',
@@ -92,11 +93,13 @@ const lightRoles = {
   inputBackground: named.white,
   inputBorder: named['slate-300'],
   inputText: named['slate-800'],
-  inputPlaceholder: named['slate-400'],
+  // Placeholders are text too: slate-500 keeps them readable on white (4.8 to 1).
+  inputPlaceholder: named['slate-500'],
   scanLine: named.scanLine,
   dialogBackdrop: named.scrim,
   dialogSurface: named.white,
   focusRing: named['plant-dark'],
+  dialogDestructive: named['red-600'],
 } satisfies Record<string, string>;
 
 export type ColourRole = keyof typeof lightRoles;
@@ -139,10 +142,11 @@ const dark: ThemeColors = {
   inputBackground: named['darkplant-dark'],
   inputBorder: named['darkplant-light'],
   inputText: named['slate-100'],
-  inputPlaceholder: named['slate-500'],
+  inputPlaceholder: named['slate-400'],
   focusRing: named['plant-bright'],
   dialogBackdrop: named['scrim-dark'],
   dialogSurface: named['darkplant-dark'],
+  dialogDestructive: named['red-400'],
 };
 
 export const roles: Record<Appearance, ThemeColors> = { light, dark };

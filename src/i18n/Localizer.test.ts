@@ -12,6 +12,7 @@ const params = {
   plant: 'Q',
   count: 'C',
   time: 'T',
+  name: 'M',
 };
 
 function textAt(table: TableNode, path: string): string {

@@ -1,7 +1,7 @@
 // Runs one conversation: stores each message, asks the backend when the user has spoken,
 // stores the answer, and hands every new message to the screen.
 import { Localizer } from '../i18n/Localizer';
-import type { MessageObj, Session } from '../storage/records';
+import type { MessageObj, Session, SessionMatch } from '../storage/records';
 import { openedStore } from '../storage/RealmStorage';
 import { checkChatReply } from './chatReplyCheck';
 import { Message } from './Message';
@@ -188,6 +188,20 @@ export class SessionManager {
       return await storage.getSessions();
     } catch (error) {
       console.error('Error getting existing sessions: ' + String(error));
+      return asError(error);
+    }
+  }
+
+  /**
+   * The listed conversations whose brief or messages hold every word of the query (case and
+   * accents aside), newest first, each with the matching message text; never fails.
+   */
+  static async searchSessions(query: string): Promise<SessionMatch[] | Error> {
+    try {
+      const storage = await openedStore();
+      return await storage.searchSessions(query);
+    } catch (error) {
+      console.error('Error searching sessions: ' + String(error));
       return asError(error);
     }
   }

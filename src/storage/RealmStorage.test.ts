@@ -15,6 +15,7 @@ import {
 } from '../testing/database';
 import type { MessageObj, Plant, Profile, Session } from './records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
+import { SCHEMA_VERSION } from './schema';
 
 let errors: jest.SpyInstance;
 let infos: jest.SpyInstance;
@@ -163,28 +164,29 @@ describe('a store whose database cannot be opened', () => {
 });
 
 describe('opening', () => {
-  test('a fresh database is set up at version 4 with an information line', async () => {
+  test('a fresh database is set up at the current version with an information line', async () => {
     const store = await openStore();
     expect(store.isOpen).toBe(true);
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-      { user_version: 4 },
+      { user_version: SCHEMA_VERSION },
     ]);
-    expect(infos).toHaveBeenCalledWith(expect.stringContaining('schema version 4'));
+    expect(infos).toHaveBeenCalledWith(expect.stringContaining(`schema version ${SCHEMA_VERSION}`));
   });
 
   test('a database from a newer version is left byte for byte as it was, and open fails', async () => {
-    const file = writeFutureDatabase(5);
+    const future = SCHEMA_VERSION + 1;
+    const file = writeFutureDatabase(future);
     const before = fileDigest(file);
 
     const first = await openStore();
     const second = await openStore();
 
     expect([first.isOpen, second.isOpen]).toEqual([false, false]);
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('schema version 5'));
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining(`schema version ${future}`));
     expect(fileDigest(file)).toBe(before);
     expect(fs.readdirSync(path.dirname(file))).toEqual(['korvo.db']);
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-      { user_version: 5 },
+      { user_version: future },
     ]);
   });
 
@@ -286,10 +288,10 @@ describe('migration from older files', () => {
         onboardingCompleted: false,
       });
       expect(infos).toHaveBeenCalledWith(
-        `Migrating the database from schema version ${version} to 4`,
+        `Migrating the database from schema version ${version} to ${SCHEMA_VERSION}`,
       );
       expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-        { user_version: 4 },
+        { user_version: SCHEMA_VERSION },
       ]);
     },
   );

@@ -21,6 +21,7 @@ import {
   type Profile,
   type ReminderSetting,
   type Session,
+  type SessionMatch,
 } from './records';
 import {
   listToText,
@@ -48,6 +49,8 @@ import {
   type ProfileRow,
   type SessionRow,
 } from './rows';
+import { indexBrief, indexMessageText, searchStatement, type SearchRow } from './searchIndex';
+import { queryTerms, searchableText } from './searchText';
 
 export const DATABASE_NAME = 'korvo.db';
 
@@ -137,8 +140,9 @@ function fieldValue(value: string | boolean): string | number {
 
 // The new message takes the next place in its conversation, counted on the session row,
 // so appending never reads or rewrites the messages already stored.
-const APPEND_MESSAGE = `INSERT INTO messages (session_id, seq, ${MESSAGE_COLUMNS})
-  SELECT _id, message_count, ?, ?, ?, ? FROM sessions WHERE _id = ?`;
+// Its folded words go with it, for search.
+const APPEND_MESSAGE = `INSERT INTO messages (session_id, seq, ${MESSAGE_COLUMNS}, search_text)
+  SELECT _id, message_count, ?, ?, ?, ?, ? FROM sessions WHERE _id = ?`;
 
 const TOUCH_SESSION = `UPDATE sessions
   SET brief = ?, date_updated = ?, message_count = message_count + 1, last_author = ?
@@ -626,8 +630,8 @@ export class RealmStorage {
       lastAuthor: null,
     };
     try {
-      await connection.write((db) =>
-        db.runAsync(
+      await connection.write(async (db) => {
+        await db.runAsync(
           `INSERT INTO sessions (${SESSION_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`,
           session._id,
           orNull(session.threadId),
@@ -635,8 +639,9 @@ export class RealmStorage {
           session.dateUpdated.getTime(),
           session.messageCount,
           session.lastAuthor,
-        ),
-      );
+        );
+        await indexBrief(db, session._id, session.brief);
+      });
     } catch (error) {
       console.error('Error creating session: ' + String(error));
       return undefined;
@@ -651,13 +656,19 @@ export class RealmStorage {
    */
   async addMessage(session: Session, message: MessageObj, brief: string): Promise<Session> {
     const body = message.message;
+    const text = body?.text;
     return this.required().write(async (db) => {
+      const before = await db.getFirstAsync<{ brief: string }>(
+        'SELECT brief FROM sessions WHERE _id = ?',
+        session._id,
+      );
       const appended = await db.runAsync(
         APPEND_MESSAGE,
         orNull(message.author),
-        orNull(body?.text),
+        orNull(text),
         orNull(body?.image),
         listToText(body?.suggested_responses),
+        typeof text === 'string' ? searchableText(text) : '',
         session._id,
       );
       if (appended.changes === 0) throw new Error(`No session with id ${session._id}`);
@@ -669,7 +680,36 @@ export class RealmStorage {
         session._id,
       );
       if (!touched) throw new Error(`No session with id ${session._id}`);
+      if (typeof text === 'string') await indexMessageText(db, session._id, text);
+      if (typeof brief === 'string' && before?.brief !== brief) {
+        await indexBrief(db, session._id, brief);
+      }
       return sessionFromRow(touched);
+    });
+  }
+
+  /**
+   * Listed conversations (as `getSessions` lists them) whose brief or messages hold a word
+   * starting with each word of the query, case and accents aside; newest first. A query
+   * without words lists every conversation.
+   */
+  async searchSessions(query: string): Promise<SessionMatch[]> {
+    const connection = this.required();
+    const terms = queryTerms(query);
+    if (terms.length === 0) {
+      const sessions = await this.getSessions();
+      return sessions.map((session) => ({ session, excerpt: null }));
+    }
+    const { sql, params } = searchStatement(terms);
+    const rows = await connection.run((db) => db.getAllAsync<SearchRow>(sql, params));
+    return rows.map((row) => ({ session: sessionFromRow(row), excerpt: row.excerpt }));
+  }
+
+  /** Removes the conversation with its messages and its words in the search index. */
+  async deleteSession(_id: string): Promise<void> {
+    await this.required().write(async (db) => {
+      await db.runAsync('DELETE FROM messages WHERE session_id = ?', _id);
+      await db.runAsync('DELETE FROM sessions WHERE _id = ?', _id);
     });
   }
 

@@ -9,7 +9,7 @@ import {
 import { CareManager } from './CareManager';
 import { PlantManager } from './PlantManager';
 import { RealmStorage } from './RealmStorage';
-import { migrationSteps } from './schema';
+import { migrationSteps, SCHEMA_VERSION } from './schema';
 
 freshStoreForEachTest();
 
@@ -73,7 +73,7 @@ describe('from version 3 to 4', () => {
     writeVersion3Database();
     const store = await openStore();
     expect(store.isOpen).toBe(true);
-    expect(queryDatabase('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(queryDatabase('PRAGMA user_version')).toEqual([{ user_version: SCHEMA_VERSION }]);
 
     expect(await store.getProfile()).toMatchObject({
       name: 'Ada',

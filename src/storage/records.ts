@@ -104,3 +104,9 @@ export interface ListedPlant extends Plant {
   /** Whether the plant has a photo whose thumbnail has not been made yet. */
   thumbnailPending: boolean;
 }
+
+/** A conversation found by a search, with the newest message text that matched, if any. */
+export interface SessionMatch {
+  session: Session;
+  excerpt: string | null;
+}

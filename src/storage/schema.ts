@@ -1,12 +1,17 @@
 // The SQL shape of the store and the ordered steps that bring any older file up to date.
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-export const SCHEMA_VERSION = 4;
+import { buildSearchIndex, SEARCH_INDEX_STATEMENTS } from './searchIndex';
+
+/** The version that brings conversation search; renumber here alone when steps are reordered. */
+export const SEARCH_INDEX_VERSION = 5;
 
 interface MigrationStep {
   /** The schema version the database has once this step has run. */
   leadsTo: number;
   statements: string[];
+  /** Work that needs the app's own code (folding texts), run after the statements. */
+  fill?: (db: SQLiteDatabase) => Promise<void>;
 }
 
 // Step 1 is what a first build laid down; a database that was never set up (version 0)
@@ -146,12 +151,23 @@ const addCareSchedule: MigrationStep = {
   ],
 };
 
+// Conversations become searchable: the words of every message and brief already stored
+// go into the index during the step itself.
+const addSearchIndex: MigrationStep = {
+  leadsTo: SEARCH_INDEX_VERSION,
+  statements: SEARCH_INDEX_STATEMENTS,
+  fill: buildSearchIndex,
+};
+
 export const migrationSteps: readonly MigrationStep[] = [
   createVersion1,
   clearEarlyPhotos,
   addProfileProgress,
   addCareSchedule,
-];
+  addSearchIndex,
+].sort((a, b) => a.leadsTo - b.leadsTo);
+
+export const SCHEMA_VERSION = migrationSteps[migrationSteps.length - 1].leadsTo;
 
 export async function readSchemaVersion(db: SQLiteDatabase): Promise<number> {
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
@@ -176,6 +192,7 @@ export async function migrate(db: SQLiteDatabase, from: number): Promise<void> {
   await db.withTransactionAsync(async () => {
     for (const step of pending) {
       for (const statement of step.statements) await db.execAsync(statement);
+      await step.fill?.(db);
     }
     await db.execAsync(versionPragma(SCHEMA_VERSION));
   });

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Localizer } from '../../i18n/Localizer';
 import { useColors } from '../theme';
 import { ChatIconButton } from './ChatIconButton';
 
@@ -29,7 +30,7 @@ export function CameraButton({ disabled, onActioned, testID }: CameraButtonProps
   return (
     <ChatIconButton
       testID={testID}
-      accessibilityLabel="camera"
+      accessibilityLabel={Localizer.translate('a11y.attachPhoto')}
       disabled={disabled}
       onActioned={onActioned}
     >

@@ -28,6 +28,7 @@ export function ChatIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPressIn={softImpact}
       onActioned={onActioned}

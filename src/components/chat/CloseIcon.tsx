@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ReleasePressable } from '../ReleasePressable';
+import { Localizer } from '../../i18n/Localizer';
 import { useColors } from '../theme';
 
 export interface CloseIconProps {
@@ -18,7 +19,7 @@ export function CloseIcon({ onPress, testID }: CloseIconProps) {
     <ReleasePressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={Localizer.translate('a11y.removePhoto')}
       onActioned={onPress}
       style={({ pressed }) => [
         styles.circle,

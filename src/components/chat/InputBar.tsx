@@ -47,6 +47,9 @@ export function InputBar({
             <View style={styles.attachment}>
               <Image
                 testID="chat-attachment"
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={Localizer.translate('a11y.attachedPhoto')}
                 source={{ uri: `data:image/jpeg;base64,${attachedPhoto}` }}
                 style={styles.thumbnail}
               />
@@ -58,6 +61,7 @@ export function InputBar({
           <TextInput
             ref={inputRef}
             testID="chat-input"
+            accessibilityLabel={Localizer.translate('a11y.message')}
             value={inputText}
             onChangeText={onChangeText}
             multiline

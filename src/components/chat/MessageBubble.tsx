@@ -50,6 +50,9 @@ export const MessageBubble = memo(function MessageBubble({
       {image ? (
         <Image
           testID={`chat-message-photo-${index}`}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={Localizer.translate('a11y.messagePhoto')}
           source={{ uri: `data:image/jpeg;base64,${image}` }}
           style={styles.photo}
           resizeMode="cover"

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { Localizer } from '../../i18n/Localizer';
 import { useColors } from '../theme';
 import { ChatIconButton } from './ChatIconButton';
 
@@ -34,7 +35,8 @@ export function SendButton({ icon, disabled, onActioned, testID }: SendButtonPro
   return (
     <ChatIconButton
       testID={testID}
-      accessibilityLabel={icon}
+      // Named for what it does; the icon is only its drawing.
+      accessibilityLabel={Localizer.translate('a11y.send')}
       disabled={disabled}
       onActioned={onActioned}
       backgroundColor={colors.sendBackground}

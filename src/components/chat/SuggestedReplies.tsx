@@ -32,6 +32,7 @@ export function SuggestedReplies({
           key={chipIndex}
           testID={`chat-chip-${messageIndex}-${chipIndex}`}
           accessibilityRole="button"
+          accessibilityHint={Localizer.translate('a11y.replyHint')}
           onPress={() => onReply(reply)}
           style={chipStyle}
         >

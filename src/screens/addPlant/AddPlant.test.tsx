@@ -4,6 +4,7 @@ import { Alert, Animated } from 'react-native';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { PlantIdentification } from '../../services/replies';
 import { PlantManager } from '../../storage/PlantManager';
+import { SCHEMA_VERSION } from '../../storage/schema';
 import type { Plant } from '../../storage/records';
 import {
   freshStoreForEachTest,
@@ -103,7 +104,7 @@ async function breakStore(): Promise<void> {
 }
 
 async function mendStore(): Promise<void> {
-  writeDatabase((db) => db.pragma('user_version = 4'));
+  writeDatabase((db) => db.pragma(`user_version = ${SCHEMA_VERSION}`));
 }
 
 describe('AddPlant identification', () => {

@@ -126,6 +126,9 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
       <View>
         <Image
           testID="add-plant-photo"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={Localizer.translate('a11y.photoToIdentify')}
           source={{ uri: 'data:image/jpeg;base64,' + photo }}
           style={styles.photo}
           onLayout={onPhotoLayout}
@@ -133,16 +136,24 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
         {identifying ? <ScanLine progress={progress} photoHeight={photoHeight} /> : null}
       </View>
       {identifying ? (
-        <Text testID="add-plant-identifying" style={styles.identifying}>
+        <Text
+          testID="add-plant-identifying"
+          accessibilityLiveRegion="polite"
+          aria-live="polite"
+          style={styles.identifying}
+        >
           {Localizer.translate('addPlantScreen.identifyingPlant')}
         </Text>
       ) : null}
       {identification ? (
         <View style={styles.identified}>
           <PlantDetail plant={identification} />
-          <Text style={styles.heading}>{Localizer.translate('addPlantScreen.nickName')}</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {Localizer.translate('addPlantScreen.nickName')}
+          </Text>
           <TextField
             testID="add-plant-nickname"
+            accessibilityLabel={Localizer.translate('addPlantScreen.nickName')}
             value={nickname}
             onChangeText={setNickname}
             maxLength={NICKNAME_LIMIT}

@@ -40,9 +40,13 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
 
   return (
     <FormFrame safeBottom contentStyle={styles.content}>
-      <Text style={styles.heading}>{Localizer.translate('addPlantManual.nameOfPlant')}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {Localizer.translate('addPlantManual.nameOfPlant')}
+      </Text>
       <TextField
         testID="manual-name"
+        accessibilityLabel={Localizer.translate('addPlantManual.nameOfPlant')}
+        accessibilityHint={Localizer.translate('addPlantManual.nameOfPlantTooltip')}
         value={name}
         onChangeText={setName}
         maxLength={NAME_LIMIT}
@@ -52,9 +56,12 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
       <Text testID="manual-name-tooltip" style={styles.tooltip}>
         {Localizer.translate('addPlantManual.nameOfPlantTooltip')}
       </Text>
-      <Text style={styles.heading}>{Localizer.translate('addPlantManual.nickName')}</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        {Localizer.translate('addPlantManual.nickName')}
+      </Text>
       <TextField
         testID="manual-nickname"
+        accessibilityLabel={Localizer.translate('addPlantManual.nickName')}
         value={nickname}
         onChangeText={setNickname}
         maxLength={NICKNAME_LIMIT}

@@ -17,7 +17,9 @@ import { InputBar } from '../../components/chat/InputBar';
 import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubble';
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
 import { KeyboardFrame } from '../../components/FormFrame';
+import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { Message } from '../../services/Message';
@@ -190,7 +192,13 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         </Text>
       ) : null}
       {awaitingReply ? (
-        <View testID="chat-typing" style={styles.typing}>
+        <View
+          testID="chat-typing"
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={Localizer.translate('a11y.typing')}
+          style={styles.typing}
+        >
           <AuthorLabel text={ASSISTANT_NAME} />
           <TypingIndicator />
         </View>
@@ -202,6 +210,10 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
 
   return (
     <KeyboardFrame testID="chat-screen">
+      <LiveAnnouncement
+        testID="chat-announcement"
+        text={announcement(errorText, firstUnanswered < count, awaitingReply)}
+      />
       <FlatList
         ref={listRef}
         testID="chat-list"
@@ -252,3 +264,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
 });
+
+/** What is read out: the wait, or the error line and, when there is one, the retry on offer. */
+function announcement(errorText: string | undefined, canRetry: boolean, waiting: boolean): string {
+  if (errorText === undefined) return waiting ? Localizer.translate('a11y.typing') : '';
+  if (!canRetry) return errorText;
+  return `${errorText} ${Localizer.translate('chatRetry.notAnswered')}. ${Localizer.translate('chatRetry.retry')}`;
+}

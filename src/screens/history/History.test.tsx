@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { formatDate } from '../../components/formatDate';
 import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../../testing/database';
+import { RealmStorage } from '../../storage/RealmStorage';
 import { expectConsoleLines } from '../../testing/consoleLines';
-import { continueConversation, seedConversation } from '../../testing/seedStore';
+import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../../testing/database';
+import { atTime, continueConversation, seedConversation } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
 import { History } from './History';
+import { SEARCH_DEBOUNCE_MS } from './useSessionSearch';
 
 const day = (n: number) => new Date(2024, 2, n, 12);
 
@@ -130,5 +133,108 @@ describe('History', () => {
       "Your conversations couldn't be loaded.",
     );
     expect(screen.queryByTestId('history-empty')).toBeNull();
+  });
+
+  describe('search', () => {
+    async function conversationSaying(brief: string, when: Date, texts: string[]) {
+      await atTime(when, async () => {
+        const store = new RealmStorage();
+        await store.open();
+        const session = await store.createSession(`thread-${brief}`);
+        if (!session) throw new Error('not created');
+        for (const [i, text] of texts.entries()) {
+          const author = i % 2 === 0 ? 'user' : 'agent';
+          await store.addMessage(
+            session,
+            { author, message: { text, suggested_responses: [] } },
+            brief,
+          );
+        }
+      });
+    }
+
+    beforeEach(async () => {
+      await conversationSaying('Riego del helecho', day(1), [
+        '¿Cada cuánto riego el helecho?',
+        'Riégalo dos veces por semana.',
+      ]);
+      await conversationSaying('Fern in the shade', day(2), ['Can a fern live in shade?', 'Yes.']);
+      await conversationSaying('Cactus soil', day(3), ['Which soil for a cactus?', 'Gritty mix.']);
+    });
+
+    /** Types into the field and lets the pause after typing pass (the debounce's own timer). */
+    async function typeQuery(text: string, label?: string) {
+      const field = label ? screen.getByLabelText(label) : screen.getByTestId('history-search');
+      fireEvent.changeText(field, text);
+      await act(() => new Promise<void>((settled) => setTimeout(settled, SEARCH_DEBOUNCE_MS)));
+    }
+
+    function matchedWords(row: string): string[] {
+      return screen
+        .queryAllByTestId(new RegExp(`^${row}-(brief|excerpt)-match$`))
+        .map((word) => String(word.props.children));
+    }
+
+    test('filters as the user types, ignoring case and accents, with the matching words shown', async () => {
+      showHistory();
+      await waitFor(() => expect(rowBriefs()).toHaveLength(3));
+      await typeQuery('RIEGALO');
+      await waitFor(() => expect(screen.getAllByTestId(/^history-row-\d+$/)).toHaveLength(1));
+      expect(screen.getByTestId('history-row-0-brief')).toHaveTextContent('Riego del helecho');
+      expect(screen.getByTestId('history-row-0-excerpt')).toHaveTextContent(
+        'Riégalo dos veces por semana.',
+      );
+      expect(matchedWords('history-row-0')).toEqual(['Riégalo']);
+
+      await typeQuery('fern');
+      await waitFor(() =>
+        expect(screen.getByTestId('history-row-0-brief')).toHaveTextContent('Fern in the shade'),
+      );
+      expect(matchedWords('history-row-0')).toEqual(['Fern', 'fern']);
+
+      fireEvent.press(screen.getByTestId('history-row-0'));
+      await waitFor(() =>
+        expect(standInParams('Chat')).toEqual({ threadId: 'thread-Fern in the shade' }),
+      );
+    });
+
+    test('a cleared field lists every conversation again', async () => {
+      showHistory();
+      await typeQuery('cactus');
+      await waitFor(() => expect(screen.getAllByTestId(/^history-row-\d+$/)).toHaveLength(1));
+      await typeQuery('  ');
+      await waitFor(() =>
+        expect(rowBriefs()).toEqual(['Cactus soil', 'Fern in the shade', 'Riego del helecho']),
+      );
+    });
+
+    test('a search that fails is logged and leaves the rows as they were', async () => {
+      showHistory();
+      await waitFor(() => expect(rowBriefs()).toHaveLength(3));
+      writeDatabase((db) => db.exec('DROP TABLE search_terms'));
+      const errors = expectConsoleLines('error');
+      await typeQuery('fern');
+      await waitFor(() =>
+        expect(errors.lines()).toEqual([
+          'Error searching sessions: Error: no such table: search_terms',
+          'Error searching sessions: Error: no such table: search_terms',
+        ]),
+      );
+      expect(rowBriefs()).toEqual(['Cactus soil', 'Fern in the shade', 'Riego del helecho']);
+      expect(screen.queryByTestId('history-no-match')).toBeNull();
+    });
+
+    test.each([
+      ['en-US', 'Search conversations', 'No conversation matches your search.'],
+      ['es-ES', 'Buscar conversaciones', 'Ninguna conversación coincide con tu búsqueda.'],
+    ])('in %s, the field is named and no match says so', async (locale, label, noMatch) => {
+      setLocale(locale);
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      showHistory();
+      await typeQuery('orquídea', label);
+      expect(await screen.findByTestId('history-no-match')).toHaveTextContent(noMatch);
+      expect(screen.queryByTestId('history-empty')).toBeNull();
+      expect(announce).toHaveBeenLastCalledWith(noMatch);
+    });
   });
 });

@@ -1,14 +1,19 @@
 // Every earlier conversation, newest first; a tap reopens it.
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
 import { LoadFailure } from '../../components/LoadFailure';
+import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { useViewEvent } from '../../services/useViewEvent';
 import { HistoryRow } from './HistoryRow';
+import { HistorySearchField } from './HistorySearchField';
+import { HistorySearchResults } from './HistorySearchResults';
 import { useHistorySessions } from './useHistorySessions';
+import { useSessionSearch } from './useSessionSearch';
 
 export function History({ navigation }: ScreenProps<'History'>) {
   const colors = useColors();
@@ -16,6 +21,8 @@ export function History({ navigation }: ScreenProps<'History'>) {
   useViewEvent('View History Screen');
 
   const { historySessions, failed, reload } = useHistorySessions();
+  const [typed, setTyped] = useState('');
+  const search = useSessionSearch(typed);
 
   return (
     <SafeAreaView
@@ -23,16 +30,27 @@ export function History({ navigation }: ScreenProps<'History'>) {
       edges={['bottom']}
       style={[styles.page, { backgroundColor: colors.historyBackground }]}
     >
+      <HistorySearchField value={typed} onChangeText={setTyped} />
+      <LiveAnnouncement
+        testID="history-announcement"
+        text={search.matches?.length === 0 ? Localizer.translate('historySearch.noMatch') : ''}
+      />
       {/* Drawn in full on purpose: the history has no paging and no limit. */}
-      <ScrollView style={styles.list}>
-        {failed ? (
+      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+        {failed && !search.matches ? (
           <LoadFailure
             testID="history-failure"
             message={Localizer.translate('loadFailures.sessions')}
             onRetry={reload}
           />
         ) : null}
-        {historySessions.length === 0 && !failed ? (
+        {search.matches ? (
+          <HistorySearchResults
+            query={search.query}
+            matches={search.matches}
+            onOpen={(threadId) => navigation.navigate('Chat', { threadId })}
+          />
+        ) : historySessions.length === 0 && !failed ? (
           <Text testID="history-empty" style={[styles.empty, { color: colors.historyEmpty }]}>
             No sessions found
           </Text>

@@ -2,30 +2,49 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formatDate } from '../../components/formatDate';
 import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
 import type { Session } from '../../storage/records';
+import { excerptAround } from '../../storage/searchText';
+import { MarkedText } from './MarkedText';
 
 export interface HistoryRowProps {
   session: Session;
   onOpen: () => void;
   testID?: string;
+  /** Folded words of a search in force: their matches are drawn bold. */
+  terms?: readonly string[];
+  /** The message text that matched the search, shown under the brief. */
+  excerpt?: string | null;
 }
 
 /** One earlier conversation: its whole brief, wrapped, and the day it was last updated. */
-export function HistoryRow({ session, onOpen, testID }: HistoryRowProps) {
+export function HistoryRow({ session, onOpen, testID, terms, excerpt }: HistoryRowProps) {
   const colors = useColors();
+  const briefStyle = [styles.brief, { color: colors.historyBrief }];
+  const briefID = testID && `${testID}-brief`;
   return (
     <Pressable
       testID={testID}
       onPress={onOpen}
       accessibilityRole="button"
+      accessibilityHint={Localizer.translate('a11y.opensConversation')}
       style={[styles.row, { borderBottomColor: colors.historySeparator }]}
     >
-      <Text
-        testID={testID && `${testID}-brief`}
-        style={[styles.brief, { color: colors.historyBrief }]}
-      >
-        {session.brief}
-      </Text>
+      {terms ? (
+        <MarkedText testID={briefID} text={session.brief} terms={terms} style={briefStyle} />
+      ) : (
+        <Text testID={briefID} style={briefStyle}>
+          {session.brief}
+        </Text>
+      )}
+      {terms && excerpt ? (
+        <MarkedText
+          testID={testID && `${testID}-excerpt`}
+          text={excerptAround(excerpt, terms)}
+          terms={terms}
+          style={[styles.excerpt, { color: colors.historyBrief }]}
+        />
+      ) : null}
       <Text
         testID={testID && `${testID}-date`}
         style={[styles.date, { color: colors.historyDate }]}
@@ -39,5 +58,6 @@ export function HistoryRow({ session, onOpen, testID }: HistoryRowProps) {
 const styles = StyleSheet.create({
   row: { paddingVertical: 14, borderBottomWidth: 1 },
   brief: { fontSize: 18 },
+  excerpt: { fontSize: 15, marginTop: 4 },
   date: { fontSize: 13, marginTop: 4 },
 });

@@ -12,6 +12,8 @@ export function Badge() {
     <View testID="intro-badge" style={styles.row}>
       <Image
         testID="intro-laurel-left"
+        accessible={false}
+        alt=""
         source={pictures.laurelLeft}
         resizeMode="contain"
         style={styles.laurel}
@@ -24,6 +26,8 @@ export function Badge() {
       </View>
       <Image
         testID="intro-laurel-right"
+        accessible={false}
+        alt=""
         source={pictures.laurelRight}
         resizeMode="contain"
         style={styles.laurel}

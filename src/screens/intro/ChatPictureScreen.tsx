@@ -3,6 +3,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
 import { IntroPanel, type IntroPanelProps } from './IntroPanel';
 import { type LanguagePictureScreen, languagePicture } from './introPictures';
 
@@ -24,6 +25,9 @@ export function ChatPictureScreen({
       <View style={[styles.frame, { top: topMargin }]}>
         <Image
           testID="intro-picture"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={Localizer.translate(`a11y.pictures.${picture}`)}
           source={languagePicture(picture)}
           resizeMode="contain"
           style={styles.picture}

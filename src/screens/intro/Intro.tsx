@@ -31,6 +31,9 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
       <View style={styles.pictureArea}>
         <Image
           testID="intro-potted-plant"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('a11y.pictures.pottedPlant')}
           source={pictures.pottedPlant}
           resizeMode="contain"
           style={styles.plant}

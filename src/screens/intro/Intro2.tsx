@@ -21,6 +21,9 @@ export function Intro2({ navigation }: ScreenProps<'Intro2'>) {
         <View style={styles.plantFrame}>
           <Image
             testID="intro-scanned-plant"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('a11y.pictures.scannedPlant')}
             source={pictures.scannedPlant}
             resizeMode="contain"
             style={styles.fill}
@@ -28,6 +31,9 @@ export function Intro2({ navigation }: ScreenProps<'Intro2'>) {
         </View>
         <Image
           testID="intro-picture"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('a11y.pictures.Intro2')}
           source={languagePicture('Intro2')}
           resizeMode="contain"
           style={styles.phone}

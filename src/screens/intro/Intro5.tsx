@@ -30,6 +30,9 @@ export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
       <View style={styles.frame}>
         <Image
           testID="intro-picture"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={Localizer.translate('a11y.pictures.Intro5')}
           source={languagePicture('Intro5')}
           resizeMode="contain"
           style={styles.picture}

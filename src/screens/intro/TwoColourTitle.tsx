@@ -12,7 +12,7 @@ export interface TitlePart {
 export function TwoColourTitle({ lines }: { lines: TitlePart[][] }) {
   const colors = useColors();
   return (
-    <View testID="intro-title" style={styles.title}>
+    <View testID="intro-title" accessible accessibilityRole="header" style={styles.title}>
       {lines.map((parts, lineIndex) => (
         <Text
           key={lineIndex}

@@ -70,6 +70,11 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
       {plant && plant.imageBase64 !== '' ? (
         <Image
           testID="plant-details-photo"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={Localizer.translate('a11y.plantPhoto', {
+            name: plant.nickname || plant.name,
+          })}
           source={{ uri: 'data:image/jpeg;base64,' + plant.imageBase64 }}
           style={styles.photo}
         />

@@ -75,10 +75,13 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
     // Moved up by padding on every platform, unlike the other forms.
     <FormFrame keyboardBehavior="padding" scrollRef={scroller} contentStyle={styles.content}>
       <View style={styles.gardenRow}>
-        <Text style={styles.heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {'🪴 ' + Localizer.translate('settingsScreen.myGarden')}
+        </Text>
         <ReleasePressable
           testID="settings-add-plant"
           accessibilityRole="button"
+          accessibilityLabel={Localizer.translate('addPlant')}
           onActioned={() => void SharedUtils.showAddPlantModal(navigation)}
         >
           {({ pressed }) => (
@@ -110,11 +113,12 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         </Text>
       )}
 
-      <Text style={[styles.heading, styles.section]}>
+      <Text style={[styles.heading, styles.section]} accessibilityRole="header">
         {'👤 ' + Localizer.translate('settingsScreen.myName')}
       </Text>
       <TextField
         testID="settings-name"
+        accessibilityLabel={Localizer.translate('settingsScreen.myName')}
         value={nameText}
         onChangeText={(text) => {
           setNameText(text);
@@ -124,7 +128,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         onFocus={scrollToEnd}
       />
 
-      <Text style={[styles.heading, styles.section]}>
+      <Text style={[styles.heading, styles.section]} accessibilityRole="header">
         {'💡 ' + Localizer.translate('settingsScreen.thingsAboutMe')}
       </Text>
       <Text style={styles.tooltip}>
@@ -132,6 +136,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
       </Text>
       <TextField
         testID="settings-about"
+        accessibilityLabel={Localizer.translate('settingsScreen.thingsAboutMe')}
+        accessibilityHint={Localizer.translate('settingsScreen.thingsAboutMeTooltip')}
         value={aboutText}
         onChangeText={(text) => {
           setAboutText(text);

@@ -1,0 +1,82 @@
+// The typing indicator and the error line are spoken, not only drawn.
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { LiveAnnouncement as WebAnnouncement } from '../../components/LiveAnnouncement.web';
+import { setLocale } from '../../i18n/Localizer';
+import { freshStoreForEachTest } from '../../testing/database';
+import { renderRoute } from '../../testing/renderApp';
+import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
+import { startTestBackend, type TestBackend } from '../../testing/testBackend';
+
+const ERROR_LINE = 'An unexpected error has occured.';
+let backend: TestBackend;
+
+freshStoreForEachTest();
+
+beforeEach(async () => {
+  backend = await startTestBackend();
+  changeAppConfig({ apiBaseUrl: backend.url });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  restoreAppConfig();
+  await backend.close();
+});
+
+/** The platform's announcement, counted from now (the same spy carries over between tests). */
+function spyOnAnnouncements(): jest.SpyInstance {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  return announce;
+}
+
+describe('on phones', () => {
+  test.each([
+    ['en-US', 'Tavrel AI is typing', 'Not answered yet. Try again'],
+    ['es-ES', 'Tavrel AI está escribiendo', 'Aún sin respuesta. Reintentar'],
+  ])(
+    'in %s the wait, then the failure and its retry are announced',
+    async (locale, typing, retry) => {
+      setLocale(locale);
+      const announce = spyOnAnnouncements();
+      backend.enqueue({ status: 500, delayMs: 200 });
+      const view = renderRoute('Chat', { question: 'Why are my leaves yellow?' });
+
+      await waitFor(() => expect(announce).toHaveBeenCalledWith(typing));
+      expect(screen.getByRole('progressbar', { name: typing })).toBeOnTheScreen();
+      await screen.findByTestId('chat-error');
+      const failure = `${ERROR_LINE} ${retry}`;
+      await waitFor(() => expect(announce).toHaveBeenLastCalledWith(failure));
+      expect(announce.mock.calls.map(([text]) => text)).toEqual([typing, failure]);
+      view.unmount();
+    },
+  );
+
+  test('an answer that arrives ends the announcements without another one', async () => {
+    setLocale('en-US');
+    const announce = spyOnAnnouncements();
+    backend.replyChat({ text: 'Too much water.', suggested_responses: [], brief: 'Leaves' });
+    const view = renderRoute('Chat', { question: 'Why are my leaves yellow?' });
+    await screen.findByText('Too much water.');
+    expect(announce.mock.calls).toEqual([['Tavrel AI is typing']]);
+    view.unmount();
+  });
+});
+
+describe('on the web', () => {
+  test('a live region stays on the page and takes each new text', () => {
+    const view = render(<WebAnnouncement testID="region" text="" />);
+    const region = () => screen.getByTestId('region', { includeHiddenElements: true });
+    expect(region().props['aria-live']).toBe('polite');
+    expect(region()).toHaveTextContent('');
+    view.rerender(<WebAnnouncement testID="region" text="Tavrel AI is typing" />);
+    expect(region()).toHaveTextContent('Tavrel AI is typing');
+    view.rerender(<WebAnnouncement testID="region" text={ERROR_LINE} />);
+    expect(region()).toHaveTextContent(ERROR_LINE);
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
+import type { SessionMatch } from '../../storage/records';
+import { queryTerms } from '../../storage/searchText';
+import { HistoryRow } from './HistoryRow';
+
+export interface HistorySearchResultsProps {
+  query: string;
+  matches: SessionMatch[];
+  onOpen: (threadId: string) => void;
+}
+
+/** The conversations a search found, with their matching words in bold, or a short text. */
+export function HistorySearchResults({ query, matches, onOpen }: HistorySearchResultsProps) {
+  const colors = useColors();
+  if (matches.length === 0) {
+    return (
+      <Text testID="history-no-match" style={[styles.noMatch, { color: colors.historyEmpty }]}>
+        {Localizer.translate('historySearch.noMatch')}
+      </Text>
+    );
+  }
+  const terms = queryTerms(query);
+  return matches.map(({ session, excerpt }, index) => (
+    <HistoryRow
+      key={session._id}
+      testID={`history-row-${index}`}
+      session={session}
+      terms={terms}
+      excerpt={excerpt}
+      onOpen={() => onOpen(session.threadId)}
+    />
+  ));
+}
+
+const styles = StyleSheet.create({
+  noMatch: { fontSize: 17, marginTop: 20 },
+});
