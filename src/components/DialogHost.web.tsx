@@ -1,6 +1,6 @@
 // Shows the web's queued alerts one at a time: title, message and the buttons in their order.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import {
   cancelDialog,
@@ -8,9 +8,10 @@ import {
   pressDialogButton,
   subscribeToDialogs,
 } from '../services/dialogQueue';
-import { useColors } from './theme';
+import { stylesPerAppearance, useColors } from './theme';
 
 export function DialogHost() {
+  const styles = useStyles();
   const dialog = useSyncExternalStore(subscribeToDialogs, currentDialog, currentDialog);
   const colors = useColors();
   const firstButton = useRef<View>(null);
@@ -29,17 +30,13 @@ export function DialogHost() {
       // The page's dialog is named by its title, as a screen reader announces it.
       aria-label={dialog.title}
     >
-      <View style={[styles.backdrop, { backgroundColor: colors.dialogBackdrop }]}>
-        <View
-          testID="dialog"
-          accessibilityRole="alert"
-          style={[styles.panel, { backgroundColor: colors.dialogSurface }]}
-        >
-          <Text testID="dialog-title" style={[styles.title, { color: colors.heading }]}>
+      <View style={styles.backdrop}>
+        <View testID="dialog" accessibilityRole="alert" style={styles.panel}>
+          <Text testID="dialog-title" style={styles.title}>
             {dialog.title}
           </Text>
           {dialog.message ? (
-            <Text testID="dialog-message" style={[styles.message, { color: colors.bodyText }]}>
+            <Text testID="dialog-message" style={styles.message}>
               {dialog.message}
             </Text>
           ) : null}
@@ -76,20 +73,40 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  panel: { width: '100%', maxWidth: 360, borderRadius: 14, paddingTop: 20, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 20 },
+const useStyles = stylesPerAppearance((colors) => ({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.dialogBackdrop,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 360,
+    borderRadius: 14,
+    paddingTop: 20,
+    overflow: 'hidden',
+    backgroundColor: colors.dialogSurface,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 20,
+    color: colors.heading,
+  },
   message: {
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
     marginTop: 8,
     paddingHorizontal: 20,
+    color: colors.bodyText,
   },
   buttons: { marginTop: 16 },
   button: { paddingVertical: 12, alignItems: 'center' },
   pressed: { opacity: 0.6 },
   buttonText: { fontSize: 16, fontWeight: '500' },
   cancelText: { fontWeight: '400' },
-});
+}));

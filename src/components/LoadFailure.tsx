@@ -1,9 +1,9 @@
 // Said in place of a list that could not be read, so a failure never looks like emptiness.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
 import { ReleasePressable } from './ReleasePressable';
-import { useColors } from './theme';
+import { stylesPerAppearance, useColors } from './theme';
 
 export interface LoadFailureProps {
   message: string;
@@ -13,10 +13,11 @@ export interface LoadFailureProps {
 }
 
 export function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
+  const styles = useStyles();
   const colors = useColors();
   return (
     <View testID={testID} accessibilityRole="alert" style={styles.block}>
-      <Text testID={`${testID}-text`} style={[styles.message, { color: colors.errorText }]}>
+      <Text testID={`${testID}-text`} style={styles.message}>
         {message}
       </Text>
       <ReleasePressable
@@ -35,9 +36,9 @@ export function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   block: { alignItems: 'center', gap: 8, marginVertical: 12 },
-  message: { fontSize: 15, textAlign: 'center' },
+  message: { fontSize: 15, textAlign: 'center', color: colors.errorText },
   retry: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
   pressed: { opacity: 0.5 },
-});
+}));

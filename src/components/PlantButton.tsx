@@ -1,12 +1,12 @@
 // One garden plant as a tappable row, shared by the home and settings screens.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
 import type { Plant } from '../storage/records';
 import { Chevron } from './Chevron';
 import { formatDate } from './formatDate';
 import { softImpact } from './haptics';
-import { useColors } from './theme';
+import { stylesPerAppearance, useColors } from './theme';
 
 export interface PlantButtonProps {
   plant: Plant;
@@ -20,7 +20,7 @@ export interface PlantButtonProps {
 const ignoreTap = () => {};
 
 export function PlantButton({ plant, onActioned, chatMode, disabled, testID }: PlantButtonProps) {
-  const colors = useColors();
+  const styles = useStyles();
   const id = testID ?? 'plant-button';
 
   const handlePress = () => {
@@ -45,31 +45,23 @@ export function PlantButton({ plant, onActioned, chatMode, disabled, testID }: P
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       accessibilityHint={Localizer.translate(chatMode ? 'a11y.chatsAboutPlant' : 'a11y.opensPlant')}
-      style={[styles.card, { backgroundColor: colors.cardBackground }]}
+      style={styles.card}
     >
       <Thumbnail imageBase64={plant.imageBase64} testID={`${id}-thumbnail`} />
       <View style={styles.texts}>
-        <Text
-          testID={`${id}-title`}
-          numberOfLines={1}
-          style={[styles.title, { color: colors.plantTitle }]}
-        >
+        <Text testID={`${id}-title`} numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <Text
-          testID={`${id}-subtitle`}
-          numberOfLines={1}
-          style={[styles.subtitle, { color: colors.plantSubtitle }]}
-        >
+        <Text testID={`${id}-subtitle`} numberOfLines={1} style={styles.subtitle}>
           {subtitle}
         </Text>
-        <Text testID={`${id}-date`} style={[styles.date, { color: colors.plantDate }]}>
+        <Text testID={`${id}-date`} style={styles.date}>
           {added}
         </Text>
       </View>
       <View style={styles.spacer} />
       {chatMode ? (
-        <Text testID={`${id}-chat`} style={[styles.chatWord, { color: colors.plantChatWord }]}>
+        <Text testID={`${id}-chat`} style={styles.chatWord}>
           {Localizer.translate('chat')}
         </Text>
       ) : null}
@@ -79,6 +71,7 @@ export function PlantButton({ plant, onActioned, chatMode, disabled, testID }: P
 }
 
 function Thumbnail({ imageBase64, testID }: { imageBase64: string; testID: string }) {
+  const styles = useStyles();
   const colors = useColors();
   if (imageBase64) {
     return (
@@ -108,21 +101,22 @@ function Thumbnail({ imageBase64, testID }: { imageBase64: string; testID: strin
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
     padding: 12,
     marginBottom: 8,
+    backgroundColor: colors.cardBackground,
   },
   thumbnail: { width: 56, height: 56, borderRadius: 8 },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   placeholderEmoji: { fontSize: 28 },
   texts: { flexShrink: 1, marginLeft: 12 },
-  title: { fontSize: 17, fontWeight: '600' },
-  subtitle: { fontSize: 14, marginTop: 2 },
-  date: { fontSize: 12, marginTop: 2 },
+  title: { fontSize: 17, fontWeight: '600', color: colors.plantTitle },
+  subtitle: { fontSize: 14, marginTop: 2, color: colors.plantSubtitle },
+  date: { fontSize: 12, marginTop: 2, color: colors.plantDate },
   spacer: { flexGrow: 1, minWidth: 8 },
-  chatWord: { fontSize: 14, marginRight: 4 },
-});
+  chatWord: { fontSize: 14, marginRight: 4, color: colors.plantChatWord },
+}));

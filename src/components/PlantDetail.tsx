@@ -1,8 +1,8 @@
 // The text block that describes a plant: stored ones and freshly identified ones alike.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
-import { useColors } from './theme';
+import { stylesPerAppearance, useColors } from './theme';
 
 /** What the block reads of a plant; an identification may lack everything but the name. */
 export interface DescribedPlant {
@@ -13,17 +13,14 @@ export interface DescribedPlant {
 }
 
 export function PlantDetail({ plant }: { plant: DescribedPlant }) {
+  const styles = useStyles();
   const colors = useColors();
   const text = { color: colors.bodyText };
   const otherNames = plant.knownAs ?? [];
 
   return (
     <View testID="plant-detail">
-      <Text
-        testID="plant-detail-name"
-        accessibilityRole="header"
-        style={[styles.name, { color: colors.heading }]}
-      >
+      <Text testID="plant-detail-name" accessibilityRole="header" style={styles.name}>
         {plant.name}
       </Text>
       {plant.species ? (
@@ -49,9 +46,9 @@ export function PlantDetail({ plant }: { plant: DescribedPlant }) {
   );
 }
 
-const styles = StyleSheet.create({
-  name: { fontSize: 28, fontWeight: '700', marginBottom: 6 },
+const useStyles = stylesPerAppearance((colors) => ({
+  name: { fontSize: 28, fontWeight: '700', marginBottom: 6, color: colors.heading },
   line: { fontSize: 16, marginBottom: 4 },
   italic: { fontStyle: 'italic' },
   description: { fontSize: 16, lineHeight: 22, marginTop: 16 },
-});
+}));

@@ -1,7 +1,13 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 import { randomUUID } from 'node:crypto';
 
-import { freshStoreForEachTest, queryDatabase, resetStoreConnections, useFreshDatabaseDirectory, writeDatabase } from '../testing/database';
+import {
+  freshStoreForEachTest,
+  queryDatabase,
+  resetStoreConnections,
+  useFreshDatabaseDirectory,
+  writeDatabase,
+} from '../testing/database';
 import { atTime } from '../testing/seedStore';
 import { DATABASE_NAME, RealmStorage } from './RealmStorage';
 import type { Session } from './records';

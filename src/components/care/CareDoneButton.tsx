@@ -1,8 +1,8 @@
 // The compact one-tap "Watered" / "Fed" button of care rows.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { softImpact } from '../haptics';
-import { useColors } from '../theme';
+import { stylesPerAppearance, useColors } from '../theme';
 
 export interface CareDoneButtonProps {
   label: string;
@@ -12,6 +12,7 @@ export interface CareDoneButtonProps {
 }
 
 export function CareDoneButton({ label, onPress, disabled, testID }: CareDoneButtonProps) {
+  const styles = useStyles();
   const colors = useColors();
   return (
     <Pressable
@@ -29,13 +30,13 @@ export function CareDoneButton({ label, onPress, disabled, testID }: CareDoneBut
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={[styles.label, { color: colors.buttonFilledLabel }]}>{label}</Text>
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   button: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
   pressed: { transform: [{ translateY: 2 }] },
-  label: { fontSize: 15, fontWeight: '600' },
-});
+  label: { fontSize: 15, fontWeight: '600', color: colors.buttonFilledLabel },
+}));

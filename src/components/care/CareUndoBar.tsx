@@ -1,8 +1,8 @@
 // "Fern watered · Undo": shown after a one-tap care action until it is undone or replaced.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
-import { useColors } from '../theme';
+import { stylesPerAppearance } from '../theme';
 
 export interface CareUndoBarProps {
   note: string;
@@ -11,10 +11,10 @@ export interface CareUndoBarProps {
 }
 
 export function CareUndoBar({ note, onUndo, testID }: CareUndoBarProps) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: colors.cardBackground }]}>
-      <Text testID={`${testID}-note`} style={[styles.note, { color: colors.bodyText }]}>
+    <View testID={testID} style={styles.bar}>
+      <Text testID={`${testID}-note`} style={styles.note}>
         {note}
       </Text>
       <Pressable
@@ -24,15 +24,13 @@ export function CareUndoBar({ note, onUndo, testID }: CareUndoBarProps) {
         accessibilityLabel={Localizer.translate('care.undo')}
         hitSlop={8}
       >
-        <Text style={[styles.undo, { color: colors.heading }]}>
-          {Localizer.translate('care.undo')}
-        </Text>
+        <Text style={styles.undo}>{Localizer.translate('care.undo')}</Text>
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,7 +39,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 8,
+    backgroundColor: colors.cardBackground,
   },
-  note: { fontSize: 15, flexShrink: 1 },
-  undo: { fontSize: 15, fontWeight: '700', marginLeft: 12, textDecorationLine: 'underline' },
-});
+  note: { fontSize: 15, flexShrink: 1, color: colors.bodyText },
+  undo: {
+    fontSize: 15,
+    fontWeight: '700',
+    marginLeft: 12,
+    textDecorationLine: 'underline',
+    color: colors.heading,
+  },
+}));

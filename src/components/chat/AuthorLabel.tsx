@@ -1,20 +1,21 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { useColors } from '../theme';
+import { stylesPerAppearance } from '../theme';
 
 export function AuthorLabel({ text, testID }: { text: string; testID?: string }) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
-    <Text testID={testID} style={[styles.label, { color: colors.bodyText }]}>
+    <Text testID={testID} style={styles.label}>
       {text}
     </Text>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   label: {
     fontWeight: 'bold',
     fontSize: 16,
     marginBottom: 4,
+    color: colors.bodyText,
   },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
 import type { MessageObj } from '../../storage/records';
-import { useColors } from '../theme';
+import { stylesPerAppearance, useColors } from '../theme';
 import { AuthorLabel } from './AuthorLabel';
 import { SuggestedReplies } from './SuggestedReplies';
 
@@ -33,7 +33,7 @@ export const MessageBubble = memo(function MessageBubble({
   unanswered = false,
   onRetry,
 }: MessageBubbleProps) {
-  const colors = useColors();
+  const styles = useStyles();
   const { text, image, suggested_responses } = message.message;
   return (
     // A tap beside the chips puts the keyboard away.
@@ -44,7 +44,7 @@ export const MessageBubble = memo(function MessageBubble({
       style={styles.block}
     >
       <AuthorLabel testID={`chat-message-author-${index}`} text={authorLabelOf(message.author)} />
-      <Text testID={`chat-message-text-${index}`} style={[styles.text, { color: colors.bodyText }]}>
+      <Text testID={`chat-message-text-${index}`} style={styles.text}>
         {text}
       </Text>
       {image ? (
@@ -70,13 +70,11 @@ export const MessageBubble = memo(function MessageBubble({
 });
 
 function Unanswered({ index, onRetry }: { index: number; onRetry?: () => void }) {
+  const styles = useStyles();
   const colors = useColors();
   return (
     <View style={styles.unanswered}>
-      <Text
-        testID={`chat-unanswered-${index}`}
-        style={[styles.notice, { color: colors.errorText }]}
-      >
+      <Text testID={`chat-unanswered-${index}`} style={styles.notice}>
         {Localizer.translate('chatRetry.notAnswered')}
       </Text>
       {onRetry ? (
@@ -91,16 +89,14 @@ function Unanswered({ index, onRetry }: { index: number; onRetry?: () => void })
             { backgroundColor: colors.chipBackground, opacity: pressed ? 0.6 : 1 },
           ]}
         >
-          <Text style={[styles.retryText, { color: colors.bodyText }]}>
-            {Localizer.translate('chatRetry.retry')}
-          </Text>
+          <Text style={styles.retryText}>{Localizer.translate('chatRetry.retry')}</Text>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   block: {
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -108,6 +104,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 17,
     lineHeight: 24,
+    color: colors.bodyText,
   },
   unanswered: {
     flexDirection: 'row',
@@ -118,6 +115,7 @@ const styles = StyleSheet.create({
   },
   notice: {
     fontSize: 14,
+    color: colors.errorText,
   },
   retry: {
     borderRadius: 12,
@@ -127,6 +125,7 @@ const styles = StyleSheet.create({
   retryText: {
     fontSize: 15,
     fontWeight: '600',
+    color: colors.bodyText,
   },
   photo: {
     width: '100%',
@@ -134,4 +133,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginTop: 8,
   },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
 import { ReleasePressable } from '../ReleasePressable';
-import { useColors } from '../theme';
+import { stylesPerAppearance, useColors } from '../theme';
 
 export interface SuggestedRepliesProps {
   replies: readonly string[];
@@ -18,13 +18,14 @@ export function SuggestedReplies({
   onReply,
   onSomethingElse,
 }: SuggestedRepliesProps) {
+  const styles = useStyles();
   const colors = useColors();
   if (replies.length === 0) return null;
   const chipStyle = ({ pressed }: { pressed: boolean }) => [
     styles.chip,
     { backgroundColor: colors.chipBackground, opacity: pressed ? 0.6 : 1 },
   ];
-  const textStyle = [styles.chipText, { color: colors.bodyText }];
+  const textStyle = styles.chipText;
   return (
     <View style={styles.chips}>
       {replies.map((reply, chipIndex) => (
@@ -52,7 +53,7 @@ export function SuggestedReplies({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   chips: {
     marginTop: 8,
     gap: 6,
@@ -66,5 +67,6 @@ const styles = StyleSheet.create({
   chipText: {
     fontSize: 16,
     textAlign: 'left',
+    color: colors.bodyText,
   },
-});
+}));

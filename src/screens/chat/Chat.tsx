@@ -5,7 +5,6 @@ import {
   Keyboard,
   type ListRenderItem,
   Pressable,
-  StyleSheet,
   Text,
   type TextInput,
   View,
@@ -18,7 +17,7 @@ import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubb
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
 import { KeyboardFrame } from '../../components/FormFrame';
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
@@ -33,7 +32,7 @@ import { unansweredFrom } from './unanswered';
 export const UNEXPECTED_ERROR = 'An unexpected error has occured.';
 
 export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
-  const colors = useColors();
+  const styles = useStyles();
   const [shownMessages, setShownMessages] = useState<MessageObj[]>([]);
   const [awaitingReply, setAwaitingReply] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -187,7 +186,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const footer = (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.footer}>
       {errorText !== undefined ? (
-        <Text testID="chat-error" style={[styles.error, { color: colors.errorText }]}>
+        <Text testID="chat-error" style={styles.error}>
           {errorText}
         </Text>
       ) : null}
@@ -242,7 +241,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   list: {
     flex: 1,
   },
@@ -259,11 +258,12 @@ const styles = StyleSheet.create({
     fontSize: 13,
     textAlign: 'center',
     paddingVertical: 8,
+    color: colors.errorText,
   },
   typing: {
     paddingVertical: 10,
   },
-});
+}));
 
 /** What is read out: the wait, or the error line and, when there is one, the retry on offer. */
 function announcement(errorText: string | undefined, canRetry: boolean, waiting: boolean): string {

@@ -1,12 +1,12 @@
 // Every earlier conversation, newest first; a tap reopens it.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
 import { LoadFailure } from '../../components/LoadFailure';
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { useViewEvent } from '../../services/useViewEvent';
 import { HistoryRow } from './HistoryRow';
@@ -16,7 +16,7 @@ import { useHistorySessions } from './useHistorySessions';
 import { useSessionSearch } from './useSessionSearch';
 
 export function History({ navigation }: ScreenProps<'History'>) {
-  const colors = useColors();
+  const styles = useStyles();
 
   useViewEvent('View History Screen');
 
@@ -25,11 +25,7 @@ export function History({ navigation }: ScreenProps<'History'>) {
   const search = useSessionSearch(typed);
 
   return (
-    <SafeAreaView
-      testID="history-screen"
-      edges={['bottom']}
-      style={[styles.page, { backgroundColor: colors.historyBackground }]}
-    >
+    <SafeAreaView testID="history-screen" edges={['bottom']} style={styles.page}>
       <HistorySearchField value={typed} onChangeText={setTyped} />
       <LiveAnnouncement
         testID="history-announcement"
@@ -51,7 +47,7 @@ export function History({ navigation }: ScreenProps<'History'>) {
             onOpen={(threadId) => navigation.navigate('Chat', { threadId })}
           />
         ) : historySessions.length === 0 && !failed ? (
-          <Text testID="history-empty" style={[styles.empty, { color: colors.historyEmpty }]}>
+          <Text testID="history-empty" style={styles.empty}>
             No sessions found
           </Text>
         ) : (
@@ -69,8 +65,8 @@ export function History({ navigation }: ScreenProps<'History'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
+const useStyles = stylesPerAppearance((colors) => ({
+  page: { flex: 1, backgroundColor: colors.historyBackground },
   list: { marginHorizontal: 20 },
-  empty: { fontSize: 20, fontWeight: '600', marginTop: 20 },
-});
+  empty: { fontSize: 20, fontWeight: '600', marginTop: 20, color: colors.historyEmpty },
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { formatDate } from '../../components/formatDate';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import type { Session } from '../../storage/records';
 import { excerptAround } from '../../storage/searchText';
@@ -19,8 +19,8 @@ export interface HistoryRowProps {
 
 /** One earlier conversation: its whole brief, wrapped, and the day it was last updated. */
 export function HistoryRow({ session, onOpen, testID, terms, excerpt }: HistoryRowProps) {
-  const colors = useColors();
-  const briefStyle = [styles.brief, { color: colors.historyBrief }];
+  const styles = useStyles();
+  const briefStyle = styles.brief;
   const briefID = testID && `${testID}-brief`;
   return (
     <Pressable
@@ -28,7 +28,7 @@ export function HistoryRow({ session, onOpen, testID, terms, excerpt }: HistoryR
       onPress={onOpen}
       accessibilityRole="button"
       accessibilityHint={Localizer.translate('a11y.opensConversation')}
-      style={[styles.row, { borderBottomColor: colors.historySeparator }]}
+      style={styles.row}
     >
       {terms ? (
         <MarkedText testID={briefID} text={session.brief} terms={terms} style={briefStyle} />
@@ -42,22 +42,19 @@ export function HistoryRow({ session, onOpen, testID, terms, excerpt }: HistoryR
           testID={testID && `${testID}-excerpt`}
           text={excerptAround(excerpt, terms)}
           terms={terms}
-          style={[styles.excerpt, { color: colors.historyBrief }]}
+          style={styles.excerpt}
         />
       ) : null}
-      <Text
-        testID={testID && `${testID}-date`}
-        style={[styles.date, { color: colors.historyDate }]}
-      >
+      <Text testID={testID && `${testID}-date`} style={styles.date}>
         {formatDate(session.dateUpdated)}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { paddingVertical: 14, borderBottomWidth: 1 },
-  brief: { fontSize: 18 },
-  excerpt: { fontSize: 15, marginTop: 4 },
-  date: { fontSize: 13, marginTop: 4 },
-});
+const useStyles = stylesPerAppearance((colors) => ({
+  row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.historySeparator },
+  brief: { fontSize: 18, color: colors.historyBrief },
+  excerpt: { fontSize: 15, marginTop: 4, color: colors.historyBrief },
+  date: { fontSize: 13, marginTop: 4, color: colors.historyDate },
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import type { SessionMatch } from '../../storage/records';
 import { queryTerms } from '../../storage/searchText';
@@ -14,10 +14,10 @@ export interface HistorySearchResultsProps {
 
 /** The conversations a search found, with their matching words in bold, or a short text. */
 export function HistorySearchResults({ query, matches, onOpen }: HistorySearchResultsProps) {
-  const colors = useColors();
+  const styles = useStyles();
   if (matches.length === 0) {
     return (
-      <Text testID="history-no-match" style={[styles.noMatch, { color: colors.historyEmpty }]}>
+      <Text testID="history-no-match" style={styles.noMatch}>
         {Localizer.translate('historySearch.noMatch')}
       </Text>
     );
@@ -35,6 +35,6 @@ export function HistorySearchResults({ query, matches, onOpen }: HistorySearchRe
   ));
 }
 
-const styles = StyleSheet.create({
-  noMatch: { fontSize: 17, marginTop: 20 },
-});
+const useStyles = stylesPerAppearance((colors) => ({
+  noMatch: { fontSize: 17, marginTop: 20, color: colors.historyEmpty },
+}));

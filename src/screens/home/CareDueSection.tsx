@@ -2,11 +2,11 @@
 // first, each with its one-tap action. Absent when nothing is due and nothing can be undone.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CareDoneButton } from '../../components/care/CareDoneButton';
 import { CareUndoBar } from '../../components/care/CareUndoBar';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { doneLabel, kindLabel, lateText } from '../../services/care/careText';
 import { showCareCountInTitle } from '../../services/care/careTitle';
@@ -18,6 +18,7 @@ import { SectionHeading } from './SectionHeading';
 const plantLabel = (item: DueCare) => item.plantNickname || item.plantName;
 
 export function CareDueSection() {
+  const styles = useStyles();
   const colors = useColors();
   const [due, setDue] = useState<DueCare[]>([]);
 
@@ -48,17 +49,9 @@ export function CareDueSection() {
       <SectionHeading title={Localizer.translate('care.needsCare')} />
       {last ? <CareUndoBar testID="home-care-undo" note={last.note} onUndo={undo} /> : null}
       {due.map((item, index) => (
-        <View
-          key={`${item.plantId}-${item.kind}`}
-          testID={`home-care-${index}`}
-          style={[styles.row, { backgroundColor: colors.cardBackground }]}
-        >
+        <View key={`${item.plantId}-${item.kind}`} testID={`home-care-${index}`} style={styles.row}>
           <View style={styles.texts}>
-            <Text
-              testID={`home-care-${index}-plant`}
-              numberOfLines={1}
-              style={[styles.plant, { color: colors.plantTitle }]}
-            >
+            <Text testID={`home-care-${index}-plant`} numberOfLines={1} style={styles.plant}>
               {plantLabel(item)}
             </Text>
             <Text
@@ -82,7 +75,7 @@ export function CareDueSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   section: { marginTop: 4 },
   row: {
     flexDirection: 'row',
@@ -90,8 +83,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     marginBottom: 8,
+    backgroundColor: colors.cardBackground,
   },
   texts: { flexShrink: 1, flexGrow: 1 },
-  plant: { fontSize: 17, fontWeight: '600' },
+  plant: { fontSize: 17, fontWeight: '600', color: colors.plantTitle },
   status: { fontSize: 14, marginTop: 2 },
-});
+}));

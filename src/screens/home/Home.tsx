@@ -1,12 +1,12 @@
 // The hub: new chats (plain, from a photo, about a plant, from a trending question),
 // recent conversations and the newest plants of the garden.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PlantButton } from '../../components/PlantButton';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
@@ -22,6 +22,7 @@ import { shownQuestions } from './trendingQuestions';
 import { useHomeLists } from './useHomeLists';
 
 export function Home({ navigation }: ScreenProps<'Home'>) {
+  const styles = useStyles();
   const colors = useColors();
 
   // Declared before the focus reload so the view event goes out first.
@@ -125,7 +126,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         />
       ) : null}
       {recentPlants.length === 0 && !plantsFailed ? (
-        <Text testID="home-no-plants" style={[styles.noPlants, { color: colors.noPlantsText }]}>
+        <Text testID="home-no-plants" style={styles.noPlants}>
           {Localizer.translate('noPlants')}
         </Text>
       ) : null}
@@ -145,10 +146,10 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   // 40 points of air below the last question card.
   page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   photoChat: { marginTop: 8 },
-  noPlants: { textAlign: 'center', fontSize: 15, marginVertical: 12 },
+  noPlants: { textAlign: 'center', fontSize: 15, marginVertical: 12, color: colors.noPlantsText },
   addPlant: { marginTop: 4 },
-});
+}));

@@ -1,8 +1,8 @@
 // The home screen's row of recent conversations; drawn only when there are some.
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { formatDate } from '../../components/formatDate';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import type { Session } from '../../storage/records';
 import { SectionHeading } from './SectionHeading';
@@ -17,7 +17,7 @@ export interface RecentSessionsProps {
 const PAGE_MARGIN = 20;
 
 export function RecentSessions({ sessions, onOpen, onSeeAll }: RecentSessionsProps) {
-  const colors = useColors();
+  const styles = useStyles();
   if (sessions.length === 0) return null;
   return (
     <>
@@ -40,20 +40,17 @@ export function RecentSessions({ sessions, onOpen, onSeeAll }: RecentSessionsPro
             testID={`home-recent-card-${index}`}
             onPress={() => onOpen(session)}
             accessibilityRole="button"
-            style={[styles.card, { backgroundColor: colors.cardBackground }]}
+            style={styles.card}
           >
             <Text
               testID={`home-recent-card-${index}-brief`}
               numberOfLines={3}
               ellipsizeMode="tail"
-              style={[styles.brief, { color: colors.cardText }]}
+              style={styles.brief}
             >
               {session.brief}
             </Text>
-            <Text
-              testID={`home-recent-card-${index}-date`}
-              style={[styles.date, { color: colors.cardDate }]}
-            >
+            <Text testID={`home-recent-card-${index}-date`} style={styles.date}>
               {formatDate(session.dateUpdated)}
             </Text>
           </Pressable>
@@ -63,7 +60,7 @@ export function RecentSessions({ sessions, onOpen, onSeeAll }: RecentSessionsPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   row: { marginHorizontal: -PAGE_MARGIN },
   rowContent: { paddingHorizontal: PAGE_MARGIN, gap: 10 },
   card: {
@@ -71,7 +68,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     justifyContent: 'space-between',
+    backgroundColor: colors.cardBackground,
   },
-  brief: { fontSize: 15 },
-  date: { fontSize: 12, marginTop: 8 },
-});
+  brief: { fontSize: 15, color: colors.cardText },
+  date: { fontSize: 12, marginTop: 8, color: colors.cardDate },
+}));

@@ -1,8 +1,8 @@
 // A section title of the home screen, optionally with a "See all" link at its right end.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ReleasePressable } from '../../components/ReleasePressable';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 
 export interface SectionHeadingProps {
@@ -14,10 +14,10 @@ export interface SectionHeadingProps {
 }
 
 export function SectionHeading({ title, onSeeAll, seeAllTestID, testID }: SectionHeadingProps) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.row} testID={testID}>
-      <Text style={[styles.title, { color: colors.heading }]} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       {onSeeAll ? (
@@ -27,16 +27,14 @@ export function SectionHeading({ title, onSeeAll, seeAllTestID, testID }: Sectio
           accessibilityRole="link"
           hitSlop={8}
         >
-          <Text style={[styles.seeAll, { color: colors.seeAll }]}>
-            {Localizer.translate('seeAll')}
-          </Text>
+          <Text style={styles.seeAll}>{Localizer.translate('seeAll')}</Text>
         </ReleasePressable>
       ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,6 +42,6 @@ const styles = StyleSheet.create({
     marginTop: 28,
     marginBottom: 12,
   },
-  title: { fontSize: 20, fontWeight: '600', flexShrink: 1 },
-  seeAll: { fontSize: 14, marginLeft: 12 },
-});
+  title: { fontSize: 20, fontWeight: '600', flexShrink: 1, color: colors.heading },
+  seeAll: { fontSize: 14, marginLeft: 12, color: colors.seeAll },
+}));

@@ -1,7 +1,7 @@
 // The trending questions as a column of cards.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 
 export interface TrendingQuestionCardsProps {
   questions: readonly string[];
@@ -9,7 +9,7 @@ export interface TrendingQuestionCardsProps {
 }
 
 export function TrendingQuestionCards({ questions, onAsk }: TrendingQuestionCardsProps) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       {questions.map((question, index) => (
@@ -18,12 +18,9 @@ export function TrendingQuestionCards({ questions, onAsk }: TrendingQuestionCard
           testID={`home-question-${index}`}
           onPress={() => onAsk(question)}
           accessibilityRole="button"
-          style={[styles.card, { backgroundColor: colors.cardBackground }]}
+          style={styles.card}
         >
-          <Text
-            testID={`home-question-${index}-text`}
-            style={[styles.text, { color: colors.cardText }]}
-          >
+          <Text testID={`home-question-${index}-text`} style={styles.text}>
             {question}
           </Text>
         </Pressable>
@@ -32,8 +29,13 @@ export function TrendingQuestionCards({ questions, onAsk }: TrendingQuestionCard
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   column: { gap: 8 },
-  card: { borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16 },
-  text: { fontSize: 16 },
-});
+  card: {
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: colors.cardBackground,
+  },
+  text: { fontSize: 16, color: colors.cardText },
+}));

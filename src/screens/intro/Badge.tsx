@@ -1,13 +1,13 @@
 // The product badge of the first screen: five stars and the claim between two laurels.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Stars } from '../../components/Stars';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { pictures } from './introPictures';
 
 export function Badge() {
-  const colors = useColors();
+  const styles = useStyles();
   return (
     <View testID="intro-badge" style={styles.row}>
       <Image
@@ -20,7 +20,7 @@ export function Badge() {
       />
       <View style={styles.column}>
         <Stars count={5} />
-        <Text testID="intro-badge-text" style={[styles.claim, { color: colors.onboardingText }]}>
+        <Text testID="intro-badge-text" style={styles.claim}>
           {Localizer.translate('onboarding.intro1.no1Plant')}
         </Text>
       </View>
@@ -36,9 +36,9 @@ export function Badge() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   laurel: { width: 32, height: 64 },
   column: { maxWidth: '60%', alignItems: 'center', top: -8 },
-  claim: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-});
+  claim: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: colors.onboardingText },
+}));

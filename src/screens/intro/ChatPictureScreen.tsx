@@ -1,8 +1,8 @@
 // Layout of the third and fourth screens: the language picture behind the whole screen below
 // a top margin, the panel lying over its lower part.
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { IntroPanel, type IntroPanelProps } from './IntroPanel';
 import { type LanguagePictureScreen, languagePicture } from './introPictures';
@@ -19,9 +19,9 @@ export function ChatPictureScreen({
   topMargin,
   ...panel
 }: ChatPictureScreenProps) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
-    <View testID={testID} style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}>
+    <View testID={testID} style={styles.screen}>
       <View style={[styles.frame, { top: topMargin }]}>
         <Image
           testID="intro-picture"
@@ -39,10 +39,10 @@ export function ChatPictureScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const useStyles = stylesPerAppearance((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.onboardingBackground },
   frame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   // Explicit size: a bundled picture would otherwise take its own pixel size.
   picture: { width: '100%', height: '100%' },
   gap: { flex: 1 },
-});
+}));

@@ -1,8 +1,8 @@
 // First introduction screen: the plant, the badge, what the app does, and the legal line.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { Badge } from './Badge';
 import { IntroPanel } from './IntroPanel';
@@ -19,15 +19,13 @@ const FEATURES = [
 ] as const;
 
 export function Intro({ navigation }: ScreenProps<'Intro'>) {
+  const styles = useStyles();
   useViewEvent('View Onboarding Screen 1');
   const colors = useColors();
   const ink = { color: colors.onboardingText };
   const t = Localizer.translate;
   return (
-    <View
-      testID="intro-screen-1"
-      style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}
-    >
+    <View testID="intro-screen-1" style={styles.screen}>
       <View style={styles.pictureArea}>
         <Image
           testID="intro-potted-plant"
@@ -66,8 +64,8 @@ export function Intro({ navigation }: ScreenProps<'Intro'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const useStyles = stylesPerAppearance((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.onboardingBackground },
   pictureArea: { flex: 1 },
   // Behind everything else; its foot disappears behind the panel.
   plant: {
@@ -82,4 +80,4 @@ const styles = StyleSheet.create({
   productName: { fontSize: 18, fontWeight: '600' },
   tagline: { fontSize: 36, fontWeight: 'bold' },
   feature: { fontSize: 18 },
-});
+}));

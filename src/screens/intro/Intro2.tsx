@@ -1,22 +1,19 @@
 // Second introduction screen: identifying a plant and adding it to the garden.
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { IntroPanel } from './IntroPanel';
 import { languagePicture, pictures } from './introPictures';
 import { useViewEvent } from '../../services/useViewEvent';
 
 export function Intro2({ navigation }: ScreenProps<'Intro2'>) {
+  const styles = useStyles();
   useViewEvent('View Onboarding Screen 2');
-  const colors = useColors();
   const t = Localizer.translate;
   return (
-    <View
-      testID="intro-screen-2"
-      style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}
-    >
+    <View testID="intro-screen-2" style={styles.screen}>
       <View style={styles.pictureArea}>
         <View style={styles.plantFrame}>
           <Image
@@ -50,12 +47,12 @@ export function Intro2({ navigation }: ScreenProps<'Intro2'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const useStyles = stylesPerAppearance((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.onboardingBackground },
   pictureArea: { flex: 1 },
   // Its lower 40 points go on behind the panel.
   plantFrame: { position: 'absolute', left: 20, right: 0, bottom: -40, height: '90%' },
   // Explicit sizes: a bundled picture would otherwise take its own pixel size.
   fill: { width: '100%', height: '100%' },
   phone: { position: 'absolute', left: 0, top: 80, width: '60%', height: '100%' },
-});
+}));

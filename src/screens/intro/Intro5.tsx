@@ -1,8 +1,8 @@
 // Fifth introduction screen: the home screen, and the end of the onboarding.
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { completeOnboarding } from './completeOnboarding';
 import { IntroPanel } from './IntroPanel';
@@ -10,8 +10,8 @@ import { languagePicture } from './introPictures';
 import { useViewEvent } from '../../services/useViewEvent';
 
 export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
+  const styles = useStyles();
   useViewEvent('View Onboarding Screen 5');
-  const colors = useColors();
   const t = Localizer.translate;
 
   const finish = async () => {
@@ -23,10 +23,7 @@ export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
   };
 
   return (
-    <View
-      testID="intro-screen-5"
-      style={[styles.screen, { backgroundColor: colors.onboardingBackground }]}
-    >
+    <View testID="intro-screen-5" style={styles.screen}>
       <View style={styles.frame}>
         <Image
           testID="intro-picture"
@@ -52,9 +49,9 @@ export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
+const useStyles = stylesPerAppearance((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.onboardingBackground },
   frame: { flex: 1, marginTop: 64, marginHorizontal: 20 },
   // Explicit size: a bundled picture would otherwise take its own pixel size.
   picture: { width: '100%', height: '100%' },
-});
+}));

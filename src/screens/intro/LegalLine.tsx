@@ -1,9 +1,9 @@
 // The consent line under the first screen's button, with its two links.
 import { openBrowserAsync } from 'expo-web-browser';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppConfig } from '../../app/config';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 
 /** Opens the page in the phone's browser; whether that worked changes nothing here. */
@@ -12,8 +12,8 @@ function openPage(url: string): void {
 }
 
 export function LegalLine() {
-  const colors = useColors();
-  const lineStyle = [styles.line, { color: colors.onboardingTitle }];
+  const styles = useStyles();
+  const lineStyle = styles.line;
   return (
     <View testID="intro-legal" style={styles.block}>
       <Text testID="intro-legal-line-1" style={lineStyle}>
@@ -42,8 +42,8 @@ export function LegalLine() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   block: { marginHorizontal: 40, marginTop: 16 },
-  line: { fontSize: 12, textAlign: 'center' },
+  line: { fontSize: 12, textAlign: 'center', color: colors.onboardingTitle },
   link: { textDecorationLine: 'underline' },
-});
+}));

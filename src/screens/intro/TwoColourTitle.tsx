@@ -1,7 +1,7 @@
 // The panel's title: lines of plain and highlighted parts.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance, useColors } from '../../components/theme';
 
 export interface TitlePart {
   text: string;
@@ -10,15 +10,12 @@ export interface TitlePart {
 
 /** Each inner list is one line; a line that does not fit wraps on. */
 export function TwoColourTitle({ lines }: { lines: TitlePart[][] }) {
+  const styles = useStyles();
   const colors = useColors();
   return (
     <View testID="intro-title" accessible accessibilityRole="header" style={styles.title}>
       {lines.map((parts, lineIndex) => (
-        <Text
-          key={lineIndex}
-          testID={`intro-title-line-${lineIndex}`}
-          style={[styles.line, { color: colors.onboardingTitle }]}
-        >
+        <Text key={lineIndex} testID={`intro-title-line-${lineIndex}`} style={styles.line}>
           {parts.map((part, partIndex) => (
             <Text
               key={partIndex}
@@ -33,7 +30,7 @@ export function TwoColourTitle({ lines }: { lines: TitlePart[][] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   title: { marginHorizontal: 20 },
-  line: { fontSize: 30, fontWeight: '600', textAlign: 'left' },
-});
+  line: { fontSize: 30, fontWeight: '600', textAlign: 'left', color: colors.onboardingTitle },
+}));

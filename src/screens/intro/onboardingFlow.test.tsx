@@ -93,7 +93,7 @@ describe('onboarding screens', () => {
       const panel = within(screen.getByTestId(`intro-screen-${n}`));
       lines.forEach((expectedParts, index) => {
         const line = panel.getByTestId(`intro-title-line-${index}`);
-        expect(line.props.style).toEqual(expect.arrayContaining([{ color: plain }]));
+        expect(StyleSheet.flatten(line.props.style)).toMatchObject({ color: plain });
         const parts = within(line)
           .getAllByText(/./, { exact: false })
           .filter((part) => part !== line);

@@ -1,13 +1,13 @@
 // The plant's care schedule on its details: the plan with its next due dates, "Watered" and
 // "Fed" in one tap (with undo), a suggested plan or one set by hand, and the recent log.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CareDoneButton } from '../../components/care/CareDoneButton';
 import { CareUndoBar } from '../../components/care/CareUndoBar';
 import { FlatButton } from '../../components/FlatButton';
 import { formatDate } from '../../components/formatDate';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { formatDay, intervalText, lateText, logLine } from '../../services/care/careText';
@@ -25,6 +25,7 @@ function dueLine(status: CarePlanStatus, kind: CareKind): string {
 }
 
 export function CarePanel({ plant }: { plant: Plant }) {
+  const styles = useStyles();
   const colors = useColors();
   const care = useCarePlan(plant);
   const { status, suggestion } = care;
@@ -62,7 +63,7 @@ export function CarePanel({ plant }: { plant: Plant }) {
 
   return (
     <View testID="care-panel" style={styles.panel}>
-      <Text style={[styles.heading, { color: colors.heading }]} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header">
         {Localizer.translate('care.title')}
       </Text>
 
@@ -96,10 +97,7 @@ export function CarePanel({ plant }: { plant: Plant }) {
         </Text>
       ) : null}
       {suggestion.kind === 'ready' ? (
-        <View
-          testID="care-suggestion"
-          style={[styles.card, { backgroundColor: colors.cardBackground }]}
-        >
+        <View testID="care-suggestion" style={styles.card}>
           <Text style={[styles.text, styles.bold, { color: colors.bodyText }]}>
             {Localizer.translate('care.suggested')}
           </Text>
@@ -157,9 +155,7 @@ export function CarePanel({ plant }: { plant: Plant }) {
         ) : null}
       </View>
 
-      <Text style={[styles.subheading, { color: colors.heading }]}>
-        {Localizer.translate('care.recentCare')}
-      </Text>
+      <Text style={styles.subheading}>{Localizer.translate('care.recentCare')}</Text>
       {care.log.length === 0 ? (
         <Text testID="care-log-empty" style={muted}>
           {Localizer.translate('care.nothingLogged')}
@@ -176,24 +172,36 @@ export function CarePanel({ plant }: { plant: Plant }) {
 }
 
 function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Text style={[styles.link, { color: colors.heading }]}>{label}</Text>
+      <Text style={styles.link}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   panel: { marginTop: 24 },
-  heading: { fontSize: 20, fontWeight: '600', marginBottom: 8 },
-  subheading: { fontSize: 17, fontWeight: '600', marginTop: 16, marginBottom: 4 },
+  heading: { fontSize: 20, fontWeight: '600', marginBottom: 8, color: colors.heading },
+  subheading: {
+    fontSize: 17,
+    fontWeight: '600',
+    marginTop: 16,
+    marginBottom: 4,
+    color: colors.heading,
+  },
   planRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   planTexts: { flexGrow: 1, flexShrink: 1 },
   text: { fontSize: 16 },
   bold: { fontWeight: '600' },
   small: { fontSize: 14, marginTop: 2, marginBottom: 4 },
-  card: { borderRadius: 12, padding: 12, marginVertical: 8, gap: 6 },
+  card: {
+    borderRadius: 12,
+    padding: 12,
+    marginVertical: 8,
+    gap: 6,
+    backgroundColor: colors.cardBackground,
+  },
   links: { flexDirection: 'row', gap: 20, marginTop: 8 },
-  link: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
-});
+  link: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline', color: colors.heading },
+}));

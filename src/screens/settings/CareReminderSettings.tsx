@@ -2,9 +2,9 @@
 // section and the page title do the reminding.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { askReminderPermission, remindersSupported } from '../../services/care/careReminders';
@@ -17,6 +17,7 @@ const STEP_MINUTES = 30;
 const DAY_MINUTES = 24 * 60;
 
 export function CareReminderSettings() {
+  const styles = useStyles();
   const colors = useColors();
   const [setting, setSetting] = useState<ReminderSetting | null>(null);
 
@@ -67,12 +68,10 @@ export function CareReminderSettings() {
   const text = { color: colors.bodyText };
   return (
     <View testID="care-reminders" style={styles.block}>
-      <Text style={[styles.heading, { color: colors.heading }]} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header">
         {'⏰ ' + Localizer.translate('care.reminders')}
       </Text>
-      <Text style={[styles.hint, { color: colors.mutedText }]}>
-        {Localizer.translate('care.remindersHint')}
-      </Text>
+      <Text style={styles.hint}>{Localizer.translate('care.remindersHint')}</Text>
       <View style={styles.row}>
         <Text style={[styles.label, text]}>{Localizer.translate('care.remindersOn')}</Text>
         <Switch
@@ -106,18 +105,24 @@ export function CareReminderSettings() {
 }
 
 function Step({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  const colors = useColors();
+  const styles = useStyles();
   return (
     <Pressable testID={testID} onPress={onPress} accessibilityRole="button" hitSlop={6}>
-      <Text style={[styles.step, { color: colors.heading }]}>{label}</Text>
+      <Text style={styles.step}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   block: { marginTop: 8 },
-  heading: { fontSize: 18, fontWeight: '600', marginTop: 24, marginBottom: 4 },
-  hint: { fontSize: 14, marginBottom: 8 },
+  heading: {
+    fontSize: 18,
+    fontWeight: '600',
+    marginTop: 24,
+    marginBottom: 4,
+    color: colors.heading,
+  },
+  hint: { fontSize: 14, marginBottom: 8, color: colors.mutedText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,5 +131,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 16 },
   steps: { flexDirection: 'row', gap: 16 },
-  step: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
-});
+  step: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline', color: colors.heading },
+}));

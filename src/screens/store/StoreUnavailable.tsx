@@ -1,11 +1,11 @@
 // Shown instead of the app when its store cannot be used: another tab of the browser holds
 // it (this tab may take it over), or there is no room left for it (try again once freed).
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlatButton } from '../../components/FlatButton';
-import { useColors } from '../../components/theme';
+import { stylesPerAppearance, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { takeOverStore } from '../../storage/storeClaim';
 import type { StoreProblem } from '../../storage/storeProblems';
@@ -17,6 +17,7 @@ export interface StoreUnavailableProps {
 }
 
 export function StoreUnavailable({ problem, onTryAgain }: StoreUnavailableProps) {
+  const styles = useStyles();
   const colors = useColors();
   const t = Localizer.translate;
   const [takingOver, setTakingOver] = useState(false);
@@ -31,16 +32,9 @@ export function StoreUnavailable({ problem, onTryAgain }: StoreUnavailableProps)
   };
 
   return (
-    <SafeAreaView
-      testID={held ? 'store-held-screen' : 'store-full-screen'}
-      style={[styles.page, { backgroundColor: colors.pageBackground }]}
-    >
+    <SafeAreaView testID={held ? 'store-held-screen' : 'store-full-screen'} style={styles.page}>
       <View style={styles.content}>
-        <Text
-          testID="store-title"
-          accessibilityRole="header"
-          style={[styles.title, { color: colors.heading }]}
-        >
+        <Text testID="store-title" accessibilityRole="header" style={styles.title}>
           {held ? t('store.heldTitle') : t('store.fullTitle')}
         </Text>
         <Text testID="store-message" style={[styles.message, { color: colors.bodyText }]}>
@@ -63,9 +57,9 @@ export function StoreUnavailable({ problem, onTryAgain }: StoreUnavailableProps)
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center' },
+const useStyles = stylesPerAppearance((colors) => ({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: colors.pageBackground },
   content: { paddingHorizontal: 24, gap: 16, maxWidth: 520, width: '100%', alignSelf: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
+  title: { fontSize: 24, fontWeight: '600', color: colors.heading },
   message: { fontSize: 16, lineHeight: 22 },
-});
+}));
