@@ -72,7 +72,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
 
   return (
-    // Moved up by padding on every platform, unlike the other forms.
+    // This form is inset from below by the keyboard on every platform.
     <FormFrame keyboardBehavior="padding" scrollRef={scroller} contentStyle={styles.content}>
       <View style={styles.gardenRow}>
         <Text style={styles.heading} accessibilityRole="header">
