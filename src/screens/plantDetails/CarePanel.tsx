@@ -104,7 +104,7 @@ export function CarePanel({ plant }: { plant: Plant }) {
           <Text testID="care-suggestion-plan" style={text}>
             {`${Localizer.translate('care.watering')}: ${intervalText(suggestion.suggestion.waterEveryDays)} · ${Localizer.translate('care.feeding')}: ${intervalText(suggestion.suggestion.feedEveryDays)}`}
           </Text>
-          <Text testID="care-suggestion-reason" style={muted}>
+          <Text testID="care-suggestion-reason" style={[styles.small, { color: colors.cardDate }]}>
             {suggestion.suggestion.reason}
           </Text>
           <FlatButton
