@@ -2,7 +2,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useColors } from '../components/theme';
+import { space, useColors } from '../components/theme';
 import { Localizer } from '../i18n/Localizer';
 
 interface HeaderButtonProps {
@@ -78,6 +78,6 @@ function gearOutline(): string {
 }
 
 const styles = StyleSheet.create({
-  newButton: { marginRight: 12 },
-  gearButton: { marginLeft: 12, marginRight: 10 },
+  newButton: { marginRight: space.md },
+  gearButton: { marginLeft: space.md, marginRight: 10 },
 });

@@ -8,7 +8,7 @@ import {
   pressDialogButton,
   subscribeToDialogs,
 } from '../services/dialogQueue';
-import { stylesPerAppearance, useColors } from './theme';
+import { space, stylesPerAppearance, typeSize, useColors } from './theme';
 
 export function DialogHost() {
   const styles = useStyles();
@@ -78,14 +78,14 @@ const useStyles = stylesPerAppearance((colors) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
     backgroundColor: colors.dialogBackdrop,
   },
   panel: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 14,
-    paddingTop: 20,
+    paddingTop: space.xl,
     overflow: 'hidden',
     backgroundColor: colors.dialogSurface,
   },
@@ -93,20 +93,20 @@ const useStyles = stylesPerAppearance((colors) => ({
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     color: colors.heading,
   },
   message: {
-    fontSize: 14,
+    fontSize: typeSize.caption,
     lineHeight: 20,
     textAlign: 'center',
-    marginTop: 8,
-    paddingHorizontal: 20,
+    marginTop: space.sm,
+    paddingHorizontal: space.xl,
     color: colors.bodyText,
   },
-  buttons: { marginTop: 16 },
-  button: { paddingVertical: 12, alignItems: 'center' },
+  buttons: { marginTop: space.lg },
+  button: { paddingVertical: space.md, alignItems: 'center' },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
+  buttonText: { fontSize: typeSize.body, fontWeight: '500' },
   cancelText: { fontWeight: '400' },
 }));

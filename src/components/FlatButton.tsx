@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { softImpact } from './haptics';
-import { useColors, type ThemeColors } from './theme';
+import { radius, space, type ThemeColors, typeSize, useColors } from './theme';
 
 export interface FlatButtonProps {
   buttonText: string;
@@ -124,15 +124,15 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    borderRadius: radius.md,
     minWidth: 40,
     overflow: 'hidden',
   },
   wrapping: { paddingVertical: 6 },
   side: { width: 24, height: 24 },
-  label: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '600' },
+  label: { flex: 1, textAlign: 'center', fontSize: typeSize.title, fontWeight: '600' },
   disabled: { opacity: 0.5 },
   held: { transform: [{ translateY: 2 }] },
 });

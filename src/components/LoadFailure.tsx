@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
 import { ReleasePressable } from './ReleasePressable';
-import { stylesPerAppearance, useColors } from './theme';
+import { space, stylesPerAppearance, useColors } from './theme';
 
 export interface LoadFailureProps {
   message: string;
@@ -37,7 +37,7 @@ export function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  block: { alignItems: 'center', gap: 8, marginVertical: 12 },
+  block: { alignItems: 'center', gap: space.sm, marginVertical: space.md },
   message: { fontSize: 15, textAlign: 'center', color: colors.errorText },
   retry: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
   pressed: { opacity: 0.5 },

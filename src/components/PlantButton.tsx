@@ -6,7 +6,7 @@ import type { Plant } from '../storage/records';
 import { Chevron } from './Chevron';
 import { formatDate } from './formatDate';
 import { softImpact } from './haptics';
-import { stylesPerAppearance, useColors } from './theme';
+import { radius, space, stylesPerAppearance, typeSize, useColors } from './theme';
 
 export interface PlantButtonProps {
   plant: Plant;
@@ -105,18 +105,18 @@ const useStyles = stylesPerAppearance((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 8,
+    borderRadius: radius.md,
+    padding: space.md,
+    marginBottom: space.sm,
     backgroundColor: colors.cardBackground,
   },
-  thumbnail: { width: 56, height: 56, borderRadius: 8 },
+  thumbnail: { width: 56, height: 56, borderRadius: radius.sm },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
-  placeholderEmoji: { fontSize: 28 },
-  texts: { flexShrink: 1, marginLeft: 12 },
+  placeholderEmoji: { fontSize: typeSize.display },
+  texts: { flexShrink: 1, marginLeft: space.md },
   title: { fontSize: 17, fontWeight: '600', color: colors.plantTitle },
-  subtitle: { fontSize: 14, marginTop: 2, color: colors.plantSubtitle },
-  date: { fontSize: 12, marginTop: 2, color: colors.plantDate },
+  subtitle: { fontSize: typeSize.caption, marginTop: space.xxs, color: colors.plantSubtitle },
+  date: { fontSize: typeSize.small, marginTop: space.xxs, color: colors.plantDate },
   spacer: { flexGrow: 1, minWidth: 8 },
-  chatWord: { fontSize: 14, marginRight: 4, color: colors.plantChatWord },
+  chatWord: { fontSize: typeSize.caption, marginRight: space.xs, color: colors.plantChatWord },
 }));

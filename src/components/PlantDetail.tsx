@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
-import { stylesPerAppearance, useColors } from './theme';
+import { space, stylesPerAppearance, typeSize, useColors } from './theme';
 
 /** What the block reads of a plant; an identification may lack everything but the name. */
 export interface DescribedPlant {
@@ -47,8 +47,8 @@ export function PlantDetail({ plant }: { plant: DescribedPlant }) {
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  name: { fontSize: 28, fontWeight: '700', marginBottom: 6, color: colors.heading },
-  line: { fontSize: 16, marginBottom: 4 },
+  name: { fontSize: typeSize.display, fontWeight: '700', marginBottom: 6, color: colors.heading },
+  line: { fontSize: typeSize.body, marginBottom: space.xs },
   italic: { fontStyle: 'italic' },
-  description: { fontSize: 16, lineHeight: 22, marginTop: 16 },
+  description: { fontSize: typeSize.body, lineHeight: 22, marginTop: space.lg },
 }));

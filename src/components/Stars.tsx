@@ -2,6 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
+import { space } from './theme';
 
 const star = require('../../assets/star.png');
 
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 2,
-    padding: 4,
+    gap: space.xxs,
+    padding: space.xs,
   },
   star: { width: 24, height: 24 },
 });

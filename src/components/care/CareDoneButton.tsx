@@ -2,7 +2,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { softImpact } from '../haptics';
-import { stylesPerAppearance, useColors } from '../theme';
+import { space, stylesPerAppearance, useColors } from '../theme';
 
 export interface CareDoneButtonProps {
   label: string;
@@ -36,7 +36,12 @@ export function CareDoneButton({ label, onPress, disabled, testID }: CareDoneBut
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  button: { borderRadius: 10, paddingHorizontal: 14, paddingVertical: 8, marginLeft: 8 },
+  button: {
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: space.sm,
+    marginLeft: space.sm,
+  },
   pressed: { transform: [{ translateY: 2 }] },
   label: { fontSize: 15, fontWeight: '600', color: colors.buttonFilledLabel },
 }));

@@ -2,7 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
-import { stylesPerAppearance } from '../theme';
+import { radius, space, stylesPerAppearance } from '../theme';
 
 export interface CareUndoBarProps {
   note: string;
@@ -35,17 +35,17 @@ const useStyles = stylesPerAppearance((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
     paddingVertical: 10,
-    marginBottom: 8,
+    marginBottom: space.sm,
     backgroundColor: colors.cardBackground,
   },
   note: { fontSize: 15, flexShrink: 1, color: colors.bodyText },
   undo: {
     fontSize: 15,
     fontWeight: '700',
-    marginLeft: 12,
+    marginLeft: space.md,
     textDecorationLine: 'underline',
     color: colors.heading,
   },

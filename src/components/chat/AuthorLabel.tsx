@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { stylesPerAppearance } from '../theme';
+import { space, stylesPerAppearance, typeSize } from '../theme';
 
 export function AuthorLabel({ text, testID }: { text: string; testID?: string }) {
   const styles = useStyles();
@@ -14,8 +14,8 @@ export function AuthorLabel({ text, testID }: { text: string; testID?: string })
 const useStyles = stylesPerAppearance((colors) => ({
   label: {
     fontWeight: 'bold',
-    fontSize: 16,
-    marginBottom: 4,
+    fontSize: typeSize.body,
+    marginBottom: space.xs,
     color: colors.bodyText,
   },
 }));

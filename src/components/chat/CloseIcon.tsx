@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ReleasePressable } from '../ReleasePressable';
 import { Localizer } from '../../i18n/Localizer';
-import { useColors } from '../theme';
+import { space, useColors } from '../theme';
 
 export interface CloseIconProps {
   onPress: () => void;
@@ -35,7 +35,7 @@ export function CloseIcon({ onPress, testID }: CloseIconProps) {
 
 const styles = StyleSheet.create({
   circle: {
-    padding: 4,
+    padding: space.xs,
     borderRadius: 10,
   },
 });

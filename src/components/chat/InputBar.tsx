@@ -3,7 +3,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Localizer } from '../../i18n/Localizer';
-import { useColors } from '../theme';
+import { radius, space, typeSize, useColors } from '../theme';
 import { CameraButton } from './CameraButton';
 import { CloseIcon } from './CloseIcon';
 import { useInputHeight } from './inputHeight';
@@ -95,13 +95,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
   },
   side: {
     width: '15%',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingBottom: 2,
+    paddingBottom: space.xxs,
   },
   middle: {
     width: '70%',
@@ -109,12 +109,12 @@ const styles = StyleSheet.create({
   attachment: {
     width: 64,
     height: 64,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
   thumbnail: {
     width: 64,
     height: 64,
-    borderRadius: 8,
+    borderRadius: radius.sm,
   },
   close: {
     position: 'absolute',
@@ -122,11 +122,11 @@ const styles = StyleSheet.create({
     right: -6,
   },
   input: {
-    fontSize: 18,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    paddingBottom: 8,
+    fontSize: typeSize.title,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingTop: space.sm,
+    paddingBottom: space.sm,
     textAlignVertical: 'top',
   },
 });

@@ -3,7 +3,7 @@ import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
 import type { MessageObj } from '../../storage/records';
-import { stylesPerAppearance, useColors } from '../theme';
+import { radius, space, stylesPerAppearance, typeSize, useColors } from '../theme';
 import { AuthorLabel } from './AuthorLabel';
 import { SuggestedReplies } from './SuggestedReplies';
 
@@ -98,7 +98,7 @@ function Unanswered({ index, onRetry }: { index: number; onRetry?: () => void })
 
 const useStyles = stylesPerAppearance((colors) => ({
   block: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
   },
   text: {
@@ -114,12 +114,12 @@ const useStyles = stylesPerAppearance((colors) => ({
     marginTop: 6,
   },
   notice: {
-    fontSize: 14,
+    fontSize: typeSize.caption,
     color: colors.errorText,
   },
   retry: {
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
   },
   retryText: {
@@ -130,7 +130,7 @@ const useStyles = stylesPerAppearance((colors) => ({
   photo: {
     width: '100%',
     aspectRatio: 1,
-    borderRadius: 12,
-    marginTop: 8,
+    borderRadius: radius.md,
+    marginTop: space.sm,
   },
 }));

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
 import { ReleasePressable } from '../ReleasePressable';
-import { stylesPerAppearance, useColors } from '../theme';
+import { radius, space, stylesPerAppearance, typeSize, useColors } from '../theme';
 
 export interface SuggestedRepliesProps {
   replies: readonly string[];
@@ -55,17 +55,17 @@ export function SuggestedReplies({
 
 const useStyles = stylesPerAppearance((colors) => ({
   chips: {
-    marginTop: 8,
+    marginTop: space.sm,
     gap: 6,
     alignItems: 'flex-start',
   },
   chip: {
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
   chipText: {
-    fontSize: 16,
+    fontSize: typeSize.body,
     textAlign: 'left',
     color: colors.bodyText,
   },

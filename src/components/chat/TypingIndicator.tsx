@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useColors } from '../theme';
+import { radius, useColors } from '../theme';
 
 /** One dot that fades in and out for as long as it is shown. */
 export function TypingIndicator() {
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   dot: {
     width: 16,
     height: 16,
-    borderRadius: 8,
+    borderRadius: radius.sm,
   },
 });

@@ -17,7 +17,7 @@ import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubb
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
 import { KeyboardFrame } from '../../components/FormFrame';
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
-import { stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
@@ -249,15 +249,15 @@ const useStyles = stylesPerAppearance((colors) => ({
   listContent: {
     flexGrow: 1,
     justifyContent: 'flex-end',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
   },
   footer: {
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   error: {
     fontSize: 13,
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: space.sm,
     color: colors.errorText,
   },
   typing: {

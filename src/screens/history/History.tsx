@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../../app/routes';
 import { LoadFailure } from '../../components/LoadFailure';
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
-import { stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { useViewEvent } from '../../services/useViewEvent';
 import { HistoryRow } from './HistoryRow';
@@ -67,6 +67,11 @@ export function History({ navigation }: ScreenProps<'History'>) {
 
 const useStyles = stylesPerAppearance((colors) => ({
   page: { flex: 1, backgroundColor: colors.historyBackground },
-  list: { marginHorizontal: 20 },
-  empty: { fontSize: 20, fontWeight: '600', marginTop: 20, color: colors.historyEmpty },
+  list: { marginHorizontal: space.xl },
+  empty: {
+    fontSize: typeSize.heading,
+    fontWeight: '600',
+    marginTop: space.xl,
+    color: colors.historyEmpty,
+  },
 }));

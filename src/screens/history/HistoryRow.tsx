@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { formatDate } from '../../components/formatDate';
-import { stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import type { Session } from '../../storage/records';
 import { excerptAround } from '../../storage/searchText';
@@ -54,7 +54,7 @@ export function HistoryRow({ session, onOpen, testID, terms, excerpt }: HistoryR
 
 const useStyles = stylesPerAppearance((colors) => ({
   row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.historySeparator },
-  brief: { fontSize: 18, color: colors.historyBrief },
-  excerpt: { fontSize: 15, marginTop: 4, color: colors.historyBrief },
-  date: { fontSize: 13, marginTop: 4, color: colors.historyDate },
+  brief: { fontSize: typeSize.title, color: colors.historyBrief },
+  excerpt: { fontSize: 15, marginTop: space.xs, color: colors.historyBrief },
+  date: { fontSize: 13, marginTop: space.xs, color: colors.historyDate },
 }));

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import type { SessionMatch } from '../../storage/records';
 import { queryTerms } from '../../storage/searchText';
@@ -36,5 +36,5 @@ export function HistorySearchResults({ query, matches, onOpen }: HistorySearchRe
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  noMatch: { fontSize: 17, marginTop: 20, color: colors.historyEmpty },
+  noMatch: { fontSize: 17, marginTop: space.xl, color: colors.historyEmpty },
 }));

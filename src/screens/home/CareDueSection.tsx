@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import { CareDoneButton } from '../../components/care/CareDoneButton';
 import { CareUndoBar } from '../../components/care/CareUndoBar';
-import { stylesPerAppearance, useColors } from '../../components/theme';
+import { radius, space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { doneLabel, kindLabel, lateText } from '../../services/care/careText';
 import { showCareCountInTitle } from '../../services/care/careTitle';
@@ -76,16 +76,16 @@ export function CareDueSection() {
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  section: { marginTop: 4 },
+  section: { marginTop: space.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    padding: 12,
-    marginBottom: 8,
+    borderRadius: radius.md,
+    padding: space.md,
+    marginBottom: space.sm,
     backgroundColor: colors.cardBackground,
   },
   texts: { flexShrink: 1, flexGrow: 1 },
   plant: { fontSize: 17, fontWeight: '600', color: colors.plantTitle },
-  status: { fontSize: 14, marginTop: 2 },
+  status: { fontSize: typeSize.caption, marginTop: space.xxs },
 }));

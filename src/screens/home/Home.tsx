@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PlantButton } from '../../components/PlantButton';
-import { stylesPerAppearance, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
@@ -148,8 +148,13 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
 
 const useStyles = stylesPerAppearance((colors) => ({
   // 40 points of air below the last question card.
-  page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  photoChat: { marginTop: 8 },
-  noPlants: { textAlign: 'center', fontSize: 15, marginVertical: 12, color: colors.noPlantsText },
-  addPlant: { marginTop: 4 },
+  page: { paddingHorizontal: space.xl, paddingTop: space.xl, paddingBottom: 40 },
+  photoChat: { marginTop: space.sm },
+  noPlants: {
+    textAlign: 'center',
+    fontSize: 15,
+    marginVertical: space.md,
+    color: colors.noPlantsText,
+  },
+  addPlant: { marginTop: space.xs },
 }));

@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { formatDate } from '../../components/formatDate';
-import { stylesPerAppearance } from '../../components/theme';
+import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import type { Session } from '../../storage/records';
 import { SectionHeading } from './SectionHeading';
@@ -65,11 +65,11 @@ const useStyles = stylesPerAppearance((colors) => ({
   rowContent: { paddingHorizontal: PAGE_MARGIN, gap: 10 },
   card: {
     maxWidth: 150,
-    borderRadius: 12,
-    padding: 12,
+    borderRadius: radius.md,
+    padding: space.md,
     justifyContent: 'space-between',
     backgroundColor: colors.cardBackground,
   },
   brief: { fontSize: 15, color: colors.cardText },
-  date: { fontSize: 12, marginTop: 8, color: colors.cardDate },
+  date: { fontSize: typeSize.small, marginTop: space.sm, color: colors.cardDate },
 }));

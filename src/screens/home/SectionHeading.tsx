@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { ReleasePressable } from '../../components/ReleasePressable';
-import { stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 
 export interface SectionHeadingProps {
@@ -39,9 +39,9 @@ const useStyles = stylesPerAppearance((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 28,
-    marginBottom: 12,
+    marginTop: space.section,
+    marginBottom: space.md,
   },
-  title: { fontSize: 20, fontWeight: '600', flexShrink: 1, color: colors.heading },
-  seeAll: { fontSize: 14, marginLeft: 12, color: colors.seeAll },
+  title: { fontSize: typeSize.heading, fontWeight: '600', flexShrink: 1, color: colors.heading },
+  seeAll: { fontSize: typeSize.caption, marginLeft: space.md, color: colors.seeAll },
 }));

@@ -1,7 +1,7 @@
 // The trending questions as a column of cards.
 import { Pressable, Text, View } from 'react-native';
 
-import { stylesPerAppearance } from '../../components/theme';
+import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
 
 export interface TrendingQuestionCardsProps {
   questions: readonly string[];
@@ -30,12 +30,12 @@ export function TrendingQuestionCards({ questions, onAsk }: TrendingQuestionCard
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  column: { gap: 8 },
+  column: { gap: space.sm },
   card: {
-    borderRadius: 12,
+    borderRadius: radius.md,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     backgroundColor: colors.cardBackground,
   },
-  text: { fontSize: 16, color: colors.cardText },
+  text: { fontSize: typeSize.body, color: colors.cardText },
 }));

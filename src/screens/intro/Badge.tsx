@@ -2,7 +2,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { Stars } from '../../components/Stars';
-import { stylesPerAppearance } from '../../components/theme';
+import { stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { pictures } from './introPictures';
 
@@ -40,5 +40,10 @@ const useStyles = stylesPerAppearance((colors) => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   laurel: { width: 32, height: 64 },
   column: { maxWidth: '60%', alignItems: 'center', top: -8 },
-  claim: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: colors.onboardingText },
+  claim: {
+    fontSize: typeSize.heading,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: colors.onboardingText,
+  },
 }));

@@ -2,7 +2,7 @@
 import { Image, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { stylesPerAppearance, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { Badge } from './Badge';
 import { IntroPanel } from './IntroPanel';
@@ -76,8 +76,8 @@ const useStyles = stylesPerAppearance((colors) => ({
     height: 176,
   },
   gap: { flex: 1 },
-  about: { marginTop: 20, marginHorizontal: 32 },
-  productName: { fontSize: 18, fontWeight: '600' },
+  about: { marginTop: space.xl, marginHorizontal: 32 },
+  productName: { fontSize: typeSize.title, fontWeight: '600' },
   tagline: { fontSize: 36, fontWeight: 'bold' },
-  feature: { fontSize: 18 },
+  feature: { fontSize: typeSize.title },
 }));

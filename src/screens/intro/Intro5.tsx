@@ -2,7 +2,7 @@
 import { Image, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { completeOnboarding } from './completeOnboarding';
 import { IntroPanel } from './IntroPanel';
@@ -51,7 +51,7 @@ export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
 
 const useStyles = stylesPerAppearance((colors) => ({
   screen: { flex: 1, backgroundColor: colors.onboardingBackground },
-  frame: { flex: 1, marginTop: 64, marginHorizontal: 20 },
+  frame: { flex: 1, marginTop: 64, marginHorizontal: space.xl },
   // Explicit size: a bundled picture would otherwise take its own pixel size.
   picture: { width: '100%', height: '100%' },
 }));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlatButton } from '../../components/FlatButton';
-import { useColors } from '../../components/theme';
+import { space, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { type TitlePart, TwoColourTitle } from './TwoColourTitle';
 
@@ -58,6 +58,6 @@ export function IntroPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: 20 },
-  button: { marginTop: 20, marginHorizontal: 20 },
+  panel: { paddingTop: space.xl },
+  button: { marginTop: space.xl, marginHorizontal: space.xl },
 });

@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Text, View } from 'react-native';
 
 import { AppConfig } from '../../app/config';
-import { stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 
 /** Opens the page in the phone's browser; whether that worked changes nothing here. */
@@ -43,7 +43,7 @@ export function LegalLine() {
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  block: { marginHorizontal: 40, marginTop: 16 },
-  line: { fontSize: 12, textAlign: 'center', color: colors.onboardingTitle },
+  block: { marginHorizontal: 40, marginTop: space.lg },
+  line: { fontSize: typeSize.small, textAlign: 'center', color: colors.onboardingTitle },
   link: { textDecorationLine: 'underline' },
 }));

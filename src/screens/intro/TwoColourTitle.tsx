@@ -1,7 +1,7 @@
 // The panel's title: lines of plain and highlighted parts.
 import { Text, View } from 'react-native';
 
-import { stylesPerAppearance, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, useColors } from '../../components/theme';
 
 export interface TitlePart {
   text: string;
@@ -31,6 +31,6 @@ export function TwoColourTitle({ lines }: { lines: TitlePart[][] }) {
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  title: { marginHorizontal: 20 },
+  title: { marginHorizontal: space.xl },
   line: { fontSize: 30, fontWeight: '600', textAlign: 'left', color: colors.onboardingTitle },
 }));

@@ -7,7 +7,7 @@ import { CareDoneButton } from '../../components/care/CareDoneButton';
 import { CareUndoBar } from '../../components/care/CareUndoBar';
 import { FlatButton } from '../../components/FlatButton';
 import { formatDate } from '../../components/formatDate';
-import { stylesPerAppearance, useColors } from '../../components/theme';
+import { radius, space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { formatDay, intervalText, lateText, logLine } from '../../services/care/careText';
@@ -181,27 +181,32 @@ function Link({ label, onPress, testID }: { label: string; onPress: () => void; 
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  panel: { marginTop: 24 },
-  heading: { fontSize: 20, fontWeight: '600', marginBottom: 8, color: colors.heading },
+  panel: { marginTop: space.xxl },
+  heading: {
+    fontSize: typeSize.heading,
+    fontWeight: '600',
+    marginBottom: space.sm,
+    color: colors.heading,
+  },
   subheading: {
     fontSize: 17,
     fontWeight: '600',
-    marginTop: 16,
-    marginBottom: 4,
+    marginTop: space.lg,
+    marginBottom: space.xs,
     color: colors.heading,
   },
-  planRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  planRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
   planTexts: { flexGrow: 1, flexShrink: 1 },
-  text: { fontSize: 16 },
+  text: { fontSize: typeSize.body },
   bold: { fontWeight: '600' },
-  small: { fontSize: 14, marginTop: 2, marginBottom: 4 },
+  small: { fontSize: typeSize.caption, marginTop: space.xxs, marginBottom: space.xs },
   card: {
-    borderRadius: 12,
-    padding: 12,
-    marginVertical: 8,
+    borderRadius: radius.md,
+    padding: space.md,
+    marginVertical: space.sm,
     gap: 6,
     backgroundColor: colors.cardBackground,
   },
-  links: { flexDirection: 'row', gap: 20, marginTop: 8 },
+  links: { flexDirection: 'row', gap: space.xl, marginTop: space.sm },
   link: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline', color: colors.heading },
 }));

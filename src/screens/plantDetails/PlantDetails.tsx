@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { PlantDetail } from '../../components/PlantDetail';
-import { useColors } from '../../components/theme';
+import { radius, space, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
@@ -109,8 +109,8 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20 },
-  photo: { width: '100%', aspectRatio: 1, borderRadius: 16, marginBottom: 16 },
-  action: { marginVertical: 16 },
+  content: { padding: space.xl },
+  photo: { width: '100%', aspectRatio: 1, borderRadius: radius.lg, marginBottom: space.lg },
+  action: { marginVertical: space.lg },
   bottomSpace: { height: 128 },
 });

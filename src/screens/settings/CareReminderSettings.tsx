@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 
-import { stylesPerAppearance, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { askReminderPermission, remindersSupported } from '../../services/care/careReminders';
@@ -114,22 +114,22 @@ function Step({ label, onPress, testID }: { label: string; onPress: () => void; 
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  block: { marginTop: 8 },
+  block: { marginTop: space.sm },
   heading: {
-    fontSize: 18,
+    fontSize: typeSize.title,
     fontWeight: '600',
-    marginTop: 24,
-    marginBottom: 4,
+    marginTop: space.xxl,
+    marginBottom: space.xs,
     color: colors.heading,
   },
-  hint: { fontSize: 14, marginBottom: 8, color: colors.mutedText },
+  hint: { fontSize: typeSize.caption, marginBottom: space.sm, color: colors.mutedText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginVertical: 6,
   },
-  label: { fontSize: 16 },
-  steps: { flexDirection: 'row', gap: 16 },
+  label: { fontSize: typeSize.body },
+  steps: { flexDirection: 'row', gap: space.lg },
   step: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline', color: colors.heading },
 }));

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlatButton } from '../../components/FlatButton';
-import { stylesPerAppearance, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { takeOverStore } from '../../storage/storeClaim';
 import type { StoreProblem } from '../../storage/storeProblems';
@@ -59,7 +59,13 @@ export function StoreUnavailable({ problem, onTryAgain }: StoreUnavailableProps)
 
 const useStyles = stylesPerAppearance((colors) => ({
   page: { flex: 1, justifyContent: 'center', backgroundColor: colors.pageBackground },
-  content: { paddingHorizontal: 24, gap: 16, maxWidth: 520, width: '100%', alignSelf: 'center' },
+  content: {
+    paddingHorizontal: space.xxl,
+    gap: space.lg,
+    maxWidth: 520,
+    width: '100%',
+    alignSelf: 'center',
+  },
   title: { fontSize: 24, fontWeight: '600', color: colors.heading },
-  message: { fontSize: 16, lineHeight: 22 },
+  message: { fontSize: typeSize.body, lineHeight: 22 },
 }));
