@@ -77,7 +77,9 @@ function summarise(rounds: Figures[]): Figures {
 
 async function main(): Promise<void> {
   // The service as it starts by default (answer threads included), without its request log.
-  const app = await buildServer(testConfig({ LOG_LEVEL: 'warn', OFFLINE_WORKERS: process.env.OFFLINE_WORKERS }));
+  const app = await buildServer(
+    testConfig({ LOG_LEVEL: 'warn', OFFLINE_WORKERS: process.env.OFFLINE_WORKERS }),
+  );
   app.get('/bench/hello', async () => ({ hello: 'world' }));
   app.post('/bench/hello', async () => ({ hello: 'world' }));
   await app.listen({ host: '127.0.0.1', port: 0 });

@@ -28,7 +28,12 @@ async function main() {
     `Engine: ${config.engine.kind}; web app: ${config.webRoot ?? 'off'}; collector: ${config.collector ? 'on' : 'off'}`,
   );
 
-  const stop = () => {
+  // A graceful stop: the port closes, requests in flight finish (an engine call is bounded by
+  // its deadline), new requests on open connections get 503, then the process exits.
+  const stop = (signal: NodeJS.Signals) => {
+    console.log(`${signal}: finishing requests in flight, then stopping`);
+    const grace = setTimeout(() => process.exit(1), config.engineTimeoutMs + 10_000);
+    grace.unref();
     app.close().then(
       () => process.exit(0),
       () => process.exit(1),

@@ -1,5 +1,6 @@
 // The hosted engines, each run by the real service against a fake of its HTTP API on
 // 127.0.0.1: good replies pass through, broken or slow ones become 502s.
+import { FAILURE_MESSAGES } from '../../errors';
 import {
   GOOD_CHAT_TEXT,
   startFakeModelApi,
@@ -139,35 +140,92 @@ describe.each(cases)('the $engine engine', (engineCase) => {
     expect(JSON.stringify(call.json)).toContain('Spanish');
   });
 
-  test.each([
-    ['a reply that is not JSON', { kind: 'say', text: 'Sure! Water it weekly.' }, /JSON/],
+  const leakedKey = 'sk-live-4f9a8b7c6d5e4f3a2b1c';
+  const failures = [
+    [
+      'a reply that is not JSON',
+      { kind: 'say', text: 'Sure! Water it weekly.' },
+      'badReply',
+      /holds no JSON object/,
+    ],
     [
       'JSON of the wrong shape',
       { kind: 'say', text: '{"answer": "water weekly"}' },
+      'badReply',
       /no answer text/,
     ],
     [
       'suggestions that are not texts',
       { kind: 'say', text: '{"text":"Hi","suggested_responses":[1,2]}' },
+      'badReply',
       /not texts/,
     ],
-    ['a service error', { kind: 'status', status: 500 }, /AI engine failed/],
+    [
+      'a 401 that quotes a key',
+      {
+        kind: 'status',
+        status: 401,
+        body: JSON.stringify({
+          type: 'error',
+          error: {
+            type: 'authentication_error',
+            message: `Incorrect API key provided: ${leakedKey}. Your key sk-test-key is wrong.`,
+          },
+        }),
+      },
+      'refused',
+      /status 401: .*Incorrect API key provided: \[masked\]/,
+    ],
+    ['a 429', { kind: 'status', status: 429 }, 'rateLimited', /status 429/],
+    [
+      "a proxy's HTML 502 page",
+      {
+        kind: 'status',
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body><h1>502 Bad Gateway</h1>nginx</body></html>',
+      },
+      'unavailable',
+      /status 502/,
+    ],
+    ['a service error', { kind: 'status', status: 500 }, 'unavailable', /status 500/],
     [
       'a body that is not the service format',
       { kind: 'garbage', body: '<html>oops</html>' },
-      /AI engine/,
+      'badReply',
+      /./,
     ],
     [
       'a reply slower than the time-out',
       { kind: 'slow', delayMs: 3000, text: GOOD_CHAT_TEXT },
-      /did not answer within 400 ms/,
+      'timeout',
+      /no answer after 400 ms/,
     ],
-  ] as const)('turns %s into a 502 with a clear message', async (_case, behaviour, message) => {
-    fake.enqueue(behaviour);
-    const response = await postJson(service.url, '/thread', thread([user('Hello')]));
-    expect(response.status).toBe(502);
-    expect(await errorMessage(response)).toMatch(message);
-  });
+  ] as const;
+
+  test.each(failures)(
+    '%s gets a 502 with the fixed message of its kind; the detail goes to the log, masked',
+    async (_case, behaviour, kind, logged) => {
+      fake.enqueue(behaviour);
+      const before = service.logs().length;
+      const response = await postJson(service.url, '/thread', thread([user('Hello')]));
+      expect(response.status).toBe(502);
+      const message = await errorMessage(response);
+      expect(message).toBe(
+        kind === 'timeout' ? 'The AI engine did not answer within 400 ms' : FAILURE_MESSAGES[kind],
+      );
+      const line = service
+        .logs()
+        .slice(before)
+        .split('\n')
+        .find((entry) => entry.includes('request failed'));
+      const entry = JSON.parse(line ?? '{}') as { engineFailure?: string; detail?: string };
+      expect(entry.engineFailure).toBe(kind);
+      expect(entry.detail).toMatch(logged);
+      expect(line).not.toContain(leakedKey);
+      expect(line).not.toMatch(/sk-(ant-)?test-key/);
+    },
+  );
 
   test('a failed engine call logs neither the photo nor any key', async () => {
     fake.enqueue({ kind: 'status', status: 503 });
