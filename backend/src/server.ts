@@ -44,9 +44,16 @@ export async function buildServer(
   });
 
   app.setErrorHandler(handleError);
+  // While stopping, answers close their connection, so a keep-alive client does not hold
+  // the stop up once its last request is done.
+  let stopping = false;
+  app.addHook('preClose', async () => {
+    stopping = true;
+  });
   app.addHook('onSend', async (_request, reply) => {
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
+    if (stopping) reply.header('Connection', 'close');
   });
 
   const allowed = new Set(config.corsOrigins);

@@ -2,6 +2,7 @@
 // keeps serving. Also the body limits, from both sides.
 import { request as httpRequest } from 'node:http';
 import { startService, type RunningService } from '../../testing/startService';
+import { PHOTO_MAX_CHARS } from '../schemas';
 import {
   errorMessage,
   photo,
@@ -241,6 +242,25 @@ describe('body limits', () => {
       const response = await postJson(service.url, '/thread', thread(messages));
       expect(response.status).toBe(200);
       readChatReply(await response.json());
+    } finally {
+      await service.close();
+    }
+  });
+
+  test('the /image body limit takes the longest photo the schema allows, and no longer', async () => {
+    const service = await startService();
+    try {
+      const longest = photo((PHOTO_MAX_CHARS / 4) * 3);
+      expect(longest).toHaveLength(PHOTO_MAX_CHARS);
+      const fits = await postJson(service.url, '/image', { image: longest, language: 'es' });
+      expect(fits.status).toBe(200);
+      const over = await postJson(service.url, '/image', {
+        image: photo((PHOTO_MAX_CHARS / 4) * 3 + 3),
+        language: 'es',
+      });
+      // The schema refuses it (400), not the body limit (413): the two agree.
+      expect(over.status).toBe(400);
+      expect(await errorMessage(over)).toMatch(/image must NOT have more than/);
     } finally {
       await service.close();
     }

@@ -1,6 +1,7 @@
 // The hosted engines, each run by the real service against a fake of its HTTP API on
 // 127.0.0.1: good replies pass through, broken or slow ones become 502s.
 import { FAILURE_MESSAGES } from '../../errors';
+import { EARLIER_PHOTO_NOTE } from './prompt';
 import {
   GOOD_CHAT_TEXT,
   startFakeModelApi,
@@ -235,6 +236,62 @@ describe.each(cases)('the $engine engine', (engineCase) => {
     expect(logs).toContain('request failed');
     expect(logs).not.toContain(picture.slice(200, 260));
     expect(logs).not.toMatch(/sk-(ant-)?test-key/);
+  });
+
+  test('a conversation with ten photos sends only the newest three as images, the rest as a note', async () => {
+    const pictures = Array.from({ length: 10 }, (_, index) => photo(600 + index));
+    const messages = pictures.flatMap((picture, index) => [
+      user(`Photo ${index}`, picture),
+      agent(`Seen ${index}`),
+    ]);
+    messages.push(user('And now?'));
+    const response = await postJson(service.url, '/thread', thread(messages));
+    expect(response.status).toBe(200);
+    const body = (fake.calls[0] as Call).json as { messages: { content: unknown }[] };
+    const sent = body.messages.flatMap((message) =>
+      Array.isArray(message.content) ? (message.content as Part[]) : [],
+    );
+    const images = sent
+      .filter((part) => part.type === 'image' || part.type === 'image_url')
+      .map((part) => part.source?.data ?? part.image_url?.url.split(',')[1]);
+    expect(images).toEqual(pictures.slice(7));
+    const notes = JSON.stringify(body).match(/not shown again/g) ?? [];
+    // Seven left-out photos, plus the rule in the system prompt that explains the note.
+    expect(notes.length).toBeGreaterThanOrEqual(7);
+    expect(JSON.stringify(body)).toContain(`Photo 0\\n${EARLIER_PHOTO_NOTE}`);
+  });
+
+  const goodText = (JSON.parse(GOOD_CHAT_TEXT) as { text: string }).text;
+  test.each([
+    [
+      'a remark with braces after it',
+      `${GOOD_CHAT_TEXT}\n\nNote: I used {curly} words here.`,
+      goodText,
+    ],
+    [
+      'a fence and a remark',
+      `Here you go:\n\`\`\`json\n${GOOD_CHAT_TEXT}\n\`\`\`\nHope that helps {:}`,
+      goodText,
+    ],
+    [
+      'braces inside its strings',
+      `${JSON.stringify({ text: 'Use {this} } or {', suggested_responses: [] })} {"text":"second"}`,
+      'Use {this} } or {',
+    ],
+  ])('takes the first complete JSON object of a reply with %s', async (_case, said, text) => {
+    fake.enqueue({ kind: 'say', text: said });
+    const response = await postJson(service.url, '/thread', thread([user('Hello')]));
+    expect(response.status).toBe(200);
+    expect(readChatReply(await response.json()).text).toBe(text);
+  });
+
+  test('the model is told to answer every unanswered user message', async () => {
+    await postJson(
+      service.url,
+      '/thread',
+      thread([user('Hi'), agent('Hello!'), user('One'), user('Two')]),
+    );
+    expect(JSON.stringify((fake.calls[0] as Call).json)).toMatch(/Answer all of them together/);
   });
 
   test('an identification of no plant stays an honest error', async () => {
