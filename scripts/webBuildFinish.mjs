@@ -1,7 +1,11 @@
-// The last steps of a web export: preload hints for the database worker and its engine file,
-// so they download with the page instead of after the main script; then brotli and gzip
-// copies of every compressible file, which the service sends to browsers that accept them.
-// Also runs on its own: node scripts/webBuildFinish.mjs <export folder>
+// The last step of a web export: brotli and gzip copies of every compressible file, which the
+// service sends to browsers that accept them. Also runs on its own:
+// node scripts/webBuildFinish.mjs <export folder>
+//
+// No preload hints for the database worker and its wasm file: on a 1.6 Mbit/s link they only
+// share the bandwidth with the main script (the first screen comes no sooner), and on a
+// relaunch the page reads both files from the cache once more for nothing, since a worker
+// cannot use its page's preloads (npm run bench, scripts/bench/firstLoad.bench.ts).
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -19,38 +23,12 @@ const COMPRESSIBLE = new Set([
   '.otf',
 ]);
 const MIN_BYTES = 1024;
-const PRELOAD_MARK = 'data-preload="database"';
 
 function filesUnder(dir) {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     return entry.isDirectory() ? filesUnder(full) : [full];
   });
-}
-
-function webPath(dir, file) {
-  return `/${path.relative(dir, file).split(path.sep).join('/')}`;
-}
-
-/** Adds preload hints to index.html for the database worker script and its wasm file. */
-export function addPreloadHints(dir) {
-  const indexFile = path.join(dir, 'index.html');
-  let html = fs.readFileSync(indexFile, 'utf8');
-  if (html.includes(PRELOAD_MARK)) return [];
-  const files = filesUnder(dir);
-  const wanted = [
-    ...files.filter((file) => /[/\\]worker-[0-9a-f]+\.js$/.test(file)),
-    ...files.filter((file) => file.endsWith('.wasm')),
-  ].map((file) => webPath(dir, file));
-  if (wanted.length === 0) return [];
-  // "fetch" with crossorigin matches how the worker fetches its wasm; the worker script
-  // itself is then served from the HTTP cache (hashed files are cacheable for a year).
-  const links = wanted
-    .map((href) => `<link rel="preload" href="${href}" as="fetch" crossorigin ${PRELOAD_MARK} />`)
-    .join('\n    ');
-  html = html.replace('</head>', `  ${links}\n  </head>`);
-  fs.writeFileSync(indexFile, html);
-  return wanted;
 }
 
 /** Writes name.br and name.gz next to every compressible file they make smaller. */
@@ -86,9 +64,7 @@ export function precompress(dir) {
   return written;
 }
 
-/** Both steps, in the order that keeps the compressed index.html up to date. */
 export function finishWebBuild(dir) {
-  addPreloadHints(dir);
   return precompress(dir);
 }
 

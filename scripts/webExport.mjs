@@ -36,7 +36,7 @@ export function ensureWebExport(outputDir, env = {}) {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
-  // Last, once index.html is final: preload hints, then the compressed copies.
+  // Last, once every file is final: the compressed copies.
   finishWebBuild(out);
   fs.writeFileSync(stamp, wanted);
   return out;

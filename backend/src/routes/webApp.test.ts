@@ -1,6 +1,6 @@
 // The web build as browsers get it: the export step's compressed copies chosen by
-// Accept-Encoding, a year's cache for hashed files, index.html revalidated, isolation headers
-// on all of it, and preload hints for the database worker and its wasm file.
+// Accept-Encoding, a year's cache for hashed files, index.html revalidated, and isolation
+// headers on all of it.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
@@ -123,17 +123,5 @@ describe('the web build', () => {
     expect(etag).toBeTruthy();
     const second = await rawGet(`${service.url}/`, { 'If-None-Match': etag as string });
     expect(second.status).toBe(304);
-  });
-
-  test('index.html starts the worker script and the wasm file downloading with the page', async () => {
-    const html = decode(await rawGet(`${service.url}/`, {})).toString('utf8');
-    const head = html.slice(0, html.indexOf('</head>'));
-    for (const href of [WORKER, WASM]) {
-      expect(head).toContain(`<link rel="preload" href="${href}" as="fetch" crossorigin`);
-    }
-    // Running the step again adds nothing twice.
-    execFileSync(process.execPath, [path.join(root, 'scripts/webBuildFinish.mjs'), dir]);
-    const again = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(again.split('rel="preload"')).toHaveLength(3);
   });
 });
