@@ -14,6 +14,7 @@ export interface CollectedEvent {
 }
 
 const root = path.resolve(__dirname, '..');
+const DEVELOPMENT_TOKEN = '00000000-0000-4000-8000-000000000000';
 
 export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
   const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'backend/src/main.ts'], {
@@ -32,7 +33,10 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
     url,
     stop: () => stopProcess(child),
     events: async () => {
-      const response = await fetch(`${url}/__collector/events`);
+      // The collector's events are read with the service's access token.
+      const response = await fetch(`${url}/__collector/events`, {
+        headers: { Authorization: env.API_TOKEN ?? DEVELOPMENT_TOKEN },
+      });
       const body = (await response.json()) as { events: CollectedEvent[] } | CollectedEvent[];
       return Array.isArray(body) ? body : body.events;
     },

@@ -1,5 +1,6 @@
 // One process on one origin: the web build, the API and the analytics collector.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { ensureWebExport } from './webExport.mjs';
@@ -7,7 +8,9 @@ import { ensureWebExport } from './webExport.mjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const webRoot = ensureWebExport('dist');
 
-const service = spawn('npx', ['tsx', 'backend/src/main.ts'], {
+// tsx is a run-time dependency; started directly, so signals reach the service itself.
+const tsx = createRequire(import.meta.url).resolve('tsx/cli');
+const service = spawn(process.execPath, [tsx, 'backend/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { PORT: '8080', ...process.env, WEB_ROOT: webRoot },

@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { finishWebBuild } from './webBuildFinish.mjs';
+
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const inputs = [
   'src',
@@ -42,6 +44,8 @@ export function ensureWebExport(outputDir, env = {}) {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
   );
   if (result.status !== 0) throw new Error('The web export failed');
+  // Last, once every file is final: the compressed copies.
+  finishWebBuild(out);
   fs.writeFileSync(stamp, wanted);
   return out;
 }

@@ -1,5 +1,7 @@
-// Throughput of /thread on the offline engine next to a hello-world route of the same server,
-// both at 64 connections, in the same run. Run: npx tsx backend/bench/thread.bench.ts
+// Throughput of /thread on the offline engine at 64 connections, next to two floors of the same
+// server in the same run: a GET hello-world route (shown for reference) and a POST route that
+// parses the same body and answers a fixed reply (the target's floor).
+// Run: npx tsx backend/bench/thread.bench.ts
 import autocannon from 'autocannon';
 
 import type { AddressInfo } from 'node:net';
@@ -14,7 +16,8 @@ const LOAD_WORKERS = 2;
 const ROUNDS = 3;
 const ROUND_SECONDS = 4;
 const WARM_UP_SECONDS = 2;
-const TARGET_SHARE = 0.5;
+/** /thread's share of the POST floor's throughput. */
+const TARGET_SHARE = 0.6;
 const TARGET_P99_MS = 50;
 
 interface Figures {
@@ -77,9 +80,14 @@ function summarise(rounds: Figures[]): Figures {
 
 async function main(): Promise<void> {
   // The service as it starts by default (answer threads included), without its request log.
-  const app = await buildServer(testConfig({ LOG_LEVEL: 'warn', OFFLINE_WORKERS: process.env.OFFLINE_WORKERS }));
+  const app = await buildServer(
+    testConfig({ LOG_LEVEL: 'warn', OFFLINE_WORKERS: process.env.OFFLINE_WORKERS }),
+  );
   app.get('/bench/hello', async () => ({ hello: 'world' }));
-  app.post('/bench/hello', async () => ({ hello: 'world' }));
+  // The floor: the same body read and parsed as JSON, and a fixed reply of /thread's shape and
+  // size (its own answer to this body, taken once below), so only the answering differs.
+  let fixed = { response: '' };
+  app.post('/bench/floor', async () => fixed);
   await app.listen({ host: '127.0.0.1', port: 0 });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   const chat = {
@@ -87,10 +95,12 @@ async function main(): Promise<void> {
     headers: { 'content-type': 'application/json', authorization: TOKEN },
     body,
   };
+  const sample = await fetch(`${base}/thread`, chat);
+  fixed = (await sample.json()) as { response: string };
   const routes = {
     hello: { url: `${base}/bench/hello`, options: { method: 'GET' as const } },
     thread: { url: `${base}/thread`, options: chat },
-    posted: { url: `${base}/bench/hello`, options: chat },
+    posted: { url: `${base}/bench/floor`, options: chat },
   };
   type RouteName = keyof typeof routes;
   const names = Object.keys(routes) as RouteName[];
@@ -109,7 +119,8 @@ async function main(): Promise<void> {
     const threads = summarise(rounds.thread);
     const posted = summarise(rounds.posted);
 
-    const share = threads.requestsPerSecond / baseline.requestsPerSecond;
+    const share = threads.requestsPerSecond / posted.requestsPerSecond;
+    const helloShare = threads.requestsPerSecond / baseline.requestsPerSecond;
     const line = (name: string, figures: Figures): string =>
       `${name}: ${figures.requestsPerSecond.toFixed(0)} req/s, p99 ${figures.p99Ms} ms, ` +
       `${figures.non2xx} non-2xx, ${figures.errors} errors`;
@@ -118,12 +129,15 @@ async function main(): Promise<void> {
     );
     console.log(line('hello-world route', baseline));
     console.log(line('POST /thread (offline engine)', threads));
-    console.log(line('hello-world route, posted the same body', posted));
+    console.log(line('POST floor (same body parsed, fixed reply)', posted));
     const shareMet = share >= TARGET_SHARE;
     const p99Met = threads.p99Ms < TARGET_P99_MS;
     const clean = threads.non2xx === 0 && threads.errors === 0;
     console.log(
-      `/thread throughput ${(share * 100).toFixed(0)} % of hello-world (target >= ${TARGET_SHARE * 100} %) ${shareMet ? 'PASS' : 'FAIL'}`,
+      `/thread throughput ${(helloShare * 100).toFixed(0)} % of GET hello-world (reference)`,
+    );
+    console.log(
+      `/thread throughput ${(share * 100).toFixed(0)} % of the POST floor (target >= ${TARGET_SHARE * 100} %) ${shareMet ? 'PASS' : 'FAIL'}`,
     );
     console.log(
       `/thread p99 ${threads.p99Ms} ms (target < ${TARGET_P99_MS} ms) ${p99Met ? 'PASS' : 'FAIL'}`,

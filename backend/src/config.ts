@@ -1,7 +1,10 @@
 // Service settings, read once from the environment. A bad value stops start-up with a clear
 // message rather than falling back silently.
+import { isIP } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
+import { IMAGE_ENVELOPE_BYTES, MESSAGES_MAX, PHOTO_MAX_CHARS } from './schemas';
 
 export const DEVELOPMENT_TOKEN = '00000000-0000-4000-8000-000000000000';
 
@@ -28,6 +31,12 @@ export interface BodyLimits {
   collectorBytes: number;
 }
 
+export interface RateLimit {
+  /** Requests per address and window on each API route; 0 turns the limit off. */
+  max: number;
+  windowMs: number;
+}
+
 export interface ServiceConfig {
   host: string;
   port: number;
@@ -40,7 +49,14 @@ export interface ServiceConfig {
   development: boolean;
   logLevel: string;
   collector: boolean;
+  /** The collector's memory, in bytes of event JSON; the oldest events go first. */
+  collectorMaxBytes: number;
   limits: BodyLimits;
+  rateLimit: RateLimit;
+  /** Proxy hops in front of the service whose X-Forwarded-For is believed; 0 trusts none. */
+  trustProxyHops: number;
+  /** Photos of a conversation that go to a hosted model as images, newest first. */
+  enginePhotos: number;
 }
 
 export class ConfigError extends Error {
@@ -50,9 +66,12 @@ export class ConfigError extends Error {
 export type Environment = Record<string, string | undefined>;
 
 const MB = 1024 * 1024;
+/** The smallest /image body limit that still takes the longest photo the schema allows. */
+export const IMAGE_BODY_MIN = PHOTO_MAX_CHARS + IMAGE_ENVELOPE_BYTES;
+
 const DEFAULT_LIMITS: BodyLimits = {
   threadBytes: 80 * MB,
-  imageBytes: 4 * MB,
+  imageBytes: IMAGE_BODY_MIN,
   collectorBytes: 1 * MB,
 };
 
@@ -169,6 +188,14 @@ function webRoot(env: Environment): string | null {
   return trimmed ? path.resolve(trimmed) : null;
 }
 
+/** Whether only this machine can reach an address (127.0.0.0/8, ::1, localhost). */
+export function isLoopback(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  if (bare === 'localhost' || bare === '::1') return true;
+  const v4 = bare.startsWith('::ffff:') ? bare.slice(7) : bare;
+  return isIP(v4) === 4 && v4.startsWith('127.');
+}
+
 export function loadConfig(env: Environment): ServiceConfig {
   const development = (text(env, 'NODE_ENV') ?? '').toLowerCase() === 'development';
   const logLevel = (text(env, 'LOG_LEVEL') ?? 'info').toLowerCase();
@@ -177,9 +204,17 @@ export function loadConfig(env: Environment): ServiceConfig {
   }
   const apiToken = env.API_TOKEN ?? DEVELOPMENT_TOKEN;
   if (apiToken.length === 0) throw new ConfigError('API_TOKEN must not be empty');
+  const host = text(env, 'HOST') ?? '127.0.0.1';
+  const loopback = isLoopback(host);
+  // The development token is published; anyone who can reach the service would have it.
+  if (!loopback && apiToken === DEVELOPMENT_TOKEN) {
+    throw new ConfigError(
+      `API_TOKEN must be set to a token of your own when HOST (${host}) is not a loopback address`,
+    );
+  }
   const corsOrigins = origins(env);
   return {
-    host: text(env, 'HOST') ?? '127.0.0.1',
+    host,
     port: integer(env, 'PORT', 8080, 0, 65535),
     apiToken,
     webRoot: webRoot(env),
@@ -188,11 +223,25 @@ export function loadConfig(env: Environment): ServiceConfig {
     corsOrigins: development ? [...new Set([...corsOrigins, ...METRO_ORIGINS])] : corsOrigins,
     development,
     logLevel,
-    collector: flag(env, 'COLLECTOR', true),
+    // A local-development aid: on by default only where no one else can reach it.
+    collector: flag(env, 'COLLECTOR', loopback),
+    collectorMaxBytes: integer(env, 'COLLECTOR_MAX_BYTES', 8 * MB, 1024, 1024 * MB),
     limits: {
       threadBytes: integer(env, 'THREAD_BODY_LIMIT', DEFAULT_LIMITS.threadBytes, 1024, 1024 * MB),
-      imageBytes: integer(env, 'IMAGE_BODY_LIMIT', DEFAULT_LIMITS.imageBytes, 1024, 256 * MB),
+      imageBytes: integer(
+        env,
+        'IMAGE_BODY_LIMIT',
+        DEFAULT_LIMITS.imageBytes,
+        IMAGE_BODY_MIN,
+        256 * MB,
+      ),
       collectorBytes: DEFAULT_LIMITS.collectorBytes,
     },
+    rateLimit: {
+      max: integer(env, 'RATE_LIMIT_MAX', 120, 0, 1_000_000),
+      windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000, 24 * 60 * 60 * 1000),
+    },
+    trustProxyHops: integer(env, 'TRUST_PROXY_HOPS', 0, 0, 10),
+    enginePhotos: integer(env, 'ENGINE_PHOTOS', 3, 0, MESSAGES_MAX),
   };
 }

@@ -3,15 +3,24 @@
 import { STATUS_CODES } from 'node:http';
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { EngineError } from './errors';
+import { maskSecrets } from './masking';
 
 interface Failure {
   statusCode: number;
   message: string;
+  /** For the log only: what the engine said, already masked. */
+  detail?: string;
+  engineFailure?: string;
 }
 
 function classify(error: FastifyError | Error): Failure {
   if (error instanceof EngineError) {
-    return { statusCode: 502, message: error.message };
+    return {
+      statusCode: 502,
+      message: error.message,
+      detail: error.detail,
+      engineFailure: error.kind,
+    };
   }
   const fastifyError = error as FastifyError;
   if (fastifyError.validation) {
@@ -47,7 +56,15 @@ export function handleError(
   const failure = classify(error);
   if (failure.statusCode >= 500) {
     // The message only: an error object can carry request options, headers or payloads.
-    request.log.error({ failure: failure.message, kind: error.name }, 'request failed');
+    request.log.error(
+      {
+        failure: failure.message,
+        kind: error.name,
+        ...(failure.engineFailure ? { engineFailure: failure.engineFailure } : {}),
+        ...(failure.detail ? { detail: maskSecrets(failure.detail) } : {}),
+      },
+      'request failed',
+    );
   } else {
     request.log.info({ failure: failure.message }, 'request refused');
   }

@@ -28,14 +28,27 @@ async function main() {
     `Engine: ${config.engine.kind}; web app: ${config.webRoot ?? 'off'}; collector: ${config.collector ? 'on' : 'off'}`,
   );
 
-  const stop = () => {
+  // A graceful stop: the port closes, requests in flight finish (an engine call is bounded by
+  // its deadline), new requests on open connections get 503, then the process exits.
+  // The signal may arrive more than once (from a process group and from a wrapper that
+  // relays it); the stop begins with the first.
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: finishing requests in flight, then stopping`);
+    const grace = setTimeout(() => process.exit(1), config.engineTimeoutMs + 10_000);
+    grace.unref();
     app.close().then(
-      () => process.exit(0),
+      () => {
+        console.log('Tavrel AI service stopped');
+        process.exit(0);
+      },
       () => process.exit(1),
     );
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {

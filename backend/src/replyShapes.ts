@@ -15,17 +15,46 @@ function isStringList(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
-/** Reads the JSON object out of a model's text, which may wrap it in a code fence. */
-export function extractJsonObject(text: string): unknown {
-  const start = text.indexOf('{');
-  const end = text.lastIndexOf('}');
-  if (start < 0 || end < start)
-    throw new EngineReplyError('The AI engine reply holds no JSON object');
-  try {
-    return JSON.parse(text.slice(start, end + 1));
-  } catch {
-    throw new EngineReplyError('The AI engine reply is not valid JSON');
+/**
+ * Where the balanced {...} that opens at `start` closes, skipping braces inside strings; -1 when
+ * the text ends first.
+ */
+function objectEnd(text: string, start: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let index = start; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{') depth += 1;
+    else if (char === '}') {
+      depth -= 1;
+      if (depth === 0) return index;
+    }
   }
+  return -1;
+}
+
+/**
+ * Reads the first complete JSON object out of a model's text, which may wrap it in a code
+ * fence or follow it with a remark of its own (braces included).
+ */
+export function extractJsonObject(text: string): unknown {
+  let start = text.indexOf('{');
+  if (start < 0) throw new EngineReplyError('The AI engine reply holds no JSON object');
+  // A few tries: a stray brace before the object (in a remark) must not hide it.
+  for (let tries = 0; start >= 0 && tries < 20; tries += 1) {
+    const end = objectEnd(text, start);
+    if (end < 0) break;
+    try {
+      return JSON.parse(text.slice(start, end + 1));
+    } catch {
+      start = text.indexOf('{', start + 1);
+    }
+  }
+  throw new EngineReplyError('The AI engine reply is not valid JSON');
 }
 
 export function toChatReply(value: unknown): ChatReply {

@@ -1,69 +1,27 @@
-// JSON schemas of the two API bodies. Sizes are generous for honest use and small enough
-// that a hostile body is turned away before any engine sees it.
+// The API bodies as JSON Schema for Fastify's validator, made from the shared contract so the
+// service checks exactly what the app sends. Unknown members are refused at every level, so a
+// hostile extra member is turned away before anything walks it.
+import * as z from 'zod/mini';
 
-/** A ~2024 px JPEG at quality 0.8 is well under 1.5 MB; base64 adds a third. */
-export const PHOTO_MAX_CHARS = 3_000_000;
-export const TEXT_MAX_CHARS = 32_000;
-/** The app sends at most 51 messages; leave some room. */
-export const MESSAGES_MAX = 64;
+import {
+  imageRequestSchema,
+  responseEnvelopeSchema,
+  threadRequestSchema,
+} from '../../src/contract/wire';
 
-// Plain base64 (optionally behind a data URL prefix); anchored and without overlapping
-// classes so a failed match stays linear on a multi-megabyte text.
-const PHOTO_PATTERN = '^(?:data:image/[a-z0-9.+-]+;base64,)?[A-Za-z0-9+/]+={0,2}$';
+export {
+  PHOTO_MAX_CHARS,
+  IMAGE_ENVELOPE_BYTES,
+  MESSAGES_MAX,
+  TEXT_MAX_CHARS,
+} from '../../src/contract/wire';
 
-const photo = { type: 'string', minLength: 1, maxLength: PHOTO_MAX_CHARS, pattern: PHOTO_PATTERN };
+function jsonSchema(schema: z.ZodMiniType): Record<string, unknown> {
+  // io 'input': optional members stay optional; the validator runs draft 7.
+  const { $schema: _draft, ...rest } = z.toJSONSchema(schema, { target: 'draft-7', io: 'input' });
+  return rest;
+}
 
-const optionalText = (maxLength: number) => ({ type: ['string', 'null'], maxLength });
-
-export const threadBodySchema = {
-  type: 'object',
-  required: ['threadId', 'messages'],
-  additionalProperties: false,
-  properties: {
-    threadId: { type: 'string', minLength: 1, maxLength: 100 },
-    messages: {
-      type: 'array',
-      minItems: 1,
-      maxItems: MESSAGES_MAX,
-      items: {
-        type: 'object',
-        required: ['message', 'author'],
-        properties: {
-          author: { type: 'string', enum: ['user', 'agent'] },
-          message: {
-            type: 'object',
-            required: ['text'],
-            properties: {
-              text: { type: 'string', maxLength: TEXT_MAX_CHARS },
-              image: { anyOf: [photo, { type: 'null' }] },
-              suggested_responses: {
-                type: 'array',
-                maxItems: 20,
-                items: { type: 'string', maxLength: 1000 },
-              },
-            },
-          },
-        },
-      },
-    },
-    model: optionalText(100),
-    name: optionalText(200),
-    customInstructions: optionalText(5000),
-  },
-} as const;
-
-export const imageBodySchema = {
-  type: 'object',
-  required: ['image', 'language'],
-  additionalProperties: false,
-  properties: {
-    image: photo,
-    language: { enum: ['es', null] },
-  },
-} as const;
-
-export const envelopeSchema = {
-  type: 'object',
-  required: ['response'],
-  properties: { response: { type: 'string' } },
-} as const;
+export const threadBodySchema = jsonSchema(threadRequestSchema);
+export const imageBodySchema = jsonSchema(imageRequestSchema);
+export const envelopeSchema = jsonSchema(responseEnvelopeSchema);

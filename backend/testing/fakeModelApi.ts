@@ -7,8 +7,8 @@ import type { AddressInfo } from 'node:net';
 export type FakeBehaviour =
   /** The model "says" this text (the engine must find the JSON in it). */
   | { kind: 'say'; text: string }
-  /** An HTTP error from the service. */
-  | { kind: 'status'; status: number }
+  /** An HTTP error from the service, with its own body (JSON or a proxy's HTML page). */
+  | { kind: 'status'; status: number; body?: string; contentType?: string }
   /** Answers only after a delay (for time-outs). */
   | { kind: 'slow'; delayMs: number; text: string }
   /** A 200 whose body is not the service's reply format at all. */
@@ -92,6 +92,13 @@ export async function startFakeModelApi(): Promise<FakeModelApi> {
           sendJson(response, 200, completionBody(path, behaviour.text));
           return;
         case 'status':
+          if (behaviour.body !== undefined) {
+            response.writeHead(behaviour.status, {
+              'content-type': behaviour.contentType ?? 'application/json',
+            });
+            response.end(behaviour.body);
+            return;
+          }
           sendJson(response, behaviour.status, {
             error: { type: 'api_error', message: 'scripted failure' },
           });

@@ -20,7 +20,8 @@ export function testConfig(
   overrides: Partial<ServiceConfig> = {},
 ): ServiceConfig {
   // Answers on the test's own thread unless a test asks for the pool.
-  const base = { LOG_LEVEL: 'info', WEB_ROOT: '', OFFLINE_WORKERS: '0' };
+  // No rate limit unless a test asks for one: suites send many requests from one address.
+  const base = { LOG_LEVEL: 'info', WEB_ROOT: '', OFFLINE_WORKERS: '0', RATE_LIMIT_MAX: '0' };
   return { ...loadConfig({ ...base, ...env }), ...overrides };
 }
 

@@ -31,14 +31,20 @@ describe('callEngine', () => {
   it.each([
     ['remote', true],
     ['local', false],
-  ])('turns a %s failure into an EngineError that names it', async (_name, remote) => {
-    const call = callEngine(engineThat(remote), 1000, () =>
-      Promise.reject(Object.assign(new Error('bad gateway'), { status: 503 })),
-    );
-    await expect(call).rejects.toThrow(
-      new EngineError('The AI engine failed (status 503: bad gateway)'),
-    );
-  });
+  ])(
+    'turns a %s failure into an EngineError of its kind, the words kept for the log',
+    async (_name, remote) => {
+      const call = callEngine(engineThat(remote), 1000, () =>
+        Promise.reject(Object.assign(new Error('bad gateway'), { status: 503 })),
+      );
+      await expect(call).rejects.toBeInstanceOf(EngineError);
+      await expect(call).rejects.toMatchObject({
+        kind: 'unavailable',
+        message: 'The AI engine is unavailable',
+        detail: 'status 503: bad gateway',
+      });
+    },
+  );
 
   it('passes an EngineError through as it is', async () => {
     const reply = new EngineReplyError('The AI engine answered without a text');

@@ -2,6 +2,7 @@
 // keeps serving. Also the body limits, from both sides.
 import { request as httpRequest } from 'node:http';
 import { startService, type RunningService } from '../../testing/startService';
+import { PHOTO_MAX_CHARS } from '../schemas';
 import {
   errorMessage,
   photo,
@@ -128,11 +129,58 @@ describe('bad request bodies', () => {
     expect(payload.message).toMatch(message);
   });
 
-  test('a deeply nested extra member of a message is skipped, not walked', async () => {
-    // Stored messages may carry members of their own; they are allowed and never inspected.
-    const body = `{"threadId":"t","messages":[{"message":{"text":"hi","deep":${nested(50_000)}},"author":"user","x":${nested(50_000)}}]}`;
+  // An unknown member is refused wherever it stands, before anything walks its value.
+  const deepArray = nested(50_000);
+  const deepObject = `${'{"a":'.repeat(50_000)}1${'}'.repeat(50_000)}`;
+  const levels: [string, (extra: string) => string][] = [
+    [
+      'the body',
+      (extra) =>
+        `{"threadId":"t","messages":[{"message":{"text":"hi"},"author":"user"}],"x":${extra}}`,
+    ],
+    [
+      'a message',
+      (extra) =>
+        `{"threadId":"t","messages":[{"message":{"text":"hi"},"author":"user","x":${extra}}]}`,
+    ],
+    [
+      'a message body',
+      (extra) =>
+        `{"threadId":"t","messages":[{"message":{"text":"hi","x":${extra}},"author":"user"}]}`,
+    ],
+  ];
+  const unknownCases = levels.flatMap(([level, body]) =>
+    (
+      [
+        ['a flag', 'true'],
+        ['arrays nested 50 000 deep', deepArray],
+        ['objects nested 50 000 deep', deepObject],
+      ] as const
+    ).map(([what, extra]) => [level, what, body(extra)] as const),
+  );
+
+  test.each(unknownCases)(
+    'an unknown member of %s holding %s is refused',
+    async (_level, _what, body) => {
+      const response = await postJson(service.url, '/thread', body);
+      expect(response.status).toBe(400);
+      expect(await errorMessage(response)).toMatch(/must NOT have additional properties/);
+    },
+  );
+
+  test.each([
+    ['text', `{"threadId":"t","messages":[{"message":{"text":${deepArray}},"author":"user"}]}`],
+    [
+      'suggested_responses',
+      `{"threadId":"t","messages":[{"message":{"text":"a","suggested_responses":${deepArray}},"author":"agent"}]}`,
+    ],
+    [
+      'image',
+      `{"threadId":"t","messages":[{"message":{"text":"a","image":${deepObject}},"author":"user"}]}`,
+    ],
+  ])('deep nesting in place of %s is refused', async (_member, body) => {
     const response = await postJson(service.url, '/thread', body);
-    expect(response.status).toBe(200);
+    expect(response.status).toBe(400);
   });
 
   const imageCases: [string, string | object][] = [
@@ -194,6 +242,25 @@ describe('body limits', () => {
       const response = await postJson(service.url, '/thread', thread(messages));
       expect(response.status).toBe(200);
       readChatReply(await response.json());
+    } finally {
+      await service.close();
+    }
+  });
+
+  test('the /image body limit takes the longest photo the schema allows, and no longer', async () => {
+    const service = await startService();
+    try {
+      const longest = photo((PHOTO_MAX_CHARS / 4) * 3);
+      expect(longest).toHaveLength(PHOTO_MAX_CHARS);
+      const fits = await postJson(service.url, '/image', { image: longest, language: 'es' });
+      expect(fits.status).toBe(200);
+      const over = await postJson(service.url, '/image', {
+        image: photo((PHOTO_MAX_CHARS / 4) * 3 + 3),
+        language: 'es',
+      });
+      // The schema refuses it (400), not the body limit (413): the two agree.
+      expect(over.status).toBe(400);
+      expect(await errorMessage(over)).toMatch(/image must NOT have more than/);
     } finally {
       await service.close();
     }

@@ -1,31 +1,32 @@
-// POST /thread and POST /image: token check, schema check, one engine call under a deadline,
-// the reply object as JSON text in `response`.
+// POST /thread and POST /image: rate limit and token check, schema check, one engine call
+// under a deadline, the reply object as JSON text in `response`.
 import type { FastifyInstance } from 'fastify';
-import { requireToken } from '../auth';
 import type { BodyLimits } from '../config';
 import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
 import { threadSize } from '../logging';
 import { envelopeSchema, imageBodySchema, threadBodySchema } from '../schemas';
 import type { ImageRequest, ResponseEnvelope, ThreadRequest } from '../wire';
+import type { ApiGuards } from './guards';
 
 export interface ApiOptions {
   engine: Engine;
-  apiToken: string;
+  guards: ApiGuards;
   engineTimeoutMs: number;
   limits: BodyLimits;
+  /** Words that must never reach a log line (the engine's key). */
+  secrets: string[];
 }
 
 export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
-  const { engine, engineTimeoutMs, limits } = options;
-  const checkToken = requireToken(options.apiToken);
+  const { engine, engineTimeoutMs, limits, guards, secrets } = options;
   const reply200 = { 200: envelopeSchema };
 
   app.post<{ Body: ThreadRequest }>(
     '/thread',
     {
       bodyLimit: limits.threadBytes,
-      onRequest: checkToken,
+      ...guards.for('thread'),
       schema: { body: threadBodySchema, response: reply200 },
     },
     async (request): Promise<ResponseEnvelope> => {
@@ -33,8 +34,11 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
         { bodyBytes: Number(request.headers['content-length'] ?? 0), ...threadSize(request.body) },
         'thread turn',
       );
-      const answer = await callEngine(engine, engineTimeoutMs, (signal) =>
-        engine.chat(request.body, signal),
+      const answer = await callEngine(
+        engine,
+        engineTimeoutMs,
+        (signal) => engine.chat(request.body, signal),
+        secrets,
       );
       return { response: JSON.stringify(answer) };
     },
@@ -44,7 +48,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
     '/image',
     {
       bodyLimit: limits.imageBytes,
-      onRequest: checkToken,
+      ...guards.for('image'),
       schema: { body: imageBodySchema, response: reply200 },
     },
     async (request): Promise<ResponseEnvelope> => {
@@ -55,8 +59,11 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
         },
         'identification',
       );
-      const answer = await callEngine(engine, engineTimeoutMs, (signal) =>
-        engine.identify(request.body, signal),
+      const answer = await callEngine(
+        engine,
+        engineTimeoutMs,
+        (signal) => engine.identify(request.body, signal),
+        secrets,
       );
       return { response: JSON.stringify(answer) };
     },

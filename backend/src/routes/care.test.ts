@@ -124,6 +124,6 @@ describe.each([
     fake.enqueue({ kind: 'say', text: '{"water_every_days": "often", "reason": "x"}' });
     const reply = await postJson(service.url, '/care', { name: 'Monstera', language: null });
     expect(reply.status).toBe(502);
-    expect(await errorMessage(reply)).toMatch(/water_every_days/);
+    expect(await errorMessage(reply)).toBe('The AI engine gave a reply that could not be used');
   });
 });

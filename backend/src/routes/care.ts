@@ -1,7 +1,6 @@
 // POST /care: a suggested care plan for one plant. The engine answers when it can; the
 // offline engine (or any engine without a care answer of its own) answers from the guide.
 import type { FastifyInstance } from 'fastify';
-import { requireToken } from '../auth';
 import { careBodySchema, CARE_BODY_LIMIT_BYTES } from '../care/careSchema';
 import type { CareRequest } from '../care/careWire';
 import { suggestCare } from '../care/guideCare';
@@ -9,27 +8,30 @@ import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
 import { envelopeSchema } from '../schemas';
 import type { ResponseEnvelope } from '../wire';
+import type { ApiGuards } from './guards';
 
 export interface CareRouteOptions {
   engine: Engine;
-  apiToken: string;
+  guards: ApiGuards;
   engineTimeoutMs: number;
+  /** Masked wherever a model server's words reach the log. */
+  secrets: readonly string[];
 }
 
 export async function careRoutes(app: FastifyInstance, options: CareRouteOptions) {
-  const { engine, engineTimeoutMs } = options;
+  const { engine, engineTimeoutMs, guards, secrets } = options;
   app.post<{ Body: CareRequest }>(
     '/care',
     {
       bodyLimit: CARE_BODY_LIMIT_BYTES,
-      onRequest: requireToken(options.apiToken),
+      ...guards.for('care'),
       schema: { body: careBodySchema, response: { 200: envelopeSchema } },
     },
     async (request): Promise<ResponseEnvelope> => {
       request.log.info({ nameChars: request.body.name.length }, 'care plan');
       const ask = engine.care?.bind(engine);
       const answer = ask
-        ? await callEngine(engine, engineTimeoutMs, (signal) => ask(request.body, signal))
+        ? await callEngine(engine, engineTimeoutMs, (signal) => ask(request.body, signal), secrets)
         : suggestCare(request.body);
       return { response: JSON.stringify(answer) };
     },

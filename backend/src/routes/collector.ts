@@ -1,12 +1,15 @@
 // A stand-in for the analytics service's HTTP upload API, so local runs and journeys can see
 // the app's events arrive. Analytics clients send no Authorization, and a browser may post
 // the batch as text/plain to skip a preflight, so both content types are read.
+// Reading and clearing the events needs the access token: they describe what a user did.
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { requireToken } from '../auth';
 import { EventLog, type CollectedEvent } from '../eventLog';
 
 export interface CollectorOptions {
   bodyLimit: number;
-  log?: EventLog;
+  apiToken: string;
+  log: EventLog;
 }
 
 function refuse(reply: FastifyReply, error: string, extra: Record<string, unknown> = {}) {
@@ -23,7 +26,8 @@ function isEvent(value: unknown): value is CollectedEvent {
 }
 
 export async function collectorRoutes(app: FastifyInstance, options: CollectorOptions) {
-  const log = options.log ?? new EventLog();
+  const { log } = options;
+  const checkToken = requireToken(options.apiToken);
 
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => {
     done(null, body);
@@ -63,10 +67,16 @@ export async function collectorRoutes(app: FastifyInstance, options: CollectorOp
     };
   });
 
-  app.get<{ Querystring: { event_type?: string } }>('/__collector/events', async (request) => {
-    const events = log.list(request.query.event_type);
-    return { count: events.length, events };
-  });
+  app.get<{ Querystring: { event_type?: string } }>(
+    '/__collector/events',
+    { onRequest: checkToken },
+    async (request) => {
+      const events = log.list(request.query.event_type);
+      return { count: events.length, events };
+    },
+  );
 
-  app.delete('/__collector/events', async () => ({ cleared: log.clear() }));
+  app.delete('/__collector/events', { onRequest: checkToken }, async () => ({
+    cleared: log.clear(),
+  }));
 }

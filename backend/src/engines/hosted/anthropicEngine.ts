@@ -25,6 +25,8 @@ import {
   identifySystemPrompt,
   messageText,
   photoData,
+  photosToSend,
+  type HostedOptions,
 } from './prompt';
 
 type AnthropicSettings = Extract<EngineSettings, { kind: 'anthropic' }>;
@@ -56,11 +58,11 @@ function imageBlock(image: string): ImageBlockParam {
   };
 }
 
-function toAnthropicMessage(message: WireMessage): MessageParam {
+function toAnthropicMessage(message: WireMessage, photoShown: boolean): MessageParam {
   if (message.author === 'agent')
     return { role: 'assistant', content: message.message.text || '…' };
-  const content: ContentBlockParam[] = [{ type: 'text', text: messageText(message) }];
-  if (message.message.image) content.push(imageBlock(message.message.image));
+  const content: ContentBlockParam[] = [{ type: 'text', text: messageText(message, photoShown) }];
+  if (message.message.image && photoShown) content.push(imageBlock(message.message.image));
   return { role: 'user', content };
 }
 
@@ -69,8 +71,10 @@ export class AnthropicEngine implements Engine {
   readonly remote = true;
   private readonly client: Anthropic;
   private readonly model: string;
+  private readonly enginePhotos: number;
 
-  constructor(settings: AnthropicSettings) {
+  constructor(settings: AnthropicSettings, options: HostedOptions) {
+    this.enginePhotos = options.enginePhotos;
     this.client = new Anthropic({
       apiKey: settings.apiKey,
       ...(settings.baseURL ? { baseURL: settings.baseURL } : {}),
@@ -97,10 +101,11 @@ export class AnthropicEngine implements Engine {
   }
 
   async chat(turn: ThreadRequest, signal: AbortSignal): Promise<ChatReply> {
+    const shown = photosToSend(turn.messages, this.enginePhotos);
     const reply = await this.create(
       modelFor(turn.model, this.model),
       chatSystemPrompt(turn),
-      turn.messages.map(toAnthropicMessage),
+      turn.messages.map((message, index) => toAnthropicMessage(message, shown.has(index))),
       signal,
     );
     return toChatReply(reply);

@@ -1,5 +1,7 @@
 // The hosted engines, each run by the real service against a fake of its HTTP API on
 // 127.0.0.1: good replies pass through, broken or slow ones become 502s.
+import { FAILURE_MESSAGES } from '../../errors';
+import { EARLIER_PHOTO_NOTE } from './prompt';
 import {
   GOOD_CHAT_TEXT,
   startFakeModelApi,
@@ -139,35 +141,92 @@ describe.each(cases)('the $engine engine', (engineCase) => {
     expect(JSON.stringify(call.json)).toContain('Spanish');
   });
 
-  test.each([
-    ['a reply that is not JSON', { kind: 'say', text: 'Sure! Water it weekly.' }, /JSON/],
+  const leakedKey = 'sk-live-4f9a8b7c6d5e4f3a2b1c';
+  const failures = [
+    [
+      'a reply that is not JSON',
+      { kind: 'say', text: 'Sure! Water it weekly.' },
+      'badReply',
+      /holds no JSON object/,
+    ],
     [
       'JSON of the wrong shape',
       { kind: 'say', text: '{"answer": "water weekly"}' },
+      'badReply',
       /no answer text/,
     ],
     [
       'suggestions that are not texts',
       { kind: 'say', text: '{"text":"Hi","suggested_responses":[1,2]}' },
+      'badReply',
       /not texts/,
     ],
-    ['a service error', { kind: 'status', status: 500 }, /AI engine failed/],
+    [
+      'a 401 that quotes a key',
+      {
+        kind: 'status',
+        status: 401,
+        body: JSON.stringify({
+          type: 'error',
+          error: {
+            type: 'authentication_error',
+            message: `Incorrect API key provided: ${leakedKey}. Your key sk-test-key is wrong.`,
+          },
+        }),
+      },
+      'refused',
+      /status 401: .*Incorrect API key provided: \[masked\]/,
+    ],
+    ['a 429', { kind: 'status', status: 429 }, 'rateLimited', /status 429/],
+    [
+      "a proxy's HTML 502 page",
+      {
+        kind: 'status',
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body><h1>502 Bad Gateway</h1>nginx</body></html>',
+      },
+      'unavailable',
+      /status 502/,
+    ],
+    ['a service error', { kind: 'status', status: 500 }, 'unavailable', /status 500/],
     [
       'a body that is not the service format',
       { kind: 'garbage', body: '<html>oops</html>' },
-      /AI engine/,
+      'badReply',
+      /./,
     ],
     [
       'a reply slower than the time-out',
       { kind: 'slow', delayMs: 3000, text: GOOD_CHAT_TEXT },
-      /did not answer within 400 ms/,
+      'timeout',
+      /no answer after 400 ms/,
     ],
-  ] as const)('turns %s into a 502 with a clear message', async (_case, behaviour, message) => {
-    fake.enqueue(behaviour);
-    const response = await postJson(service.url, '/thread', thread([user('Hello')]));
-    expect(response.status).toBe(502);
-    expect(await errorMessage(response)).toMatch(message);
-  });
+  ] as const;
+
+  test.each(failures)(
+    '%s gets a 502 with the fixed message of its kind; the detail goes to the log, masked',
+    async (_case, behaviour, kind, logged) => {
+      fake.enqueue(behaviour);
+      const before = service.logs().length;
+      const response = await postJson(service.url, '/thread', thread([user('Hello')]));
+      expect(response.status).toBe(502);
+      const message = await errorMessage(response);
+      expect(message).toBe(
+        kind === 'timeout' ? 'The AI engine did not answer within 400 ms' : FAILURE_MESSAGES[kind],
+      );
+      const line = service
+        .logs()
+        .slice(before)
+        .split('\n')
+        .find((entry) => entry.includes('request failed'));
+      const entry = JSON.parse(line ?? '{}') as { engineFailure?: string; detail?: string };
+      expect(entry.engineFailure).toBe(kind);
+      expect(entry.detail).toMatch(logged);
+      expect(line).not.toContain(leakedKey);
+      expect(line).not.toMatch(/sk-(ant-)?test-key/);
+    },
+  );
 
   test('a failed engine call logs neither the photo nor any key', async () => {
     fake.enqueue({ kind: 'status', status: 503 });
@@ -177,6 +236,62 @@ describe.each(cases)('the $engine engine', (engineCase) => {
     expect(logs).toContain('request failed');
     expect(logs).not.toContain(picture.slice(200, 260));
     expect(logs).not.toMatch(/sk-(ant-)?test-key/);
+  });
+
+  test('a conversation with ten photos sends only the newest three as images, the rest as a note', async () => {
+    const pictures = Array.from({ length: 10 }, (_, index) => photo(600 + index));
+    const messages = pictures.flatMap((picture, index) => [
+      user(`Photo ${index}`, picture),
+      agent(`Seen ${index}`),
+    ]);
+    messages.push(user('And now?'));
+    const response = await postJson(service.url, '/thread', thread(messages));
+    expect(response.status).toBe(200);
+    const body = (fake.calls[0] as Call).json as { messages: { content: unknown }[] };
+    const sent = body.messages.flatMap((message) =>
+      Array.isArray(message.content) ? (message.content as Part[]) : [],
+    );
+    const images = sent
+      .filter((part) => part.type === 'image' || part.type === 'image_url')
+      .map((part) => part.source?.data ?? part.image_url?.url.split(',')[1]);
+    expect(images).toEqual(pictures.slice(7));
+    const notes = JSON.stringify(body).match(/not shown again/g) ?? [];
+    // Seven left-out photos, plus the rule in the system prompt that explains the note.
+    expect(notes.length).toBeGreaterThanOrEqual(7);
+    expect(JSON.stringify(body)).toContain(`Photo 0\\n${EARLIER_PHOTO_NOTE}`);
+  });
+
+  const goodText = (JSON.parse(GOOD_CHAT_TEXT) as { text: string }).text;
+  test.each([
+    [
+      'a remark with braces after it',
+      `${GOOD_CHAT_TEXT}\n\nNote: I used {curly} words here.`,
+      goodText,
+    ],
+    [
+      'a fence and a remark',
+      `Here you go:\n\`\`\`json\n${GOOD_CHAT_TEXT}\n\`\`\`\nHope that helps {:}`,
+      goodText,
+    ],
+    [
+      'braces inside its strings',
+      `${JSON.stringify({ text: 'Use {this} } or {', suggested_responses: [] })} {"text":"second"}`,
+      'Use {this} } or {',
+    ],
+  ])('takes the first complete JSON object of a reply with %s', async (_case, said, text) => {
+    fake.enqueue({ kind: 'say', text: said });
+    const response = await postJson(service.url, '/thread', thread([user('Hello')]));
+    expect(response.status).toBe(200);
+    expect(readChatReply(await response.json()).text).toBe(text);
+  });
+
+  test('the model is told to answer every unanswered user message', async () => {
+    await postJson(
+      service.url,
+      '/thread',
+      thread([user('Hi'), agent('Hello!'), user('One'), user('Two')]),
+    );
+    expect(JSON.stringify((fake.calls[0] as Call).json)).toMatch(/Answer all of them together/);
   });
 
   test('an identification of no plant stays an honest error', async () => {

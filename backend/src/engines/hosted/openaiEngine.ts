@@ -24,6 +24,8 @@ import {
   identifySystemPrompt,
   messageText,
   photoData,
+  photosToSend,
+  type HostedOptions,
 } from './prompt';
 
 type OpenAiSettings = Extract<EngineSettings, { kind: 'openai' }>;
@@ -32,10 +34,10 @@ function imagePart(image: string): ChatCompletionContentPart {
   return { type: 'image_url', image_url: { url: `data:image/jpeg;base64,${photoData(image)}` } };
 }
 
-function toOpenAiMessage(message: WireMessage): ChatCompletionMessageParam {
+function toOpenAiMessage(message: WireMessage, photoShown: boolean): ChatCompletionMessageParam {
   if (message.author === 'agent') return { role: 'assistant', content: message.message.text };
   const image = message.message.image;
-  if (!image) return { role: 'user', content: messageText(message) };
+  if (!image || !photoShown) return { role: 'user', content: messageText(message, photoShown) };
   return {
     role: 'user',
     content: [{ type: 'text', text: messageText(message) }, imagePart(image)],
@@ -47,8 +49,10 @@ export class OpenAiEngine implements Engine {
   readonly remote = true;
   private readonly client: OpenAI;
   private readonly model: string;
+  private readonly enginePhotos: number;
 
-  constructor(settings: OpenAiSettings) {
+  constructor(settings: OpenAiSettings, options: HostedOptions) {
+    this.enginePhotos = options.enginePhotos;
     // Retries are ours to decide (none): the app shows the failure and the user resends.
     this.client = new OpenAI({ apiKey: settings.apiKey, baseURL: settings.baseURL, maxRetries: 0 });
     this.model = settings.model;
@@ -69,9 +73,10 @@ export class OpenAiEngine implements Engine {
   }
 
   async chat(turn: ThreadRequest, signal: AbortSignal): Promise<ChatReply> {
+    const shown = photosToSend(turn.messages, this.enginePhotos);
     const messages: ChatCompletionMessageParam[] = [
       { role: 'system', content: chatSystemPrompt(turn) },
-      ...turn.messages.map(toOpenAiMessage),
+      ...turn.messages.map((message, index) => toOpenAiMessage(message, shown.has(index))),
     ];
     return toChatReply(await this.complete(messages, signal));
   }

@@ -15,7 +15,8 @@ Answer with one JSON object and nothing else, of exactly this shape:
 Conversation conventions:
 - A first user message "New session" means the user opened a new chat: greet them briefly and invite a question. "Nueva sesión en español" means the same, in Spanish.
 - A first user message "new+session" only marks that the conversation began with your own greeting; do not answer it.
-- A user message may carry a photo of a plant: look at it and use what you see.
+- A user message may carry a photo of a plant: look at it and use what you see. Only the newest photos are shown to you again; an older one appears as a note that a photo was sent there.
+- The user may have sent several messages in a row since your last reply (for example after a failed send). Answer all of them together in one reply, not only the last one.
 - Answer in the language the user writes in; when the conversation was opened with "Nueva sesión en español", answer in Spanish. Suggested replies and the brief use the same language as the text.
 - If you are not sure, say so honestly rather than guessing.`;
 
@@ -58,9 +59,36 @@ export function photoData(image: string): string {
   return comma >= 0 ? image.slice(comma + 1) : image;
 }
 
-/** A message's text, with a stand-in for photo-only messages so no turn is empty. */
-export function messageText(message: WireMessage): string {
+export interface HostedOptions {
+  /** How many of a conversation's photos go to the model as images, newest first. */
+  enginePhotos: number;
+}
+
+/** Stands in for a photo that is no longer sent as an image. */
+export const EARLIER_PHOTO_NOTE = '(a photo was sent with this message; it is not shown again)';
+
+/**
+ * The positions of the messages whose photos go as images: the newest `max` ones. Sending every
+ * earlier photo again on each turn would make requests grow without end.
+ */
+export function photosToSend(messages: readonly WireMessage[], max: number): Set<number> {
+  const chosen = new Set<number>();
+  for (let index = messages.length - 1; index >= 0 && chosen.size < max; index -= 1) {
+    if (messages[index]?.message.image) chosen.add(index);
+  }
+  return chosen;
+}
+
+/**
+ * A message's text, with a stand-in for photo-only messages so no turn is empty, and a note
+ * where a photo is left out.
+ */
+export function messageText(message: WireMessage, photoShown = true): string {
   const text = message.message.text;
-  if (text.trim() !== '') return text;
+  const hasText = text.trim() !== '';
+  if (message.message.image && !photoShown) {
+    return hasText ? `${text}\n${EARLIER_PHOTO_NOTE}` : EARLIER_PHOTO_NOTE;
+  }
+  if (hasText) return text;
   return message.message.image ? '(photo)' : '…';
 }

@@ -1,0 +1,69 @@
+// Settings that must stop start-up, and the defaults that depend on where the service listens.
+import { ConfigError, DEVELOPMENT_TOKEN, IMAGE_BODY_MIN, loadConfig } from './config';
+
+const OWN_TOKEN = 'a-token-of-our-own-0123456789';
+
+describe('start-up refusals', () => {
+  test.each([
+    [
+      'a public HOST with the default token',
+      { HOST: '0.0.0.0' },
+      /API_TOKEN .*HOST \(0\.0\.0\.0\)/,
+    ],
+    [
+      'a public HOST with the default token spelt out',
+      { HOST: '192.168.1.20', API_TOKEN: DEVELOPMENT_TOKEN },
+      /API_TOKEN/,
+    ],
+    ['an IPv6 wildcard HOST with the default token', { HOST: '::' }, /API_TOKEN/],
+    ['a host name with the default token', { HOST: 'api.example.org' }, /API_TOKEN/],
+    ['an empty token', { API_TOKEN: '' }, /API_TOKEN must not be empty/],
+    [
+      'an /image limit below the largest photo',
+      { IMAGE_BODY_LIMIT: String(IMAGE_BODY_MIN - 1) },
+      /IMAGE_BODY_LIMIT must be between/,
+    ],
+    [
+      'a rate limit that is not a number',
+      { RATE_LIMIT_MAX: 'lots' },
+      /RATE_LIMIT_MAX must be a whole number/,
+    ],
+    ['a rate window under a second', { RATE_LIMIT_WINDOW_MS: '10' }, /RATE_LIMIT_WINDOW_MS/],
+    ['a negative photo count', { ENGINE_PHOTOS: '-1' }, /ENGINE_PHOTOS/],
+    ['a collector cap that is not a number', { COLLECTOR_MAX_BYTES: '8M' }, /COLLECTOR_MAX_BYTES/],
+    [
+      'a collector flag that is not on or off',
+      { COLLECTOR: 'maybe' },
+      /COLLECTOR must be on or off/,
+    ],
+  ])('%s', (_case, env: Record<string, string>, message) => {
+    expect(() => loadConfig(env)).toThrow(ConfigError);
+    expect(() => loadConfig(env)).toThrow(message);
+  });
+
+  test.each([
+    ['127.0.0.1', {}],
+    ['localhost', {}],
+    ['::1', {}],
+    ['127.0.0.2', {}],
+    ['0.0.0.0', { API_TOKEN: OWN_TOKEN }],
+  ])('HOST %s starts', (host, env: Record<string, string>) => {
+    expect(loadConfig({ HOST: host, ...env }).host).toBe(host);
+  });
+});
+
+describe('defaults that depend on the host', () => {
+  test.each([
+    ['127.0.0.1', {}, true],
+    ['::1', {}, true],
+    ['0.0.0.0', {}, false],
+    ['0.0.0.0', { COLLECTOR: 'on' }, true],
+    ['127.0.0.1', { COLLECTOR: 'off' }, false],
+  ])('on %s with %p the collector is on: %p', (host, env: Record<string, string>, on) => {
+    expect(loadConfig({ HOST: host, API_TOKEN: OWN_TOKEN, ...env }).collector).toBe(on);
+  });
+
+  test('the /image body limit takes the longest photo the schema allows', () => {
+    expect(loadConfig({}).limits.imageBytes).toBe(IMAGE_BODY_MIN);
+  });
+});

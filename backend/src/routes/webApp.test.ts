@@ -1,0 +1,127 @@
+// The web build as browsers get it: the export step's compressed copies chosen by
+// Accept-Encoding, a year's cache for hashed files, index.html revalidated, and isolation
+// headers on all of it.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import { get, type IncomingHttpHeaders } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { startService, type RunningService } from '../../testing/startService';
+
+const root = path.resolve(__dirname, '..', '..', '..');
+const HASH = '0123456789abcdef0123456789abcdef';
+const MAIN = `/_expo/static/js/web/index-${HASH}.js`;
+const WORKER = `/_expo/static/js/web/worker-${HASH.replace('0', 'f')}.js`;
+const WASM = `/assets/node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.${HASH.replace('1', 'e')}.wasm`;
+
+function write(dir: string, webPath: string, content: string | Buffer) {
+  const file = path.join(dir, webPath);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, content);
+}
+
+interface Fetched {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A raw GET: no client-side decoding, so the bytes on the wire can be checked. */
+function rawGet(url: string, headers: Record<string, string>): Promise<Fetched> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    }).on('error', reject);
+  });
+}
+
+function decode(fetched: Fetched): Buffer {
+  switch (fetched.headers['content-encoding']) {
+    case 'br':
+      return zlib.brotliDecompressSync(fetched.body);
+    case 'gzip':
+      return zlib.gunzipSync(fetched.body);
+    default:
+      return fetched.body;
+  }
+}
+
+describe('the web build', () => {
+  let dir: string;
+  let service: RunningService;
+  const script = `console.log(${JSON.stringify('a plant '.repeat(2000))});`;
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-'));
+    write(
+      dir,
+      'index.html',
+      `<!DOCTYPE html><html><head><title>t</title><style>${'body{}'.repeat(400)}</style></head><body><script src="${MAIN}" defer></script></body></html>`,
+    );
+    write(dir, MAIN, script);
+    write(dir, WORKER, `self.onmessage = () => {};${' '.repeat(3000)}`);
+    write(dir, WASM, Buffer.alloc(4000, 7));
+    write(dir, `/assets/assets/star.${HASH}.png`, Buffer.alloc(2000, 1));
+    execFileSync(process.execPath, [path.join(root, 'scripts/webBuildFinish.mjs'), dir]);
+    service = await startService({ WEB_ROOT: dir });
+  });
+  afterAll(async () => {
+    await service.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    [undefined, undefined],
+    ['identity', undefined],
+  ])(
+    'Accept-Encoding %p gets Content-Encoding %p and the right bytes',
+    async (accepted, encoding) => {
+      const headers: Record<string, string> = accepted ? { 'Accept-Encoding': accepted } : {};
+      for (const webPath of [MAIN, '/', '/settings']) {
+        const fetched = await rawGet(`${service.url}${webPath}`, headers);
+        expect(fetched.status).toBe(200);
+        expect(fetched.headers['content-encoding']).toBe(encoding);
+        expect(fetched.headers.vary).toMatch(/accept-encoding/i);
+        const expected =
+          webPath === MAIN ? script : fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+        expect(decode(fetched).toString('utf8')).toBe(expected);
+        if (encoding) expect(fetched.body.length).toBeLessThan(Buffer.byteLength(expected));
+      }
+    },
+  );
+
+  test.each([
+    [MAIN, 'public, max-age=31536000, immutable'],
+    [WASM, 'public, max-age=31536000, immutable'],
+    [`/assets/assets/star.${HASH}.png`, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/chat', 'no-cache'],
+  ])('%s is served with Cache-Control %p and the isolation headers', async (webPath, cache) => {
+    const fetched = await rawGet(`${service.url}${webPath}`, { 'Accept-Encoding': 'br' });
+    expect(fetched.status).toBe(200);
+    expect(fetched.headers['cache-control']).toBe(cache);
+    expect(fetched.headers['cross-origin-opener-policy']).toBe('same-origin');
+    expect(fetched.headers['cross-origin-embedder-policy']).toBe('require-corp');
+  });
+
+  test('index.html is revalidated: a second load with its ETag is a 304', async () => {
+    const first = await rawGet(`${service.url}/`, {});
+    const etag = first.headers.etag;
+    expect(etag).toBeTruthy();
+    const second = await rawGet(`${service.url}/`, { 'If-None-Match': etag as string });
+    expect(second.status).toBe(304);
+  });
+});

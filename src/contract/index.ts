@@ -1,0 +1,2 @@
+export * from './wire';
+export { readChatReply, readIdentification, ReplyShapeError } from './replyCheck';

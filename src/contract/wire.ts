@@ -1,0 +1,88 @@
+// The API's requests and replies, written once: the service validates requests with these
+// schemas (as JSON Schema) and the app checks replies with them. Requests are strict, so only
+// the members listed here reach an engine; replies may carry members the app does not read.
+import * as z from 'zod/mini';
+
+/**
+ * Longest photo, in base64 characters. A 2024 px JPEG at quality 0.8 of pure noise (the
+ * worst case for JPEG) is about 3.5 million characters; real photos are far smaller.
+ */
+export const PHOTO_MAX_CHARS = 4 * 1024 * 1024;
+/** Room for the members around the photo in an /image body. */
+export const IMAGE_ENVELOPE_BYTES = 1024;
+export const TEXT_MAX_CHARS = 32_000;
+/** The app sends at most 51 messages; leave some room. */
+export const MESSAGES_MAX = 64;
+export const SUGGESTIONS_MAX = 20;
+
+// Plain base64 (optionally behind a data URL prefix); anchored and without overlapping
+// classes so a failed match stays linear on a multi-megabyte text.
+const PHOTO_PATTERN = /^(?:data:image\/[a-z0-9.+-]+;base64,)?[A-Za-z0-9+/]+={0,2}$/;
+
+const photo = z
+  .string()
+  .check(z.minLength(1), z.maxLength(PHOTO_MAX_CHARS), z.regex(PHOTO_PATTERN));
+const optionalText = (max: number) => z.optional(z.nullable(z.string().check(z.maxLength(max))));
+
+export const authorSchema = z.enum(['user', 'agent']);
+
+export const messageBodySchema = z.strictObject({
+  text: z.string().check(z.maxLength(TEXT_MAX_CHARS)),
+  /** A photo as base64 JPEG text; null or absent when the message has none. */
+  image: z.optional(z.nullable(photo)),
+  /** Older stored agent messages may lack it. */
+  suggested_responses: z.optional(
+    z.array(z.string().check(z.maxLength(1000))).check(z.maxLength(SUGGESTIONS_MAX)),
+  ),
+});
+
+export const wireMessageSchema = z.strictObject({
+  message: messageBodySchema,
+  author: authorSchema,
+});
+
+export const threadRequestSchema = z.strictObject({
+  threadId: z.string().check(z.minLength(1), z.maxLength(100)),
+  messages: z.array(wireMessageSchema).check(z.minLength(1), z.maxLength(MESSAGES_MAX)),
+  model: optionalText(100),
+  name: optionalText(200),
+  customInstructions: optionalText(5000),
+});
+
+export const replyLanguageSchema = z.nullable(z.literal('es'));
+
+export const imageRequestSchema = z.strictObject({
+  image: photo,
+  language: replyLanguageSchema,
+});
+
+/** Both endpoints answer with the reply object as JSON text in `response`. */
+export const responseEnvelopeSchema = z.object({ response: z.string() });
+
+/** What the `response` text of a /thread reply holds. */
+export const chatReplySchema = z.object({
+  text: z.string(),
+  /** One that ends in "..." is the start of a sentence for the user to complete. */
+  suggested_responses: z.array(z.string()),
+  brief: z.optional(z.string()),
+});
+
+/** What the `response` text of an /image reply holds; a truthy `error` means no plant found. */
+export const plantIdentificationSchema = z.object({
+  error: z.optional(z.unknown()),
+  name: z.optional(z.string()),
+  species: z.optional(z.string()),
+  known_as: z.optional(z.array(z.string())),
+  color: z.optional(z.string()),
+  description: z.optional(z.string()),
+});
+
+export type Author = z.infer<typeof authorSchema>;
+export type WireMessageBody = z.infer<typeof messageBodySchema>;
+export type WireMessage = z.infer<typeof wireMessageSchema>;
+export type ThreadRequest = z.infer<typeof threadRequestSchema>;
+export type ReplyLanguage = z.infer<typeof replyLanguageSchema>;
+export type ImageRequest = z.infer<typeof imageRequestSchema>;
+export type ResponseEnvelope = z.infer<typeof responseEnvelopeSchema>;
+export type ChatReply = z.infer<typeof chatReplySchema>;
+export type PlantIdentification = z.infer<typeof plantIdentificationSchema>;
