@@ -3,33 +3,24 @@ import { inspect } from 'node:util';
 import { AppConfig } from '../app/config';
 import { Localizer, setLocale } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
-import { changeAppConfig, restoreAppConfig } from '../testing/appConfig';
-import {
-  closedPortUrl,
-  envelope,
-  startTestBackend,
-  type TestBackend,
-} from '../testing/testBackend';
+import { changeAppConfig } from '../testing/appConfig';
+import { closedPortUrl, envelope, localBackendForEachTest } from '../testing/testBackend';
 import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
 
 const TOKEN = AppConfig.apiAccessToken;
 const originalLocale = Localizer.locale;
 
-let backend: TestBackend;
+const backend = localBackendForEachTest();
 let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
-  backend = await startTestBackend();
-  changeAppConfig({ apiBaseUrl: backend.url });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   consoleError.mockRestore();
-  restoreAppConfig();
   setLocale(originalLocale);
-  await backend.close();
 });
 
 const withPhoto = new Message(

@@ -3,30 +3,25 @@ import { ProfileManager } from '../storage/ProfileManager';
 import { RealmStorage } from '../storage/RealmStorage';
 import type { Author, MessageObj, Profile, Session } from '../storage/records';
 import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../testing/database';
-import { changeAppConfig, restoreAppConfig } from '../testing/appConfig';
-import { startTestBackend, type TestBackend } from '../testing/testBackend';
+import { localBackendForEachTest } from '../testing/testBackend';
 import type { ChatReply } from './replies';
 import { SessionManager } from './SessionManager';
 
 const originalLocale = Localizer.locale;
 
-let backend: TestBackend;
+const backend = localBackendForEachTest();
 let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  backend = await startTestBackend();
-  changeAppConfig({ apiBaseUrl: backend.url });
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  restoreAppConfig();
   setLocale(originalLocale);
-  await backend.close();
 });
 
 function said(author: Author, text: string, suggested: string[] = []): MessageObj {

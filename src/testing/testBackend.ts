@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { ChatReply, PlantIdentification } from '../services/replies';
+import { changeAppConfig, restoreAppConfig } from './appConfig';
 
 export interface RecordedRequest {
   method: string;
@@ -159,4 +160,37 @@ export async function closedPortUrl(): Promise<string> {
   const port = await listen(server);
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `http://127.0.0.1:${port}`;
+}
+
+/**
+ * A fresh backend for every test of the file, with the app pointed at it; the object stands for
+ * the current test's backend.
+ */
+export function localBackendForEachTest(): TestBackend {
+  let current: TestBackend | undefined;
+  const now = (): TestBackend => {
+    if (!current) throw new Error('The test backend runs only during a test');
+    return current;
+  };
+  beforeEach(async () => {
+    current = await startTestBackend();
+    changeAppConfig({ apiBaseUrl: current.url });
+  });
+  afterEach(async () => {
+    restoreAppConfig();
+    await current?.close();
+    current = undefined;
+  });
+  return {
+    get url() {
+      return now().url;
+    },
+    get requests() {
+      return now().requests;
+    },
+    enqueue: (reply) => now().enqueue(reply),
+    replyChat: (reply) => now().replyChat(reply),
+    replyIdentification: (identification) => now().replyIdentification(identification),
+    close: () => now().close(),
+  };
 }

@@ -6,17 +6,14 @@ import { LiveAnnouncement as WebAnnouncement } from '../../components/LiveAnnoun
 import { setLocale } from '../../i18n/Localizer';
 import { freshStoreForEachTest } from '../../testing/database';
 import { renderRoute } from '../../testing/renderApp';
-import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
-import { startTestBackend, type TestBackend } from '../../testing/testBackend';
+import { localBackendForEachTest } from '../../testing/testBackend';
 
 const ERROR_LINE = 'An unexpected error has occured.';
-let backend: TestBackend;
+const backend = localBackendForEachTest();
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  backend = await startTestBackend();
-  changeAppConfig({ apiBaseUrl: backend.url });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -24,8 +21,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  restoreAppConfig();
-  await backend.close();
 });
 
 /** The platform's announcement, counted from now (the same spy carries over between tests). */

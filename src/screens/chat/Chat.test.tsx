@@ -16,13 +16,8 @@ import {
   type FakeActionSheet,
 } from '../../testing/fakePhotoPickers';
 import { renderRoute } from '../../testing/renderApp';
-import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
-import {
-  closedPortUrl,
-  envelope,
-  startTestBackend,
-  type TestBackend,
-} from '../../testing/testBackend';
+import { changeAppConfig } from '../../testing/appConfig';
+import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
 
 jest.mock('expo-image-picker', () =>
   jest
@@ -42,7 +37,7 @@ jest.mock('expo-image-manipulator', () =>
 const ERROR_LINE = 'An unexpected error has occured.';
 const picker = jest.mocked(ImagePicker);
 
-let backend: TestBackend;
+const backend = localBackendForEachTest();
 let sheet: FakeActionSheet;
 let track: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
@@ -51,8 +46,6 @@ let consoleInfo: jest.SpyInstance;
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  backend = await startTestBackend();
-  changeAppConfig({ apiBaseUrl: backend.url });
   resetFakeImagePicker(picker);
   fakeManipulator.reset();
   sheet = installFakeActionSheet();
@@ -64,8 +57,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  restoreAppConfig();
-  await backend.close();
 });
 
 // ---- helpers -------------------------------------------------------------------------
