@@ -19,7 +19,9 @@ import { Intro5 } from '../screens/intro/Intro5';
 import { PlantDetails } from '../screens/plantDetails/PlantDetails';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
+import { APP_TITLE } from './appTitle';
 import { routeOptions, statusBarStyleOf } from './screenOptions';
+import { focusShownScreen } from './screenFocus';
 
 /** Every route and its screen; the order of the keys is the order of registration. */
 export const routeScreens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
@@ -41,8 +43,13 @@ export const routeNames = Object.keys(routeScreens) as RouteName[];
 
 export const Stack = createStackNavigator<RootStackParamList>();
 
-export function navigationTheme(appearance: Appearance): Theme {
-  return appearance === 'dark' ? DarkTheme : DefaultTheme;
+/** What the app's navigation container is given besides its children. */
+export function containerSettings(appearance: Appearance) {
+  return {
+    theme: (appearance === 'dark' ? DarkTheme : DefaultTheme) satisfies Theme,
+    documentTitle: { formatter: () => APP_TITLE },
+    onStateChange: focusShownScreen,
+  };
 }
 
 // Each screen only ever receives its own route's props; a loop over the table loses that link.

@@ -6,12 +6,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppearance } from '../components/theme';
 import { StoreUnavailable } from '../screens/store/StoreUnavailable';
 import type { StoreProblem } from '../storage/storeProblems';
-import { APP_TITLE } from './appTitle';
 import { decideLaunch } from './firstRoute';
 import { launchAgain } from './launchAgain';
 import type { RouteName } from './routes';
-import { navigationTheme, RouteStack } from './RouteStack';
-import { focusShownScreen } from './screenFocus';
+import { containerSettings, RouteStack } from './RouteStack';
 import { Splash } from './Splash';
 
 export function Router() {
@@ -52,11 +50,7 @@ export function Router() {
 
   console.log('initial route: ' + firstRoute);
   return (
-    <NavigationContainer
-      theme={navigationTheme(appearance)}
-      documentTitle={{ formatter: () => APP_TITLE }}
-      onStateChange={focusShownScreen}
-    >
+    <NavigationContainer {...containerSettings(appearance)}>
       <RouteStack firstRoute={firstRoute} />
     </NavigationContainer>
   );

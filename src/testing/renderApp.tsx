@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Router } from '../app/Router';
 import type { RootStackParamList, RouteName } from '../app/routes';
-import { navigationTheme, RouteStack } from '../app/RouteStack';
+import { containerSettings, RouteStack } from '../app/RouteStack';
 import { useAppearance } from '../components/theme';
 
 function Providers({ children }: { children: ReactNode }) {
@@ -33,7 +33,7 @@ function OpenedAt<R extends RouteName>({
   // The navigator's own way in for a saved state: the stack holds this one route.
   return (
     <NavigationContainer
-      theme={navigationTheme(useAppearance())}
+      {...containerSettings(useAppearance())}
       initialState={{ routes: [{ name: route, params }] }}
     >
       <RouteStack firstRoute={route} />
