@@ -10,7 +10,7 @@ import {
   writeFutureDatabase,
 } from '../testing/database';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
-import type { ChatReply } from './replies';
+import type { ChatReply } from '../contract';
 import { SessionManager } from './SessionManager';
 
 const originalBaseUrl = AppConfig.apiBaseUrl;

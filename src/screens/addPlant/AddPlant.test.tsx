@@ -3,7 +3,7 @@ import { Alert, Animated } from 'react-native';
 
 import { setApiBaseUrlForTests } from '../../app/config';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import type { PlantIdentification } from '../../services/replies';
+import type { PlantIdentification } from '../../contract';
 import { PlantManager } from '../../storage/PlantManager';
 import { SCHEMA_VERSION } from '../../storage/schema';
 import type { Plant } from '../../storage/records';
