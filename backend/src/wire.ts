@@ -1,7 +1,8 @@
 // The request and reply shapes of the app's API client, as they travel: the shared contract.
+import type { ChatReply as ReadableChatReply } from '../../src/contract/wire';
+
 export type {
   Author,
-  ChatReply,
   ImageRequest,
   ReplyLanguage,
   ResponseEnvelope,
@@ -19,3 +20,6 @@ export interface PlantIdentification {
   color?: string;
   description?: string;
 }
+
+/** What the service itself puts in a /thread reply: the suggested replies always listed. */
+export type ChatReply = ReadableChatReply & { suggested_responses: string[] };

@@ -62,8 +62,11 @@ export const responseEnvelopeSchema = z.object({ response: z.string() });
 /** What the `response` text of a /thread reply holds. */
 export const chatReplySchema = z.object({
   text: z.string(),
-  /** One that ends in "..." is the start of a sentence for the user to complete. */
-  suggested_responses: z.array(z.string()),
+  /**
+   * One that ends in "..." is the start of a sentence for the user to complete. The service
+   * always sends the list; the app reads a reply without one as having none.
+   */
+  suggested_responses: z.optional(z.array(z.string())),
   brief: z.optional(z.string()),
 });
 

@@ -4,17 +4,14 @@ import * as Crypto from 'expo-crypto';
 import { AppConfig } from '../app/config';
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
-import type { ChatReplyEnvelope, IdentificationReplyEnvelope } from './replies';
+import type { ResponseEnvelope, WireMessage } from '../contract';
 
-/** A message as it goes over the wire: exactly these members, in this order. */
-interface WireMessage {
-  message: { text: string; image?: string | null; suggested_responses: string[] };
-  author: string;
-}
-
+/** Exactly these members, in this order, go over the wire. */
 function toWire(message: MessageObj): WireMessage {
   const { text, image, suggested_responses } = message.message;
-  return { message: { text, image, suggested_responses }, author: message.author };
+  // Only the user's own words are "user"; the service accepts no other author names.
+  const author = message.author === 'user' ? 'user' : 'agent';
+  return { message: { text, image, suggested_responses }, author };
 }
 
 /** The failure of a request that took longer than the configured time-out. */
@@ -61,7 +58,7 @@ export class NetworkManager {
     model?: string,
     name?: string,
     customInstructions?: string,
-  ): Promise<ChatReplyEnvelope> {
+  ): Promise<ResponseEnvelope> {
     const body = { threadId, messages: messages.map(toWire), model, name, customInstructions };
     return post('/thread', body, async (reply) => {
       if (!reply.ok) {
@@ -69,17 +66,17 @@ export class NetworkManager {
         console.error(reply);
         throw new Error(reply.statusText);
       }
-      return (await reply.json()) as ChatReplyEnvelope;
+      return (await reply.json()) as ResponseEnvelope;
     });
   }
 
-  static async identifyImage(image: string): Promise<IdentificationReplyEnvelope> {
+  static async identifyImage(image: string): Promise<ResponseEnvelope> {
     return post('/image', { image, language: answerLanguage() }, async (reply) => {
       if (!reply.ok) {
         console.error('Error identifying image: ' + reply.statusText);
         throw new Error(reply.statusText);
       }
-      return (await reply.json()) as IdentificationReplyEnvelope;
+      return (await reply.json()) as ResponseEnvelope;
     });
   }
 }

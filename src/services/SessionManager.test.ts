@@ -2,9 +2,9 @@ import { Localizer, setLocale } from '../i18n/Localizer';
 import { ProfileManager } from '../storage/ProfileManager';
 import { RealmStorage } from '../storage/RealmStorage';
 import type { Author, MessageObj, Profile, Session } from '../storage/records';
+import type { ChatReply } from '../contract';
 import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../testing/database';
 import { localBackendForEachTest } from '../testing/testBackend';
-import type { ChatReply } from './replies';
 import { SessionManager } from './SessionManager';
 
 const originalLocale = Localizer.locale;

@@ -6,7 +6,7 @@ import { openedStore } from '../storage/RealmStorage';
 import { checkChatReply } from './chatReplyCheck';
 import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
-import type { ChatReply, ChatReplyEnvelope } from './replies';
+import type { ChatReply, ResponseEnvelope } from '../contract';
 import { buildRequestWindow, WINDOW_SIZE } from './requestWindow';
 
 export type MessageListener = (message: MessageObj) => void | Promise<void>;
@@ -67,7 +67,7 @@ function parseReply(text: string): unknown {
 }
 
 /** The answer inside a reply; one of the wrong shape fails like a failed request. */
-function readReply(envelope: ChatReplyEnvelope): ChatReply {
+function readReply(envelope: ResponseEnvelope): ChatReply {
   const checked = checkChatReply(parseReply(envelope.response));
   if (checked.kind === 'valid') return checked.reply;
   console.error('Error checking response: ' + checked.reason);

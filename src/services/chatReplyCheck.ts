@@ -1,28 +1,26 @@
-// Checks the answer inside a /thread reply before anything of it is shown or stored.
-import type { ChatReply } from './replies';
+// Checks the answer inside a /thread reply before anything of it is shown or stored, against
+// the same reply shape the service is held to.
+import { chatReplySchema, type ChatReply } from '../contract';
 
 export type ChatReplyCheck =
   { kind: 'valid'; reply: ChatReply } | { kind: 'invalid'; reason: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Says which member is wrong, in the words the console line uses. */
+const WRONG_MEMBER: Record<string, string> = {
+  text: 'text is not a string',
+  suggested_responses: 'suggested_responses is not a list of strings',
+  brief: 'brief is not a string',
+};
 
-function isStringList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string');
-}
-
-/** `inner` is the parsed `response` text; members other than these three are ignored. */
+/** `inner` is the parsed `response` text; members other than the reply's own are ignored. */
 export function checkChatReply(inner: unknown): ChatReplyCheck {
-  if (!isRecord(inner)) return { kind: 'invalid', reason: 'the reply is not an object' };
-  const { text, suggested_responses, brief } = inner;
-  if (typeof text !== 'string') return { kind: 'invalid', reason: 'text is not a string' };
-  if (suggested_responses !== undefined && !isStringList(suggested_responses)) {
-    return { kind: 'invalid', reason: 'suggested_responses is not a list of strings' };
+  const checked = chatReplySchema.safeParse(inner);
+  if (!checked.success) {
+    const member = checked.error.issues[0]?.path[0];
+    const reason = WRONG_MEMBER[String(member)] ?? 'the reply is not an object';
+    return { kind: 'invalid', reason };
   }
-  if (brief !== undefined && typeof brief !== 'string') {
-    return { kind: 'invalid', reason: 'brief is not a string' };
-  }
+  const { text, suggested_responses, brief } = checked.data;
   const reply: ChatReply = { text, suggested_responses: suggested_responses ?? [] };
   if (brief !== undefined) reply.brief = brief;
   return { kind: 'valid', reply };

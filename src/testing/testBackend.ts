@@ -3,7 +3,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { ChatReply, PlantIdentification } from '../services/replies';
+import type { ChatReply, PlantIdentification } from '../contract';
 import { changeAppConfig, restoreAppConfig } from './appConfig';
 
 export interface RecordedRequest {

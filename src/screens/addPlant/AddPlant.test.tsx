@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Alert, Animated } from 'react-native';
 
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import type { PlantIdentification } from '../../services/replies';
+import type { PlantIdentification } from '../../contract';
 import { PlantManager } from '../../storage/PlantManager';
 import { SCHEMA_VERSION } from '../../storage/schema';
 import type { Plant } from '../../storage/records';

@@ -1,5 +1,5 @@
 // Turns the backend's identification answer into a plant the screen can show and store.
-import type { IdentificationReplyEnvelope } from '../../services/replies';
+import type { ResponseEnvelope } from '../../contract';
 
 /** An identification that passed the checks; `knownAs` replaces the backend's `known_as`. */
 export interface IdentifiedPlant {
@@ -27,7 +27,7 @@ function namesOrAbsent(value: unknown): string[] | undefined {
  * Throws when the answer names no plant: an unreadable `response`, a set `error`
  * ("Plant not found") or a missing or empty `name` ("No plant found").
  */
-export function parseIdentification(answer: IdentificationReplyEnvelope): IdentifiedPlant {
+export function parseIdentification(answer: ResponseEnvelope): IdentifiedPlant {
   const parsed: unknown = JSON.parse(answer.response);
   const found: Record<string, unknown> =
     typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
