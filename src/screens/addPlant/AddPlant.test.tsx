@@ -13,12 +13,11 @@ import {
 } from '../../testing/database';
 import { seedPlants } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
-import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
+import { changeAppConfig } from '../../testing/appConfig';
 import {
   closedPortUrl,
-  startTestBackend,
+  localBackendForEachTest,
   type ScriptedReply,
-  type TestBackend,
 } from '../../testing/testBackend';
 import { AddPlant } from './AddPlant';
 
@@ -38,23 +37,14 @@ const MONSTERA: PlantIdentification = {
   description: 'Large split leaves.',
 };
 
-let backend: TestBackend;
+const backend = localBackendForEachTest();
 let alert: jest.SpyInstance;
 let events: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(async () => {
-  changeAppConfig({ apiBaseUrl: backend.url });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -63,7 +53,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  restoreAppConfig();
 });
 
 /** Home (a stand-in) with the add-plant screen pushed on it, as the add-plant menu does. */

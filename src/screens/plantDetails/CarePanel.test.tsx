@@ -9,32 +9,19 @@ import type { Plant } from '../../storage/records';
 import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
 import { fakeOnlyTheClock } from '../../testing/seedStore';
 import { renderStandInStack } from '../../testing/standInStack';
-import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
-import {
-  closedPortUrl,
-  envelope,
-  startTestBackend,
-  type TestBackend,
-} from '../../testing/testBackend';
+import { changeAppConfig } from '../../testing/appConfig';
+import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
 import { PlantDetails } from './PlantDetails';
 
-let backend: TestBackend;
+const backend = localBackendForEachTest();
 let events: jest.SpyInstance;
 
 freshStoreForEachTest();
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(async () => {
-  await backend.close();
-  await resetStoreConnections();
-});
+afterAll(() => resetStoreConnections());
 
 beforeEach(async () => {
   setLocale('en-US');
-  changeAppConfig({ apiBaseUrl: backend.url });
-  backend.requests.length = 0;
   // Noon in UTC on a Friday; the dates below are in the phone's own zone, UTC here.
   fakeOnlyTheClock(new Date('2024-03-01T12:00:00Z'));
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
@@ -45,7 +32,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  restoreAppConfig();
 });
 
 async function addPlant(name: string, species = ''): Promise<Plant> {
