@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { setLocale } from '../i18n/Localizer';
+import { setLocale } from '../testing/locale';
 import { ProfileManager } from '../storage/ProfileManager';
 import { freshStoreForEachTest, writeFutureDatabase } from '../testing/database';
 import { expectConsoleLines } from '../testing/consoleLines';

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 
 import { en } from '../i18n/en';
 import { es } from '../i18n/es';
-import { setLocale } from '../i18n/Localizer';
+import { setLocale } from '../testing/locale';
 import { PlantManager } from '../storage/PlantManager';
 import { RealmStorage } from '../storage/RealmStorage';
 import { freshStoreForEachTest } from '../testing/database';

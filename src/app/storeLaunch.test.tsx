@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SQLite from 'expo-sqlite';
 
-import { setLocale } from '../i18n/Localizer';
+import { setLocale } from '../testing/locale';
 import { ProfileManager } from '../storage/ProfileManager';
 import { storeProblemOf, StoreHeldError } from '../storage/storeProblems';
 import { freshStoreForEachTest } from '../testing/database';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
-import { setLocale } from '../i18n/Localizer';
+import { setLocale } from '../testing/locale';
 import type { Plant } from '../storage/records';
 import { PlantButton } from './PlantButton';
 

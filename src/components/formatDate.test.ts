@@ -1,4 +1,4 @@
-import { setLocale } from '../i18n/Localizer';
+import { setLocale } from '../testing/locale';
 import { formatDate } from './formatDate';
 
 // Noon keeps the calendar day the same in every time zone the tests may run in.

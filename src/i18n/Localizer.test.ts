@@ -1,6 +1,7 @@
 import { en } from './en';
 import { es } from './es';
-import { Localizer, setLocale, type TranslationKey } from './Localizer';
+import { Localizer, type TranslationKey } from './Localizer';
+import { setLocale } from '../testing/locale';
 import { leafPaths, type TableNode } from './translations';
 
 const params = {

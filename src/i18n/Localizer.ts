@@ -20,8 +20,6 @@ function phoneLocale(): string {
 
 // Fallbacks give the order: whole tag, its language part, then English.
 const i18n = new I18n({ en, es }, { defaultLocale: 'en', enableFallback: true });
-let current = phoneLocale();
-i18n.locale = current;
 
 function translate(key: 'home.questions', params: { returnObjects: true }): Record<string, string>;
 function translate(key: TranslationKey, params?: TranslationParams): string;
@@ -29,18 +27,12 @@ function translate(
   key: string,
   params?: TranslationParams | { returnObjects: true },
 ): string | Record<string, string> {
+  // The tables answer in the language the settings name.
+  if (i18n.locale !== settings.locale) i18n.locale = settings.locale;
   return i18n.translate<Record<string, string>>(key, params);
 }
 
-export const Localizer = {
-  get locale(): string {
-    return current;
-  },
-  translate,
-};
+const settings = { locale: phoneLocale(), translate };
 
-/** Tests only: switch the language that the lookups answer in. */
-export function setLocale(tag: string): void {
-  current = tag;
-  i18n.locale = tag;
-}
+/** The phone's language as the app loaded it, and the lookup in it. */
+export const Localizer: { readonly locale: string; translate: typeof translate } = settings;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 
-import { setLocale } from '../i18n/Localizer';
+import { setLocale } from '../testing/locale';
 import { databaseFile, freshStoreForEachTest, writeFutureDatabase } from '../testing/database';
 import { seedConversation, seedPlants } from '../testing/seedStore';
 import { renderStandInStack } from '../testing/standInStack';

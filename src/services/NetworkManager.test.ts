@@ -1,7 +1,8 @@
 import { inspect } from 'node:util';
 
 import { AppConfig } from '../app/config';
-import { Localizer, setLocale } from '../i18n/Localizer';
+import { Localizer } from '../i18n/Localizer';
+import { setLocale } from '../testing/locale';
 import type { MessageObj } from '../storage/records';
 import { changeAppConfig } from '../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../testing/testBackend';

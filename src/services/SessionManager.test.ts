@@ -1,4 +1,5 @@
-import { Localizer, setLocale } from '../i18n/Localizer';
+import { Localizer } from '../i18n/Localizer';
+import { setLocale } from '../testing/locale';
 import { ProfileManager } from '../storage/ProfileManager';
 import { RealmStorage } from '../storage/RealmStorage';
 import type { Author, MessageObj, Profile, Session } from '../storage/records';

@@ -3,7 +3,7 @@ import * as SQLite from 'expo-sqlite';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { setLocale } from '../i18n/Localizer';
+import { setLocale } from '../testing/locale';
 import { fakeOnlyTheClock } from '../testing/seedStore';
 import {
   databaseFile,

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { LiveAnnouncement as WebAnnouncement } from '../../components/LiveAnnouncement.web';
-import { setLocale } from '../../i18n/Localizer';
+import { setLocale } from '../../testing/locale';
 import { freshStoreForEachTest } from '../../testing/database';
 import { renderRoute } from '../../testing/renderApp';
 import { localBackendForEachTest } from '../../testing/testBackend';

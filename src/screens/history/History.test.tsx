@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { formatDate } from '../../components/formatDate';
-import { setLocale } from '../../i18n/Localizer';
+import { setLocale } from '../../testing/locale';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { RealmStorage } from '../../storage/RealmStorage';
 import { expectConsoleLines } from '../../testing/consoleLines';

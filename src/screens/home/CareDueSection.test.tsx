@@ -1,6 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setLocale } from '../../i18n/Localizer';
+import { setLocale } from '../../testing/locale';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { CareManager } from '../../storage/CareManager';
 import { RealmStorage } from '../../storage/RealmStorage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setLocale } from '../../i18n/Localizer';
+import { setLocale } from '../../testing/locale';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { plantEventValues } from '../../services/eventValues';
 import { GardenListing } from '../../services/gardenListing';

@@ -3,7 +3,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import { Alert } from 'react-native';
 
 import { AppConfig } from '../../app/config';
-import { setLocale } from '../../i18n/Localizer';
+import { setLocale } from '../../testing/locale';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { currentRoute, renderStandInStack } from '../../testing/standInStack';
 import { Intro } from './Intro';

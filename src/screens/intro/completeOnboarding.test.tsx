@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLocale } from '../../i18n/Localizer';
+import { setLocale } from '../../testing/locale';
 import { ProfileManager } from '../../storage/ProfileManager';
 import type { Profile } from '../../storage/records';
 import { SCHEMA_VERSION } from '../../storage/schema';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setLocale } from '../../i18n/Localizer';
+import { setLocale } from '../../testing/locale';
 import { renderStandInStack } from '../../testing/standInStack';
 import { Intro } from './Intro';
 import { Intro2 } from './Intro2';

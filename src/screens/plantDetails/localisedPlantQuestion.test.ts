@@ -1,4 +1,5 @@
-import { Localizer, setLocale } from '../../i18n/Localizer';
+import { Localizer } from '../../i18n/Localizer';
+import { setLocale } from '../../testing/locale';
 import { localisedPlantQuestion } from './localisedPlantQuestion';
 
 const original = Localizer.locale;

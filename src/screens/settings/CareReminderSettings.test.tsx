@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setLocale } from '../../i18n/Localizer';
+import { setLocale } from '../../testing/locale';
 import { CareManager } from '../../storage/CareManager';
 import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
 import { fakeNotifications } from '../../testing/fakeNotificationModules';
