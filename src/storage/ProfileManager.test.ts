@@ -6,6 +6,7 @@ import {
   writeFutureDatabase,
 } from '../testing/database';
 import { ProfileManager } from './ProfileManager';
+import { SCHEMA_VERSION } from './schema';
 import type { Profile } from './records';
 import { NOT_OPEN_MESSAGE } from './RealmStorage';
 
@@ -64,7 +65,7 @@ describe('ProfileManager', () => {
     // A file that claims the current version but lacks the profile's columns.
     writeDatabase((db) => {
       db.exec('CREATE TABLE profiles (_id TEXT PRIMARY KEY NOT NULL)');
-      db.pragma('user_version = 3');
+      db.pragma(`user_version = ${SCHEMA_VERSION}`);
     });
     const result = await ProfileManager.getProfile();
     expect(result).toBeInstanceOf(Error);

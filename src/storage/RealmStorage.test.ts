@@ -15,6 +15,7 @@ import {
 } from '../testing/database';
 import type { MessageObj, Plant, Profile, Session } from './records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
+import { SCHEMA_VERSION } from './schema';
 
 let errors: jest.SpyInstance;
 let infos: jest.SpyInstance;
@@ -163,28 +164,30 @@ describe('a store whose database cannot be opened', () => {
 });
 
 describe('opening', () => {
-  test('a fresh database is set up at version 3 with an information line', async () => {
+  test('a fresh database is set up at the current version with an information line', async () => {
     const store = await openStore();
     expect(store.isOpen).toBe(true);
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-      { user_version: 3 },
+      { user_version: SCHEMA_VERSION },
     ]);
-    expect(infos).toHaveBeenCalledWith(expect.stringContaining('schema version 3'));
+    expect(infos).toHaveBeenCalledWith(expect.stringContaining(`schema version ${SCHEMA_VERSION}`));
   });
 
   test('a database from a newer version is left byte for byte as it was, and open fails', async () => {
-    const file = writeFutureDatabase(4);
+    const file = writeFutureDatabase(SCHEMA_VERSION + 1);
     const before = fileDigest(file);
 
     const first = await openStore();
     const second = await openStore();
 
     expect([first.isOpen, second.isOpen]).toEqual([false, false]);
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining('schema version 4'));
+    expect(errors).toHaveBeenCalledWith(
+      expect.stringContaining(`schema version ${SCHEMA_VERSION + 1}`),
+    );
     expect(fileDigest(file)).toBe(before);
     expect(fs.readdirSync(path.dirname(file))).toEqual(['korvo.db']);
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-      { user_version: 4 },
+      { user_version: SCHEMA_VERSION + 1 },
     ]);
   });
 
@@ -286,13 +289,34 @@ describe('migration from older files', () => {
         onboardingCompleted: false,
       });
       expect(infos).toHaveBeenCalledWith(
-        `Migrating the database from schema version ${version} to 3`,
+        `Migrating the database from schema version ${version} to ${SCHEMA_VERSION}`,
       );
       expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-        { user_version: 3 },
+        { user_version: SCHEMA_VERSION },
       ]);
     },
   );
+
+  test('from version 3: every profile field and plant reads as unchanged since it was made', async () => {
+    writeOldDatabase(2);
+    writeDatabase((db) => {
+      db.exec(`ALTER TABLE profiles ADD COLUMN times_asked_for_review INTEGER NOT NULL DEFAULT 0;
+        ALTER TABLE profiles ADD COLUMN onboarding_completed INTEGER NOT NULL DEFAULT 0`);
+      db.prepare('INSERT INTO plants VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
+        ...[somePlant._id, somePlant.plantId, '', 'Fern', '', '', '[]', '', '', 1],
+      );
+      db.pragma('user_version = 3');
+    });
+    const store = await openStore();
+    expect(store.isOpen).toBe(true);
+    expect(await store.getProfile()).toMatchObject({ name: 'Ada', model: 'm1' });
+    expect(
+      queryDatabase('SELECT name_changed_at, onboarding_completed_changed_at FROM profiles'),
+    ).toEqual([{ name_changed_at: 0, onboarding_completed_changed_at: 0 }]);
+    expect(queryDatabase('SELECT name, date_updated FROM plants')).toEqual([
+      { name: 'Fern', date_updated: null },
+    ]);
+  });
 
   test('an up-to-date database is opened without a migration line', async () => {
     await openStore();
@@ -549,5 +573,44 @@ describe('sessions and messages', () => {
       brief: 'brief after second',
     });
     expect(await garden.getPlants()).toBeUndefined();
+  });
+});
+
+describe('change times kept for merging backups', () => {
+  test('updateProfile stamps only the fields whose values differ; createProfile stamps none', async () => {
+    fakeClockAt('2024-06-01T10:00:00Z');
+    const store = await openStore();
+    await store.createProfile();
+    const created = (await store.getProfile()) as Profile;
+    jest.setSystemTime(new Date('2024-06-02T10:00:00Z'));
+    await store.updateProfile({ ...created, name: 'Ada' });
+    jest.setSystemTime(new Date('2024-06-03T10:00:00Z'));
+    await store.updateProfile({ ...created, name: 'Ada', onboardingCompleted: true });
+    expect(
+      queryDatabase(
+        `SELECT name_changed_at, custom_instructions_changed_at, onboarding_completed_changed_at
+         FROM profiles`,
+      ),
+    ).toEqual([
+      {
+        name_changed_at: Date.parse('2024-06-02T10:00:00Z'),
+        custom_instructions_changed_at: 0,
+        onboarding_completed_changed_at: Date.parse('2024-06-03T10:00:00Z'),
+      },
+    ]);
+  });
+
+  test('updatePlant stamps a real change, and writing the same values keeps the stamp', async () => {
+    fakeClockAt('2024-06-01T10:00:00Z');
+    const store = await openStore();
+    const plant = (await store.createPlant('Fern', '', '', '', ['a'], '', '')) as Plant;
+    const stamp = () =>
+      queryDatabase<{ date_updated: number | null }>('SELECT date_updated FROM plants');
+    expect(stamp()).toEqual([{ date_updated: null }]);
+    jest.setSystemTime(new Date('2024-06-02T10:00:00Z'));
+    await store.updatePlant({ ...plant, nickname: 'Fred' });
+    jest.setSystemTime(new Date('2024-06-03T10:00:00Z'));
+    await store.updatePlant({ ...plant, nickname: 'Fred' });
+    expect(stamp()).toEqual([{ date_updated: Date.parse('2024-06-02T10:00:00Z') }]);
   });
 });

@@ -18,6 +18,8 @@ import {
   PLANT_COLUMNS,
   plantFromRow,
   PROFILE_COLUMNS,
+  PROFILE_STAMP_COLUMNS,
+  PROFILE_STAMP_NAMES,
   profileFromRow,
   SESSION_COLUMNS,
   sessionFromRow,
@@ -62,18 +64,38 @@ function millis(date: Date | string | number | undefined): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
-const UPSERT_PLANT = `INSERT INTO plants (${PLANT_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+// A plant that really changes is stamped with the update's time; rewriting the same values is
+// no change (backups keep the newer side by that stamp).
+const UPSERT_PLANT = `INSERT INTO plants (${PLANT_COLUMNS}, date_updated)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
   ON CONFLICT (_id) DO UPDATE SET
     plant_id = excluded.plant_id, nickname = excluded.nickname, name = excluded.name,
     species = excluded.species, color = excluded.color, known_as = excluded.known_as,
     description = excluded.description, image_base64 = excluded.image_base64,
-    date_added = excluded.date_added`;
+    date_added = excluded.date_added,
+    date_updated = CASE WHEN plant_id IS excluded.plant_id AND nickname IS excluded.nickname
+      AND name IS excluded.name AND species IS excluded.species AND color IS excluded.color
+      AND known_as IS excluded.known_as AND description IS excluded.description
+      AND image_base64 IS excluded.image_base64 AND date_added IS excluded.date_added
+      THEN date_updated ELSE excluded.date_updated END`;
 
-const UPSERT_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)
+// Each field keeps the time it last took a different value (see the schema's stamps).
+const UPSERT_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}, ${PROFILE_STAMP_COLUMNS})
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
   ON CONFLICT (_id) DO UPDATE SET
     name = excluded.name, custom_instructions = excluded.custom_instructions,
     model = excluded.model, times_asked_for_review = excluded.times_asked_for_review,
-    onboarding_completed = excluded.onboarding_completed`;
+    onboarding_completed = excluded.onboarding_completed,
+    name_changed_at = CASE WHEN name IS excluded.name
+      THEN name_changed_at ELSE excluded.name_changed_at END,
+    custom_instructions_changed_at = CASE WHEN custom_instructions IS excluded.custom_instructions
+      THEN custom_instructions_changed_at ELSE excluded.custom_instructions_changed_at END,
+    model_changed_at = CASE WHEN model IS excluded.model
+      THEN model_changed_at ELSE excluded.model_changed_at END,
+    times_asked_for_review_changed_at = CASE WHEN times_asked_for_review IS excluded.times_asked_for_review
+      THEN times_asked_for_review_changed_at ELSE excluded.times_asked_for_review_changed_at END,
+    onboarding_completed_changed_at = CASE WHEN onboarding_completed IS excluded.onboarding_completed
+      THEN onboarding_completed_changed_at ELSE excluded.onboarding_completed_changed_at END`;
 
 // The new message takes the next place in its conversation, counted on the session row,
 // so appending never reads or rewrites the messages already stored.
@@ -84,7 +106,7 @@ const TOUCH_SESSION = `UPDATE sessions
   SET brief = ?, date_updated = ?, message_count = message_count + 1, last_author = ?
   WHERE _id = ?`;
 
-function plantValues(plant: Plant): (string | number | null)[] {
+function plantValues(plant: Plant, updatedAt: number | null): (string | number | null)[] {
   return [
     orNull(plant._id),
     orNull(plant.plantId),
@@ -96,10 +118,11 @@ function plantValues(plant: Plant): (string | number | null)[] {
     orNull(plant.description),
     orNull(plant.imageBase64),
     millis(plant.dateAdded),
+    updatedAt,
   ];
 }
 
-function profileValues(profile: Profile): (string | number | null)[] {
+function profileValues(profile: Profile, changedAt: number): (string | number | null)[] {
   const { onboardingCompleted } = profile;
   return [
     orNull(profile._id),
@@ -112,6 +135,7 @@ function profileValues(profile: Profile): (string | number | null)[] {
       : onboardingCompleted
         ? 1
         : 0,
+    ...PROFILE_STAMP_NAMES.map(() => changedAt),
   ];
 }
 
@@ -189,7 +213,7 @@ export class RealmStorage {
       imageBase64,
       dateAdded: new Date(),
     };
-    await this.connection.write((db) => db.runAsync(UPSERT_PLANT, plantValues(plant)));
+    await this.connection.write((db) => db.runAsync(UPSERT_PLANT, plantValues(plant, null)));
     return plant;
   }
 
@@ -226,7 +250,8 @@ export class RealmStorage {
       logNotOpen();
       return;
     }
-    await this.connection.write((db) => db.runAsync(UPSERT_PLANT, plantValues(plant)));
+    const now = Date.now();
+    await this.connection.write((db) => db.runAsync(UPSERT_PLANT, plantValues(plant, now)));
   }
 
   // Profile
@@ -256,7 +281,7 @@ export class RealmStorage {
       timesAskedForReview: 0,
       onboardingCompleted: false,
     };
-    await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile)));
+    await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile, 0)));
   }
 
   async updateProfile(profile: Profile): Promise<void> {
@@ -264,7 +289,8 @@ export class RealmStorage {
       logNotOpen();
       return;
     }
-    await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile)));
+    const now = Date.now();
+    await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile, now)));
   }
 
   // Sessions

@@ -10,6 +10,7 @@ import {
 } from '../../jest/expoSqliteAdapter';
 import { closeAllConnections } from '../storage/connection';
 import { DATABASE_NAME } from '../storage/RealmStorage';
+import { SCHEMA_VERSION } from '../storage/schema';
 
 /** Points every later open at a new, empty folder; call in `beforeEach`. */
 export function useFreshDatabaseDirectory(): string {
@@ -38,7 +39,7 @@ export function writeDatabase(build: (db: Database.Database) => void): string {
 }
 
 /** A database from a newer app: the store must refuse it and leave it alone. */
-export function writeFutureDatabase(version = 4): string {
+export function writeFutureDatabase(version = SCHEMA_VERSION + 1): string {
   return writeDatabase((db) => {
     db.exec('CREATE TABLE later_things (id INTEGER PRIMARY KEY, note TEXT)');
     db.prepare('INSERT INTO later_things (note) VALUES (?)').run('kept as it is');
