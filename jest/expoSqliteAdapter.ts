@@ -15,6 +15,11 @@ export function useFreshDatabaseDirectory(): string {
   return directory;
 }
 
+/** Points every later open back at a folder used before. */
+export function pointAtDatabaseDirectory(folder: string): void {
+  directory = folder;
+}
+
 export function databaseDirectory(): string {
   return directory ?? useFreshDatabaseDirectory();
 }

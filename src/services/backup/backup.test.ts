@@ -1,0 +1,304 @@
+import { setLocale } from '../../i18n/Localizer';
+import { RealmStorage } from '../../storage/RealmStorage';
+import type { Profile } from '../../storage/records';
+import {
+  dumpTables,
+  fakeJpeg,
+  memorySink,
+  memorySource,
+  switchDatabase,
+} from '../../testing/backupFiles';
+import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { atTime } from '../../testing/seedStore';
+import { writeBackup } from './exportBackup';
+import { BACKUP_FORMAT, LIMITS } from './format';
+import { importBackup, type ImportSummary } from './importBackup';
+import { describeProblem, isBackupProblem, type BackupProblem } from './problems';
+
+beforeEach(async () => {
+  useFreshDatabaseDirectory();
+  await resetStoreConnections();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  setLocale('en');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+afterAll(() => resetStoreConnections());
+
+async function openStore(): Promise<RealmStorage> {
+  const store = new RealmStorage();
+  await store.open();
+  if (!store.isOpen) throw new Error('store did not open');
+  return store;
+}
+
+const day = (n: number) => new Date(Date.UTC(2024, 0, n, 12));
+
+/** A small garden with every kind of record, photos included; texts carry multi-byte letters. */
+async function seedGarden(): Promise<void> {
+  const store = await openStore();
+  await atTime(day(1), async () => {
+    await store.createProfile();
+    const profile = (await store.getProfile()) as Profile;
+    await store.updateProfile({
+      ...profile,
+      name: 'Zoë 🌿',
+      customInstructions: 'Balcón al sur, mucho viento',
+      onboardingCompleted: true,
+      timesAskedForReview: 1,
+    });
+  });
+  await atTime(day(2), () =>
+    store.createPlant(
+      'Monstera',
+      'Monstera deliciosa',
+      'Monty',
+      'green',
+      ['Swiss cheese plant'],
+      'Big leaves.',
+      fakeJpeg(3000, 1),
+    ),
+  );
+  await atTime(day(3), () => store.createPlant('Basil', '', '', '', [], '', ''));
+  const withPhoto = await atTime(day(4), async () => {
+    const session = (await store.createSession('thread-photo'))!;
+    await store.addMessage(
+      session,
+      { author: 'user', message: { text: '', image: fakeJpeg(2000, 2), suggested_responses: [] } },
+      'A leaf',
+    );
+    await store.addMessage(
+      session,
+      {
+        author: 'agent',
+        message: { text: 'A fern ✨', suggested_responses: ['Water?', 'Light...'] },
+      },
+      'A fern',
+    );
+    return session;
+  });
+  await atTime(day(5), async () => {
+    const plain = (await store.createSession('thread-plain'))!;
+    await store.addMessage(
+      plain,
+      { author: 'user', message: { text: 'Hello', suggested_responses: [] } },
+      'Hi',
+    );
+    await store.addMessage(
+      withPhoto,
+      { author: 'user', message: { text: 'And now?', suggested_responses: [] } },
+      'Later',
+    );
+    await store.createSession('thread-empty');
+  });
+}
+
+async function exportText(): Promise<string> {
+  const { sink, text } = memorySink();
+  await writeBackup(sink, undefined, day(10));
+  return text();
+}
+
+async function importText(
+  text: string | Uint8Array,
+  chunk?: number,
+): Promise<ImportSummary | BackupProblem> {
+  return importBackup(memorySource(text, chunk));
+}
+
+function summaryOf(result: ImportSummary | BackupProblem): ImportSummary {
+  if (isBackupProblem(result)) throw new Error('refused: ' + describeProblem(result));
+  return result;
+}
+
+const fileLines = (text: string) => text.split('\n').filter((line) => line !== '');
+
+describe('export', () => {
+  test('the file opens with the format and its version and closes with the counts', async () => {
+    await seedGarden();
+    const lines = fileLines(await exportText()).map((line) => JSON.parse(line));
+    expect(lines[0]).toEqual({
+      format: BACKUP_FORMAT,
+      version: 1,
+      exportedAt: day(10).toISOString(),
+    });
+    expect(lines.filter((line) => 'section' in line).map((line) => line.section)).toEqual([
+      'profile',
+      'plants',
+      'sessions',
+      'messages',
+    ]);
+    expect(lines[lines.length - 1]).toEqual({
+      end: BACKUP_FORMAT,
+      records: { profile: 1, plants: 2, sessions: 3, messages: 4 },
+    });
+  });
+
+  test('progress counts every record up to the total', async () => {
+    await seedGarden();
+    const seen: number[] = [];
+    const { sink } = memorySink();
+    await writeBackup(sink, ({ done, total }) => {
+      expect(total).toBe(10);
+      seen.push(done);
+    });
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});
+
+describe('round trip', () => {
+  test('export, a fresh database, import: every record equal, photos byte for byte', async () => {
+    await seedGarden();
+    const before = dumpTables();
+    const text = await exportText();
+
+    useFreshDatabaseDirectory();
+    await resetStoreConnections();
+    // Small chunks split multi-byte letters between reads.
+    const summary = summaryOf(await importText(text, 7));
+
+    expect(dumpTables()).toEqual(before);
+    expect(summary).toMatchObject({ added: 6, updated: 0 });
+    expect(summary.sections).toMatchObject({
+      profile: { added: 1, updated: 0 },
+      plants: { added: 2, updated: 0 },
+      sessions: { added: 3, updated: 0 },
+    });
+    const store = await openStore();
+    const photoSession = await store.getSessionByThreadId('thread-photo');
+    const messages = await store.getMessages(photoSession!._id);
+    expect(messages[0].message.image).toBe(fakeJpeg(2000, 2));
+    expect(Buffer.from(messages[0].message.image!, 'base64')).toEqual(
+      Buffer.from(fakeJpeg(2000, 2), 'base64'),
+    );
+  });
+
+  test('a fresh install keeps its own profile id and takes the file profile values', async () => {
+    await seedGarden();
+    const text = await exportText();
+    useFreshDatabaseDirectory();
+    await resetStoreConnections();
+    const store = await openStore();
+    await atTime(day(20), () => store.createProfile());
+    const fresh = (await store.getProfile())!;
+
+    expect(summaryOf(await importText(text)).sections.profile).toEqual({ added: 0, updated: 1 });
+    expect(await store.getProfile()).toEqual({
+      _id: fresh._id,
+      name: 'Zoë 🌿',
+      customInstructions: 'Balcón al sur, mucho viento',
+      model: fresh.model,
+      timesAskedForReview: 1,
+      onboardingCompleted: true,
+    });
+  });
+
+  test('importing the same file twice adds nothing the second time', async () => {
+    await seedGarden();
+    const text = await exportText();
+    useFreshDatabaseDirectory();
+    await resetStoreConnections();
+    summaryOf(await importText(text));
+    const once = dumpTables();
+
+    const again = summaryOf(await importText(text));
+    expect(again).toMatchObject({ added: 0, updated: 0 });
+    expect(dumpTables()).toEqual(once);
+  });
+
+  test('an empty store exports a file that imports as nothing', async () => {
+    const text = await exportText();
+    expect(fileLines(text)).toHaveLength(6);
+    expect(summaryOf(await importText(text))).toMatchObject({ added: 0, updated: 0 });
+  });
+});
+
+describe('merging with records on both sides', () => {
+  test('the newer side of each plant, conversation and profile field is kept, in either direction', async () => {
+    await seedGarden();
+    const original = await exportText();
+    const plantIds = (await (await openStore()).getPlants())!;
+    const [basil, monstera] = plantIds; // newest first
+    const threads = ['thread-photo', 'thread-plain'];
+
+    // Device B changes the Monstera, the photo conversation and the name on day 30.
+    const deviceB = useFreshDatabaseDirectory();
+    await resetStoreConnections();
+    summaryOf(await importText(original));
+    await atTime(day(30), async () => {
+      const store = await openStore();
+      await store.updatePlant({ ...monstera, nickname: 'Monty from B' });
+      const session = (await store.getSessionByThreadId(threads[0]))!;
+      await store.addMessage(
+        session,
+        { author: 'user', message: { text: 'B asks', suggested_responses: [] } },
+        'B brief',
+      );
+      await store.updateProfile({ ...(await store.getProfile())!, name: 'Name from B' });
+    });
+    // Device C changes the same Monstera earlier, and the basil, the plain conversation and the
+    // things-about-me text later than B.
+    const deviceC = useFreshDatabaseDirectory();
+    await resetStoreConnections();
+    summaryOf(await importText(original));
+    await atTime(day(20), async () => {
+      const store = await openStore();
+      await store.updatePlant({ ...monstera, nickname: 'Monty from C' });
+      await store.updateProfile({ ...(await store.getProfile())!, name: 'Older name from C' });
+    });
+    await atTime(day(40), async () => {
+      const store = await openStore();
+      await store.updatePlant({ ...basil, nickname: 'Basil from C' });
+      const session = (await store.getSessionByThreadId(threads[1]))!;
+      await store.addMessage(
+        session,
+        { author: 'agent', message: { text: 'C answers', suggested_responses: [] } },
+        'C brief',
+      );
+      await store.updateProfile({
+        ...(await store.getProfile())!,
+        customInstructions: 'About me from C',
+      });
+    });
+    const fromC = await exportText();
+    await switchDatabase(deviceB);
+    const fromB = await exportText();
+
+    const expectMerged = async () => {
+      const store = await openStore();
+      const plants = (await store.getPlants())!;
+      expect(plants.map((p) => p.nickname).sort()).toEqual(['Basil from C', 'Monty from B']);
+      const photo = (await store.getSessionByThreadId(threads[0]))!;
+      const plain = (await store.getSessionByThreadId(threads[1]))!;
+      expect([photo.brief, photo.messageCount, photo.lastAuthor]).toEqual(['B brief', 4, 'user']);
+      expect([plain.brief, plain.messageCount, plain.lastAuthor]).toEqual(['C brief', 2, 'agent']);
+      expect((await store.getMessages(plain._id)).map((m) => m.message.text)).toEqual([
+        'Hello',
+        'C answers',
+      ]);
+      expect(await store.getProfile()).toMatchObject({
+        name: 'Name from B',
+        customInstructions: 'About me from C',
+      });
+    };
+
+    // Into B: C's basil, plain conversation and text win; B keeps its own newer ones.
+    const intoB = summaryOf(await importText(fromC));
+    expect(intoB.sections).toMatchObject({
+      plants: { added: 0, updated: 1 },
+      sessions: { added: 0, updated: 1 },
+      profile: { added: 0, updated: 1 },
+    });
+    await expectMerged();
+
+    // Into C: the same result from the other side.
+    await switchDatabase(deviceC);
+    summaryOf(await importText(fromB));
+    await expectMerged();
+    // And an old file changes nothing any more.
+    const merged = dumpTables();
+    expect(summaryOf(await importText(original))).toMatchObject({ added: 0, updated: 0 });
+    expect(dumpTables()).toEqual(merged);
+  });
+});
