@@ -2,7 +2,10 @@
 import { pointAtDatabaseDirectory } from '../../jest/expoSqliteAdapter';
 import type { BackupSink } from '../services/backup/exportBackup';
 import type { BackupSource } from '../services/backup/readBackup';
+import { RealmStorage } from '../storage/RealmStorage';
+import type { Profile } from '../storage/records';
 import { queryDatabase, resetStoreConnections } from './database';
+import { atTime } from './seedStore';
 
 export function memorySink(): { sink: BackupSink; text: () => string; writes: () => number } {
   const parts: string[] = [];
@@ -62,4 +65,66 @@ export function dumpTables(): Record<string, unknown[]> {
 export async function switchDatabase(folder: string): Promise<void> {
   await resetStoreConnections();
   pointAtDatabaseDirectory(folder);
+}
+
+export const day = (n: number) => new Date(Date.UTC(2024, 0, n, 12));
+
+/** A small garden with every kind of record, photos included; texts carry multi-byte letters. */
+export async function seedGarden(): Promise<void> {
+  const store = new RealmStorage();
+  await store.open();
+  await atTime(day(1), async () => {
+    await store.createProfile();
+    const profile = (await store.getProfile()) as Profile;
+    await store.updateProfile({
+      ...profile,
+      name: 'Zoë 🌿',
+      customInstructions: 'Balcón al sur, mucho viento',
+      onboardingCompleted: true,
+      timesAskedForReview: 1,
+    });
+  });
+  await atTime(day(2), () =>
+    store.createPlant(
+      'Monstera',
+      'Monstera deliciosa',
+      'Monty',
+      'green',
+      ['Swiss cheese plant'],
+      'Big leaves.',
+      fakeJpeg(3000, 1),
+    ),
+  );
+  await atTime(day(3), () => store.createPlant('Basil', '', '', '', [], '', ''));
+  const withPhoto = await atTime(day(4), async () => {
+    const session = (await store.createSession('thread-photo'))!;
+    await store.addMessage(
+      session,
+      { author: 'user', message: { text: '', image: fakeJpeg(2000, 2), suggested_responses: [] } },
+      'A leaf',
+    );
+    await store.addMessage(
+      session,
+      {
+        author: 'agent',
+        message: { text: 'A fern ✨', suggested_responses: ['Water?', 'Light...'] },
+      },
+      'A fern',
+    );
+    return session;
+  });
+  await atTime(day(5), async () => {
+    const plain = (await store.createSession('thread-plain'))!;
+    await store.addMessage(
+      plain,
+      { author: 'user', message: { text: 'Hello', suggested_responses: [] } },
+      'Hi',
+    );
+    await store.addMessage(
+      withPhoto,
+      { author: 'user', message: { text: 'And now?', suggested_responses: [] } },
+      'Later',
+    );
+    await store.createSession('thread-empty');
+  });
 }

@@ -1,17 +1,18 @@
 import { setLocale } from '../../i18n/Localizer';
 import { RealmStorage } from '../../storage/RealmStorage';
-import type { Profile } from '../../storage/records';
 import {
+  day,
   dumpTables,
   fakeJpeg,
   memorySink,
   memorySource,
+  seedGarden,
   switchDatabase,
 } from '../../testing/backupFiles';
 import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
 import { atTime } from '../../testing/seedStore';
 import { writeBackup } from './exportBackup';
-import { BACKUP_FORMAT, LIMITS } from './format';
+import { BACKUP_FORMAT } from './format';
 import { importBackup, type ImportSummary } from './importBackup';
 import { describeProblem, isBackupProblem, type BackupProblem } from './problems';
 
@@ -31,67 +32,6 @@ async function openStore(): Promise<RealmStorage> {
   await store.open();
   if (!store.isOpen) throw new Error('store did not open');
   return store;
-}
-
-const day = (n: number) => new Date(Date.UTC(2024, 0, n, 12));
-
-/** A small garden with every kind of record, photos included; texts carry multi-byte letters. */
-async function seedGarden(): Promise<void> {
-  const store = await openStore();
-  await atTime(day(1), async () => {
-    await store.createProfile();
-    const profile = (await store.getProfile()) as Profile;
-    await store.updateProfile({
-      ...profile,
-      name: 'Zoë 🌿',
-      customInstructions: 'Balcón al sur, mucho viento',
-      onboardingCompleted: true,
-      timesAskedForReview: 1,
-    });
-  });
-  await atTime(day(2), () =>
-    store.createPlant(
-      'Monstera',
-      'Monstera deliciosa',
-      'Monty',
-      'green',
-      ['Swiss cheese plant'],
-      'Big leaves.',
-      fakeJpeg(3000, 1),
-    ),
-  );
-  await atTime(day(3), () => store.createPlant('Basil', '', '', '', [], '', ''));
-  const withPhoto = await atTime(day(4), async () => {
-    const session = (await store.createSession('thread-photo'))!;
-    await store.addMessage(
-      session,
-      { author: 'user', message: { text: '', image: fakeJpeg(2000, 2), suggested_responses: [] } },
-      'A leaf',
-    );
-    await store.addMessage(
-      session,
-      {
-        author: 'agent',
-        message: { text: 'A fern ✨', suggested_responses: ['Water?', 'Light...'] },
-      },
-      'A fern',
-    );
-    return session;
-  });
-  await atTime(day(5), async () => {
-    const plain = (await store.createSession('thread-plain'))!;
-    await store.addMessage(
-      plain,
-      { author: 'user', message: { text: 'Hello', suggested_responses: [] } },
-      'Hi',
-    );
-    await store.addMessage(
-      withPhoto,
-      { author: 'user', message: { text: 'And now?', suggested_responses: [] } },
-      'Later',
-    );
-    await store.createSession('thread-empty');
-  });
 }
 
 async function exportText(): Promise<string> {
