@@ -3,7 +3,25 @@ import { es } from './es';
 import { Localizer, setLocale, type TranslationKey } from './Localizer';
 import { leafPaths, type TableNode } from './translations';
 
-const params = { date: 'D', species: 'S', plantName: 'P', plantNickname: 'N' };
+const params = {
+  date: 'D',
+  species: 'S',
+  plantName: 'P',
+  plantNickname: 'N',
+  // backup.*
+  done: '1',
+  total: '2',
+  records: '3',
+  size: '4 KB',
+  percent: '5',
+  version: '6',
+  field: 'F',
+  record: '7',
+  section: 'plants',
+  line: '8',
+  added: '9',
+  updated: '10',
+};
 
 function textAt(table: TableNode, path: string): string {
   const text = path

@@ -12,10 +12,15 @@ const questionKeys = Array.from({ length: 42 }, (_, i) => String(i + 1));
 const withSelector = new Set(['18', '39', '40']);
 
 describe('translation tables', () => {
-  test('both hold the same 126 leaf paths in the same order', () => {
-    const enPaths = leafPaths(en);
+  test('both hold the same 126 leaf paths in the same order, then the feature groups', () => {
+    const allPaths = leafPaths(en);
+    expect(leafPaths(es)).toEqual(allPaths);
+    const featureGroups = ['backup.'];
+    const enPaths = allPaths.filter(
+      (path) => !featureGroups.some((group) => path.startsWith(group)),
+    );
     expect(enPaths).toHaveLength(126);
-    expect(leafPaths(es)).toEqual(enPaths);
+    expect(allPaths.slice(0, 126)).toEqual(enPaths);
     expect(enPaths.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
     expect(enPaths.at(-1)).toBe('chatScreen.newSession');
     expect(enPaths).toContain('start a new chat');

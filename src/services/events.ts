@@ -35,6 +35,11 @@ export interface EventCatalogue {
   'Tap Remove Plant Button': undefined;
   'No for Review': undefined;
   'Yes for Review': undefined;
+  'Tap Export Data Button': undefined;
+  'Data Exported': { records: string; bytes: string };
+  'Tap Import Data Button': undefined;
+  'Data Imported': { added: string; updated: string };
+  'Data Import Refused': { reason: string };
 }
 
 export type EventName = keyof EventCatalogue;

@@ -22,6 +22,7 @@ import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
+import { BackupSection } from './BackupSection';
 import { useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
@@ -42,20 +43,19 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
     void AnalyticsUtils.trackEvent('View Settings Screen');
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void PlantManager.getPlants().then((garden) => {
-        if (Array.isArray(garden)) setPlants(garden);
-        else console.error('Error retrieving plants:', garden);
-      });
-      void ProfileManager.getProfile().then((loaded) => {
-        if (!loaded || loaded instanceof Error) return;
-        profile.current = loaded;
-        setNameText(loaded.name);
-        setAboutText(loaded.customInstructions);
-      });
-    }, []),
-  );
+  const load = useCallback(() => {
+    void PlantManager.getPlants().then((garden) => {
+      if (Array.isArray(garden)) setPlants(garden);
+      else console.error('Error retrieving plants:', garden);
+    });
+    void ProfileManager.getProfile().then((loaded) => {
+      if (!loaded || loaded instanceof Error) return;
+      profile.current = loaded;
+      setNameText(loaded.name);
+      setAboutText(loaded.customInstructions);
+    });
+  }, []);
+  useFocusEffect(load);
 
   const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
 
@@ -144,6 +144,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           onFocus={scrollToEnd}
           style={[styles.input, styles.about, input]}
         />
+
+        <BackupSection onImported={load} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
