@@ -15,7 +15,11 @@ import { renderStandInStack } from '../../testing/standInStack';
 import { SettingsScreen } from './SettingsScreen';
 
 // The phone's file, share-sheet and document-picker modules cannot run here.
-jest.mock('expo-file-system', () => require('../../testing/fakeFileSystem').fakeFileSystemModule());
+jest.mock('expo-file-system', () =>
+  jest
+    .requireActual<typeof import('../../testing/fakeFileSystem')>('../../testing/fakeFileSystem')
+    .fakeFileSystemModule(),
+);
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
