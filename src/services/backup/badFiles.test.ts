@@ -233,6 +233,23 @@ describe('a bad file changes nothing and says what is wrong', () => {
     expect(dumpTables()).toEqual(before);
   });
 
+  test('a file that changes between the check and the merge is refused with nothing changed', async () => {
+    const valid = await validFile();
+    const before = dumpTables();
+    const changed = editRecord(isPlant, (value) => ({ ...value, name: 'Renamed meanwhile' }))(
+      valid,
+    );
+    let reads = 0;
+    const shifty = {
+      size: valid.length,
+      chunks: () => memorySource(reads++ === 0 ? valid : changed).chunks(),
+    };
+    const result = await importBackup(shifty);
+    expect(result).toMatchObject({ kind: 'inconsistent', section: 'plants' });
+    expect(reads).toBe(2);
+    expect(dumpTables()).toEqual(before);
+  });
+
   test('the sentence is in the user’s language', async () => {
     setLocale('es');
     expect(

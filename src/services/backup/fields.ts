@@ -1,15 +1,17 @@
 // Reads the members of one record of the file, refusing wrong types and oversized values.
 import { LIMITS } from './format';
-import { isBase64Image } from './photo';
+import { isBase64Image, startsLikeImage } from './photo';
 import { BackupFileError, type FilePlace } from './problems';
 
 export type FileObject = Record<string, unknown>;
 
 /** The members of one record, each read with the place it came from for a clear refusal. */
 export class RecordReader {
+  /** `quick`: a file read again after a full check; photos are looked at by their start only. */
   constructor(
     private readonly value: FileObject,
     readonly place: FilePlace,
+    private readonly quick = false,
   ) {}
 
   private refuse(kind: 'wrongType' | 'oversized' | 'notImage', field: string): never {
@@ -77,7 +79,9 @@ export class RecordReader {
   photo(field: string, allowEmpty: boolean): string {
     const value = this.text(field, LIMITS.photo);
     if (value === '' && allowEmpty) return value;
-    if (!isBase64Image(value)) this.refuse('notImage', field);
+    if (!(this.quick ? startsLikeImage(value) : isBase64Image(value))) {
+      this.refuse('notImage', field);
+    }
     return value;
   }
 
@@ -91,7 +95,7 @@ export class RecordReader {
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       this.refuse('wrongType', field);
     }
-    return new RecordReader(value as FileObject, this.place);
+    return new RecordReader(value as FileObject, this.place, this.quick);
   }
 
   has(field: string): boolean {

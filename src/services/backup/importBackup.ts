@@ -1,8 +1,8 @@
 // Checks a whole backup file, then merges it into the store in one transaction.
 import { BackupStorage } from '../../storage/backup/BackupStorage';
 import type { MergeOutcome } from '../../storage/backup/backupRecords';
-import { BackupFileError, type BackupProblem } from './problems';
-import { readBackup, type BackupSource } from './readBackup';
+import { BackupFileError, isBackupProblem, type BackupProblem } from './problems';
+import { readBackup, type BackupSource, type CheckedFile } from './readBackup';
 import { SECTIONS, type Section } from './sections';
 
 export type ImportPhase = 'checking' | 'importing';
@@ -38,12 +38,14 @@ function progressOf(
 export async function checkBackup(
   source: BackupSource,
   onProgress: (progress: ImportProgress) => void = () => undefined,
-): Promise<BackupProblem | null> {
+): Promise<CheckedFile | BackupProblem> {
   try {
-    // Each record is checked as it is read; nothing is kept.
+    // Each record is checked as it is read and then let go; only the file's outline stays.
     const records = readBackup(source, progressOf(source, 'checking', onProgress));
-    while (!(await records.next()).done);
-    return null;
+    for (;;) {
+      const next = await records.next();
+      if (next.done) return next.value;
+    }
   } catch (error) {
     if (error instanceof BackupFileError) return error.problem;
     console.error('Error reading backup: ' + String(error));
@@ -72,18 +74,19 @@ export async function importBackup(
   source: BackupSource,
   onProgress: (progress: ImportProgress) => void = () => undefined,
 ): Promise<ImportSummary | BackupProblem> {
-  const problem = await checkBackup(source, onProgress);
-  if (problem) return problem;
+  const checked = await checkBackup(source, onProgress);
+  if (isBackupProblem(checked)) return checked;
 
   const storage = await BackupStorage.open();
   try {
-    return await storage.mergeInOneTransaction(async (merge) => {
+    return await storage.mergeInOneTransaction(checked.relations.messages, async (merge) => {
       const summary = emptySummary();
       // The file is read again record by record; should it differ from the one just
       // checked, the reader refuses it and the whole transaction is undone.
       for await (const { section, record } of readBackup(
         source,
         progressOf(source, 'importing', onProgress),
+        checked,
       )) {
         const outcome = await merge(section.stored, record);
         count(summary, section, outcome);

@@ -1,6 +1,8 @@
 // A photo member must be base64 text of an image: checked by its alphabet and its first bytes.
 
-const ALPHABET = /^[A-Za-z0-9+/]*={0,2}$/;
+// Searching for one character outside the alphabet is many times faster than matching the
+// whole text against it, and photos are megabytes.
+const OUTSIDE_ALPHABET = /[^A-Za-z0-9+/=]/;
 
 const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -35,7 +37,16 @@ function isImageStart(bytes: number[]): boolean {
   return jpeg || png || webp || gif || heif;
 }
 
+/** The cheap half of the check: the length and the first bytes. */
+export function startsLikeImage(text: string): boolean {
+  return text.length >= 16 && text.length % 4 === 0 && isImageStart(leadingBytes(text, 12));
+}
+
 export function isBase64Image(text: string): boolean {
-  if (text.length < 16 || text.length % 4 !== 0 || !ALPHABET.test(text)) return false;
+  if (text.length < 16 || text.length % 4 !== 0 || OUTSIDE_ALPHABET.test(text)) return false;
+  // Padding only at the very end.
+  const padding = text.indexOf('=');
+  if (padding >= 0 && padding < text.length - 2) return false;
+  if (padding === text.length - 2 && text[text.length - 1] !== '=') return false;
   return isImageStart(leadingBytes(text, 12));
 }

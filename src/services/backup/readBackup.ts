@@ -20,6 +20,13 @@ export interface ReadRecord {
   record: unknown;
 }
 
+/** What a full check learnt about a file, for reading it a second time. */
+export interface CheckedFile {
+  relations: RelationState;
+  /** Characters of every line, so that a file changed since the check is noticed. */
+  lineLengths: number[];
+}
+
 function parseObject(line: Line): FileObject | null {
   try {
     const value: unknown = JSON.parse(line.text);
@@ -72,8 +79,10 @@ function readHeader(line: Line | undefined): void {
 export async function* readBackup(
   source: BackupSource,
   onBytes: (read: number) => void = () => undefined,
-): AsyncGenerator<ReadRecord> {
-  const state: RelationState = { ids: new Map(), nextMessage: new Map() };
+  checked?: CheckedFile,
+): AsyncGenerator<ReadRecord, CheckedFile> {
+  const state: RelationState = { ids: new Map(), messages: new Map() };
+  const lineLengths: number[] = [];
   const counts = new Map<string, number>();
   let sectionIndex = -1;
   let current: AnySection | null = null;
@@ -90,6 +99,12 @@ export async function* readBackup(
   try {
     for await (const line of lines(source, onBytes)) {
       lineNumber = line.number;
+      if (checked) {
+        // Read again after a full check: the same lines, or the file has changed since.
+        if (checked.lineLengths[lineNumber - 1] !== line.text.length) throw inconsistent();
+      } else {
+        lineLengths.push(line.text.length);
+      }
       if (!headerRead) {
         readHeader(line);
         headerRead = true;
@@ -130,7 +145,7 @@ export async function* readBackup(
         continue;
       }
       if (!current) throw inconsistent();
-      const reader = new RecordReader(value, place());
+      const reader = new RecordReader(value, place(), checked !== undefined);
       const section = current;
       const record = section.fromFile(reader);
       section.relate(record, state, reader);
@@ -146,4 +161,5 @@ export async function* readBackup(
   }
   if (!headerRead) throw new BackupFileError({ kind: 'notBackup' });
   if (!ended) throw new BackupFileError({ kind: 'truncated' });
+  return { relations: state, lineLengths };
 }

@@ -5,6 +5,7 @@ import {
   plantKind,
   profileKind,
   sessionKind,
+  type MessageTotal,
   type StoredKind,
 } from '../../storage/backup/backupKinds';
 import type {
@@ -23,8 +24,8 @@ import { BackupFileError } from './problems';
 export interface RelationState {
   /** Ids seen so far, per section. */
   ids: Map<string, Set<string>>;
-  /** For each conversation in the file, the place its next message must take. */
-  nextMessage: Map<string, number>;
+  /** For each conversation in the file: its messages so far, and who wrote the last. */
+  messages: Map<string, MessageTotal>;
 }
 
 export interface Section<R> {
@@ -158,7 +159,7 @@ const sessionSection: Section<BackupSession> = {
   },
   relate(session, state, reader) {
     unique('sessions', session._id, state, reader);
-    state.nextMessage.set(session._id, 0);
+    state.messages.set(session._id, { count: 0, lastAuthor: null });
   },
 };
 
@@ -199,9 +200,12 @@ const messageSection: Section<BackupMessage> = {
   },
   relate(record, state, reader) {
     // Each message follows the one before it in a conversation the file holds.
-    const next = state.nextMessage.get(record.sessionId);
-    if (next !== record.seq) throw new BackupFileError({ kind: 'inconsistent', ...reader.place });
-    state.nextMessage.set(record.sessionId, next + 1);
+    const totals = state.messages.get(record.sessionId);
+    if (totals?.count !== record.seq) {
+      throw new BackupFileError({ kind: 'inconsistent', ...reader.place });
+    }
+    totals.count += 1;
+    totals.lastAuthor = record.author;
   },
 };
 

@@ -3,7 +3,7 @@
 import { acquireConnection, releaseConnection, type SerialConnection } from '../connection';
 import { DATABASE_NAME } from '../RealmStorage';
 import type { MergeOutcome } from './backupRecords';
-import type { MergeContext, StoredKind } from './backupKinds';
+import type { MergeContext, MessageTotal, StoredKind } from './backupKinds';
 
 export type Merge = <R>(kind: StoredKind<R>, record: R) => Promise<MergeOutcome>;
 
@@ -44,9 +44,12 @@ export class BackupStorage {
   }
 
   /** Runs `job` in one write transaction: every merge it makes lands, or none does. */
-  mergeInOneTransaction<T>(job: (merge: Merge) => Promise<T>): Promise<T> {
+  mergeInOneTransaction<T>(
+    messageTotals: ReadonlyMap<string, MessageTotal>,
+    job: (merge: Merge) => Promise<T>,
+  ): Promise<T> {
     return this.connection.write((db) => {
-      const context: MergeContext = { rewrittenSessions: new Set() };
+      const context: MergeContext = { rewrittenSessions: new Set(), messageTotals };
       const merge: Merge = (kind, record) => kind.merge(db, record, context);
       return job(merge);
     });

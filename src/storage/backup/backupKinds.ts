@@ -30,6 +30,13 @@ import type {
 export interface MergeContext {
   /** Conversations whose messages this import writes (they were added or replaced). */
   rewrittenSessions: Set<string>;
+  /** For each conversation of the file, how many messages it holds and who wrote the last. */
+  messageTotals: ReadonlyMap<string, MessageTotal>;
+}
+
+export interface MessageTotal {
+  count: number;
+  lastAuthor: string | null;
 }
 
 export interface StoredKind<R> {
@@ -252,24 +259,30 @@ export const sessionKind: StoredKind<BackupSession> = {
     );
     const time = session.dateUpdated.getTime();
     if (local && time <= local.date_updated) return 'kept';
+    // The counts describe the messages that follow in the same import.
+    const totals = context.messageTotals.get(session._id) ?? { count: 0, lastAuthor: null };
     if (local) {
       await db.runAsync('DELETE FROM messages WHERE session_id = ?', session._id);
       await db.runAsync(
-        `UPDATE sessions SET thread_id = ?, brief = ?, date_updated = ?, message_count = 0,
-         last_author = NULL WHERE _id = ?`,
+        `UPDATE sessions SET thread_id = ?, brief = ?, date_updated = ?, message_count = ?,
+         last_author = ? WHERE _id = ?`,
         session.threadId,
         session.brief,
         time,
+        totals.count,
+        totals.lastAuthor,
         session._id,
       );
     } else {
       await db.runAsync(
         `INSERT INTO sessions (_id, thread_id, brief, date_updated, message_count, last_author)
-         VALUES (?, ?, ?, ?, 0, NULL)`,
+         VALUES (?, ?, ?, ?, ?, ?)`,
         session._id,
         session.threadId,
         session.brief,
         time,
+        totals.count,
+        totals.lastAuthor,
       );
     }
     context.rewrittenSessions.add(session._id);
@@ -310,12 +323,6 @@ export const messageKind: StoredKind<BackupMessage> = {
       record.message.text,
       record.message.image ?? null,
       listToText(record.message.suggested_responses),
-    );
-    await db.runAsync(
-      'UPDATE sessions SET message_count = ?, last_author = ? WHERE _id = ?',
-      record.seq + 1,
-      record.author,
-      record.sessionId,
     );
     return 'added';
   },
