@@ -326,5 +326,5 @@ main()
   })
   .finally(async () => {
     await closeAllConnections();
-    if (!process.env.KEEP) for (const made of folders) fs.rmSync(made, { recursive: true, force: true });
+    for (const made of folders) fs.rmSync(made, { recursive: true, force: true });
   });

@@ -97,15 +97,30 @@ const SQL = {
   profile: `SELECT _id, name, custom_instructions, model, times_asked_for_review, onboarding_completed
     FROM profiles ORDER BY rowid LIMIT 1`,
   upsertProfile: `INSERT INTO profiles (_id, name, custom_instructions, model, times_asked_for_review,
-      onboarding_completed) VALUES (?, ?, ?, ?, ?, ?)
+      onboarding_completed, name_changed_at, custom_instructions_changed_at, model_changed_at,
+      times_asked_for_review_changed_at, onboarding_completed_changed_at)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
     ON CONFLICT (_id) DO UPDATE SET name = excluded.name, custom_instructions = excluded.custom_instructions,
       model = excluded.model, times_asked_for_review = excluded.times_asked_for_review,
-      onboarding_completed = excluded.onboarding_completed`,
+      onboarding_completed = excluded.onboarding_completed,
+      name_changed_at = CASE WHEN name IS excluded.name THEN name_changed_at ELSE excluded.name_changed_at END,
+      custom_instructions_changed_at = CASE WHEN custom_instructions IS excluded.custom_instructions
+        THEN custom_instructions_changed_at ELSE excluded.custom_instructions_changed_at END,
+      model_changed_at = CASE WHEN model IS excluded.model THEN model_changed_at ELSE excluded.model_changed_at END,
+      times_asked_for_review_changed_at = CASE WHEN times_asked_for_review IS excluded.times_asked_for_review
+        THEN times_asked_for_review_changed_at ELSE excluded.times_asked_for_review_changed_at END,
+      onboarding_completed_changed_at = CASE WHEN onboarding_completed IS excluded.onboarding_completed
+        THEN onboarding_completed_changed_at ELSE excluded.onboarding_completed_changed_at END`,
   upsertPlant: `INSERT INTO plants (_id, plant_id, nickname, name, species, color, known_as, description,
-      image_base64, date_added) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+      image_base64, date_added, date_updated) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
     ON CONFLICT (_id) DO UPDATE SET plant_id = excluded.plant_id, nickname = excluded.nickname,
       name = excluded.name, species = excluded.species, color = excluded.color, known_as = excluded.known_as,
-      description = excluded.description, image_base64 = excluded.image_base64, date_added = excluded.date_added`,
+      description = excluded.description, image_base64 = excluded.image_base64, date_added = excluded.date_added,
+      date_updated = CASE WHEN plant_id IS excluded.plant_id AND nickname IS excluded.nickname
+        AND name IS excluded.name AND species IS excluded.species AND color IS excluded.color
+        AND known_as IS excluded.known_as AND description IS excluded.description
+        AND image_base64 IS excluded.image_base64 AND date_added IS excluded.date_added
+        THEN date_updated ELSE excluded.date_updated END`,
   plants: `SELECT _id, plant_id, nickname, name, species, color, known_as, description, image_base64, date_added
     FROM plants ORDER BY date_added DESC, rowid DESC`,
   plant: `SELECT _id, plant_id, nickname, name, species, color, known_as, description, image_base64, date_added
@@ -148,7 +163,7 @@ async function openStore(): Promise<RealmStorage> {
 const newId = () => new ObjectId().toHexString();
 const smallPhoto = 'QUJD'.repeat(2500); // 10 KB, a thumbnail-sized plant photo
 
-function plantValues(plant: Plant): (string | number)[] {
+function plantValues(plant: Plant, updatedAt: number | null = null): (string | number | null)[] {
   return [
     plant._id,
     plant.plantId,
@@ -160,6 +175,7 @@ function plantValues(plant: Plant): (string | number)[] {
     plant.description,
     plant.imageBase64,
     plant.dateAdded.getTime(),
+    updatedAt,
   ];
 }
 
@@ -207,7 +223,7 @@ async function storeAgainstRawSql(): Promise<void> {
   await store.createProfile();
   const profile = (await store.getProfile()) as Profile;
   const rawProfile: Profile = { ...profile, _id: newId() };
-  await raw.runAsync(SQL.upsertProfile, rawProfile._id, '', '', profile.model, 0, 0);
+  await raw.runAsync(SQL.upsertProfile, rawProfile._id, '', '', profile.model, 0, 0, 0, 0, 0, 0, 0);
 
   for (let i = 0; i < 20; i += 1) {
     await store.updatePlant(somePlant(i));
@@ -283,6 +299,7 @@ async function storeAgainstRawSql(): Promise<void> {
             rawProfile.model,
             0,
             0,
+            ...Array<number>(5).fill(Date.now()),
           ])(),
       },
     ],
@@ -326,7 +343,8 @@ async function storeAgainstRawSql(): Promise<void> {
           write(SQL.upsertPlant, () => [
             ...rawPlant.slice(0, 2),
             `Nick ${i}`,
-            ...rawPlant.slice(3),
+            ...rawPlant.slice(3, 10),
+            Date.now(),
           ])(),
       },
     ],
