@@ -1,6 +1,7 @@
 // Writes the whole store to a sink as a backup file, one record per line, page by page.
 import { BackupStorage } from '../../storage/backup/BackupStorage';
 import { BACKUP_FORMAT, headerLine } from './format';
+import { pacer } from './pacer';
 import { SECTIONS } from './sections';
 
 /** Where the file's text goes; the platform decides whether that is a file or a download. */
@@ -31,6 +32,7 @@ export async function writeBackup(
     let total = 0;
     for (const section of SECTIONS) total += await storage.count(section.stored);
     let done = 0;
+    const breathe = pacer();
     let batch: string[] = [];
     let batchChars = 0;
     const flush = async () => {
@@ -39,6 +41,7 @@ export async function writeBackup(
       batch = [];
       batchChars = 0;
       await sink.write(text);
+      await breathe();
     };
     const line = async (value: object) => {
       const text = JSON.stringify(value) + '\n';

@@ -3,6 +3,7 @@
 import { RecordReader, type FileObject } from './fields';
 import { BACKUP_FORMAT, BACKUP_VERSION, LIMITS } from './format';
 import { LineTooLong, splitLines, type Line } from './lines';
+import { pacer } from './pacer';
 import { BackupFileError, type FilePlace } from './problems';
 import { SECTIONS, type RelationState, type Section } from './sections';
 
@@ -44,10 +45,12 @@ async function* counted(
   onBytes: (read: number) => void,
 ): AsyncGenerator<Uint8Array> {
   let read = 0;
+  const breathe = pacer();
   for await (const chunk of source.chunks()) {
     read += chunk.length;
     onBytes(read);
     yield chunk;
+    await breathe();
   }
 }
 
