@@ -6,6 +6,7 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { PlantIdentification } from '../../services/replies';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
+import { SCHEMA_VERSION } from '../../storage/schema';
 import {
   resetStoreConnections,
   useFreshDatabaseDirectory,
@@ -102,7 +103,7 @@ async function breakStore(): Promise<void> {
 }
 
 async function mendStore(): Promise<void> {
-  writeDatabase((db) => db.pragma('user_version = 3'));
+  writeDatabase((db) => db.pragma(`user_version = ${SCHEMA_VERSION}`));
 }
 
 describe('AddPlant identification', () => {

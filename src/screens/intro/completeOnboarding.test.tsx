@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLocale } from '../../i18n/Localizer';
 import { ProfileManager } from '../../storage/ProfileManager';
 import type { Profile } from '../../storage/records';
+import { SCHEMA_VERSION } from '../../storage/schema';
 import {
   queryDatabase,
   resetStoreConnections,
@@ -73,7 +74,7 @@ describe('finishing the onboarding', () => {
     expect(write).not.toHaveBeenCalled();
     // The newer database is left exactly as it was.
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
-      { user_version: 4 },
+      { user_version: SCHEMA_VERSION + 1 },
     ]);
     expect(
       queryDatabase<{ name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'"),

@@ -88,6 +88,26 @@ const cases: BadFile[] = [
     says: ['incomplete'],
   },
   {
+    name: 'cut inside a letter of several bytes',
+    make: (valid) => {
+      const bytes = new TextEncoder().encode(valid);
+      const leaf = Buffer.from(bytes).indexOf(Buffer.from('🌿'));
+      return bytes.subarray(0, leaf + 2);
+    },
+    problem: { kind: 'truncated' },
+    says: ['incomplete'],
+  },
+  {
+    name: 'bytes that are not text in the middle',
+    make: (valid) => {
+      const bytes = Buffer.from(new TextEncoder().encode(valid));
+      bytes[bytes.indexOf(Buffer.from('Big leaves.'))] = 0xff;
+      return new Uint8Array(bytes);
+    },
+    problem: { kind: 'inconsistent', section: 'plants' },
+    says: ['damaged', 'plants'],
+  },
+  {
     name: 'cut after a whole record, before the end line',
     make: (valid) => lines(valid).slice(0, -2).join('\n') + '\n',
     problem: { kind: 'truncated' },

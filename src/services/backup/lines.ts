@@ -1,4 +1,6 @@
 // Splits a stream of UTF-8 bytes into lines without ever holding more than one line of text.
+// Lines are found in the bytes (a newline byte is never part of a longer UTF-8 letter), so
+// bytes that are not text are pinned to their line.
 
 export interface Line {
   text: string;
@@ -14,6 +16,15 @@ export class LineTooLong extends Error {
   }
 }
 
+/** The bytes of the line are not UTF-8 text. */
+export class NotText extends Error {
+  constructor(readonly line: number) {
+    super(`Line ${line} is not UTF-8 text`);
+  }
+}
+
+const NEWLINE = 0x0a;
+
 export async function* splitLines(
   chunks: AsyncIterable<Uint8Array>,
   maxChars: number,
@@ -22,29 +33,46 @@ export async function* splitLines(
   let parts: string[] = [];
   let length = 0;
   let number = 0;
-  const take = (): string => {
-    const text = parts.length === 1 ? parts[0] : parts.join('');
-    parts = [];
-    length = 0;
-    return text;
-  };
-  const keep = (piece: string) => {
+  let open = false;
+  const keep = (bytes: Uint8Array | null) => {
+    let piece: string;
+    try {
+      piece = bytes ? decoder.decode(bytes, { stream: true }) : decoder.decode();
+    } catch {
+      throw new NotText(number + 1);
+    }
     if (piece.length === 0) return;
     length += piece.length;
     if (length > maxChars) throw new LineTooLong(number + 1);
     parts.push(piece);
   };
+  const take = (): string => {
+    const text = parts.length === 1 ? parts[0] : parts.join('');
+    parts = [];
+    length = 0;
+    open = false;
+    return text;
+  };
   for await (const bytes of chunks) {
-    const text = decoder.decode(bytes, { stream: true });
     let start = 0;
-    for (let end = text.indexOf('\n'); end >= 0; end = text.indexOf('\n', start)) {
-      keep(text.slice(start, end));
+    for (let end = bytes.indexOf(NEWLINE); end >= 0; end = bytes.indexOf(NEWLINE, start)) {
+      keep(bytes.subarray(start, end));
+      keep(null);
       start = end + 1;
       number += 1;
       yield { text: take(), number, ended: true };
     }
-    keep(start === 0 ? text : text.slice(start));
+    if (start < bytes.length) {
+      open = true;
+      keep(start === 0 ? bytes : bytes.subarray(start));
+    }
   }
-  keep(decoder.decode());
-  if (parts.length > 0) yield { text: take(), number: number + 1, ended: false };
+  if (!open) return;
+  try {
+    keep(null);
+  } catch (error) {
+    // The file stops inside a letter: it was cut short.
+    if (!(error instanceof NotText)) throw error;
+  }
+  yield { text: take(), number: number + 1, ended: false };
 }

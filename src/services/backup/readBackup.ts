@@ -2,7 +2,7 @@
 // wrong stops the reading with a BackupFileError that says what and where.
 import { RecordReader, type FileObject } from './fields';
 import { BACKUP_FORMAT, BACKUP_VERSION, LIMITS } from './format';
-import { LineTooLong, splitLines, type Line } from './lines';
+import { LineTooLong, NotText, splitLines, type Line } from './lines';
 import { pacer } from './pacer';
 import { BackupFileError, type FilePlace } from './problems';
 import { SECTIONS, type RelationState, type Section } from './sections';
@@ -54,17 +54,6 @@ async function* counted(
   }
 }
 
-/** Decoding errors (bytes that are not UTF-8) come out of the line splitter as TypeErrors. */
-async function* lines(source: BackupSource, onBytes: (read: number) => void) {
-  try {
-    yield* splitLines(counted(source, onBytes), LIMITS.line);
-  } catch (error) {
-    if (error instanceof LineTooLong || error instanceof BackupFileError) throw error;
-    if (error instanceof TypeError) throw new BackupFileError({ kind: 'notBackup' });
-    throw error;
-  }
-}
-
 function readHeader(line: Line | undefined): void {
   const header = line ? parseObject(line) : null;
   if (!header || header.format !== BACKUP_FORMAT) throw new BackupFileError({ kind: 'notBackup' });
@@ -100,7 +89,7 @@ export async function* readBackup(
   const inconsistent = () => new BackupFileError({ kind: 'inconsistent', ...place() });
 
   try {
-    for await (const line of lines(source, onBytes)) {
+    for await (const line of splitLines(counted(source, onBytes), LIMITS.line)) {
       lineNumber = line.number;
       if (checked) {
         // Read again after a full check: the same lines, or the file has changed since.
@@ -159,6 +148,10 @@ export async function* readBackup(
     if (error instanceof LineTooLong) {
       lineNumber = error.line;
       throw new BackupFileError({ kind: 'oversized', field: '', ...place() });
+    }
+    if (error instanceof NotText) {
+      lineNumber = error.line;
+      throw headerRead ? inconsistent() : new BackupFileError({ kind: 'notBackup' });
     }
     throw error;
   }
