@@ -62,5 +62,6 @@ export function fakeFileSystemModule() {
     }
   }
 
-  return { File, Paths: { cache: { uri: 'file://' + cacheFolder } } };
+  const FileMode = { ReadOnly: 'r', WriteOnly: 'w', ReadWrite: 'rw' };
+  return { File, FileMode, Paths: { cache: { uri: 'file://' + cacheFolder } } };
 }

@@ -1,7 +1,7 @@
 // Backup files on phones: written to the cache folder and handed to the share sheet;
 // read back from a document the user picks, a chunk at a time.
 import * as DocumentPicker from 'expo-document-picker';
-import { File, Paths } from 'expo-file-system';
+import { File, FileMode, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
 import type { BackupSink } from './exportBackup';
@@ -23,7 +23,7 @@ export async function saveBackupFile<T>(
   const file = new File(Paths.cache, fileName);
   if (file.exists) file.delete();
   file.create();
-  const handle = file.open();
+  const handle = file.open(FileMode.WriteOnly);
   const encoder = new TextEncoder();
   let bytes = 0;
   let value: T;
@@ -49,7 +49,7 @@ function fileSource(file: File, size: number): BackupSource {
   return {
     size,
     async *chunks() {
-      const handle = file.open();
+      const handle = file.open(FileMode.ReadOnly);
       try {
         for (let read = 0; read < size;) {
           const chunk = handle.readBytes(Math.min(READ_CHUNK, size - read));
