@@ -311,8 +311,9 @@ async function main(): Promise<number> {
         `plain ${median(raw).toFixed(2)} s (±${spread(raw).toFixed(2)})  ratio ${ratio.toFixed(2)} (target ≤ ${TARGET})`,
     );
   }
-  const heap = process.memoryUsage();
-  console.log(`peak-ish memory: rss ${(heap.rss / 1024 / 1024).toFixed(0)} MB`);
+  console.log(
+    `resident memory after the runs: ${(process.memoryUsage().rss / 1024 / 1024).toFixed(0)} MB`,
+  );
   return failed;
 }
 
