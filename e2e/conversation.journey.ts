@@ -40,6 +40,7 @@ test('a trending question, a suggested reply, then the conversation under Recent
   await skipIntroduction(page);
 
   const question = page.getByTestId('home-question-0');
+  await expect(question).toHaveText(/\S/);
   const questionText = (await question.innerText()).trim();
   await question.click();
 
@@ -47,11 +48,12 @@ test('a trending question, a suggested reply, then the conversation under Recent
   await expect(chat.getByTestId('chat-message-0')).toContainText(questionText);
   await expect(chat.getByTestId('chat-message-1')).toContainText('Tavrel AI', { timeout: 20_000 });
   const chip = chat.getByTestId('chat-chip-1-0');
-  await expect(chip).toBeVisible();
+  await expect(chip).toHaveText(/\S/);
   const chipText = (await chip.innerText()).trim();
   await chip.click();
-  const typed = await chat.getByTestId('chat-input').inputValue();
-  expect(typed.length).toBeGreaterThan(0);
+  const input = chat.getByTestId('chat-input');
+  await expect(input).not.toHaveValue('');
+  const typed = await input.inputValue();
   expect(chipText.startsWith(typed.trim())).toBe(true);
   if (typed.endsWith(' ')) await chat.getByTestId('chat-input').pressSequentially('my monstera');
   await chat.getByTestId('chat-send').click();
@@ -96,9 +98,10 @@ test('a photo chat from a chosen file sends the photo as a JPEG within 2024 pixe
   ).toBeVisible();
   await expect(chat.getByTestId('chat-message-1')).toBeVisible({ timeout: 20_000 });
 
-  const sent = threadBodies(requests).at(-1);
-  const image = sent?.messages.at(-1)?.message.image;
-  expect(typeof image).toBe('string');
+  await expect
+    .poll(() => typeof threadBodies(requests).at(-1)?.messages.at(-1)?.message.image)
+    .toBe('string');
+  const image = threadBodies(requests).at(-1)?.messages.at(-1)?.message.image;
   const size = jpegSize(Buffer.from(image as string, 'base64'));
   expect(size).not.toBeNull();
   expect(Math.max(size!.width, size!.height)).toBeLessThanOrEqual(2024);
@@ -128,10 +131,57 @@ test('a message sent while the service is down is kept and shown after a reload'
     await page.reload();
     await expect(page.getByTestId('home-recent-card-0')).toBeVisible({ timeout: 30_000 });
     await page.getByTestId('home-recent-card-0').click();
-    await expect(topChat(page).getByTestId('chat-message-2')).toContainText(
+    const reopened = topChat(page);
+    await expect(reopened.getByTestId('chat-message-2')).toContainText(
       'How often should I water it?',
     );
+    // Its answer never came: the reopened conversation offers to ask again.
+    await reopened.getByTestId('chat-retry-2').click();
+    await expect(reopened.getByTestId('chat-message-3')).toContainText('Tavrel AI', {
+      timeout: 20_000,
+    });
+    await expect(reopened.getByTestId('chat-retry-2')).toHaveCount(0);
   } finally {
     await restarted.stop();
   }
+});
+
+test('a send answered 500 offers a retry, and the retry brings the answer', async ({
+  page,
+  service,
+}) => {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await page.getByTestId('home-new-chat').click();
+  const chat = topChat(page);
+  await expect(chat.getByTestId('chat-message-0')).toContainText('Tavrel AI', { timeout: 20_000 });
+
+  let failures = 0;
+  await page.route('**/thread', async (route) => {
+    if (failures > 0) return route.fallback();
+    failures += 1;
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'engine failed' }),
+    });
+  });
+  await chat.getByTestId('chat-input').fill('Why is my basil wilting?');
+  await chat.getByTestId('chat-send').click();
+  await expect(chat.getByTestId('chat-error')).toHaveText('An unexpected error has occured.');
+  await expect(chat.getByTestId('chat-unanswered-1')).toHaveText('Not answered yet');
+  await expect(chat.getByTestId('chat-retry-1')).toHaveText('Try again');
+  await page.screenshot({ path: 'e2e/artifacts/chat-retry.png' });
+
+  await chat.getByTestId('chat-retry-1').click();
+  await expect(chat.getByTestId('chat-message-2')).toContainText('Tavrel AI', { timeout: 20_000 });
+  await expect(chat.getByTestId('chat-retry-1')).toHaveCount(0);
+  await expect(chat.getByTestId('chat-error')).toHaveCount(0);
+  expect(failures).toBe(1);
+  // The retry sent the window that ends at the unanswered message.
+  await expect
+    .poll(() => threadBodies(requests).map((body) => body.messages.at(-1)?.message.text))
+    .toEqual(['New session', 'Why is my basil wilting?', 'Why is my basil wilting?']);
 });

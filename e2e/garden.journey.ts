@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { startFakeOpenAi } from './fakeOpenAi';
-import { expect, test } from './fixtures';
+import { collectedEventNames, expect, test } from './fixtures';
 import { leafPhoto } from './photos';
 import { startService } from './service';
 
@@ -47,6 +47,16 @@ test('a plant added by name shows on Home and Settings, opens a chat about it, a
   await goBack(page);
 
   await page.getByTestId('plant-details-remove').last().click();
+  await expect(page.getByTestId('dialog-title')).toHaveText('Remove Greg?');
+  await page.getByTestId('dialog-button-0').click();
+  await expect(page.getByTestId('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('plant-detail-name').last()).toHaveText('Basil');
+  await page.getByTestId('plant-details-remove').last().click();
+  await expect(page.getByTestId('dialog-message')).toHaveText(
+    'Greg will be removed from your garden. This cannot be undone.',
+  );
+  await page.screenshot({ path: 'e2e/artifacts/remove-plant-dialog.png' });
+  await page.getByTestId('dialog-button-1').click();
   await expect(page.getByTestId('settings-no-plants')).toBeVisible();
   await goBack(page);
   await expect(page.getByTestId('home-no-plants')).toBeVisible();
@@ -98,7 +108,7 @@ test('a plant identified from a photo is added with a nickname and shows its pho
     await page.getByTestId('settings-plant-0').click();
     await expect(page.getByTestId('plant-details-photo')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/plant-details.png' });
-    expect(fake.requests.length).toBe(1);
+    await expect.poll(() => fake.requests.length).toBe(1);
   } finally {
     await service.stop();
     await fake.close();
@@ -116,9 +126,12 @@ test('a name typed in Settings is kept after a reload and goes with the next cha
   await page.getByTestId('home-plants-see-all').click();
   await page.getByTestId('settings-name').fill('Ada');
   await page.getByTestId('settings-about').fill('I live in Lisbon');
-  // The fields save themselves half a second after the last keystroke.
-  await page.waitForTimeout(1200);
 
+  // Each field saves itself half a second after the last keystroke and reports it as it
+  // does: once both reports have arrived, a reload finds them stored.
+  await expect
+    .poll(() => collectedEventNames(service))
+    .toEqual(expect.arrayContaining(['Update Profile Name', 'Update Profile Custom Instructions']));
   await page.reload();
   await expect(page.getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('header-settings').click();
@@ -128,11 +141,14 @@ test('a name typed in Settings is kept after a reload and goes with the next cha
 
   await page.getByTestId('home-new-chat').click();
   await expect(page.getByTestId('chat-message-0').last()).toBeVisible({ timeout: 20_000 });
-  const thread = requests.find((request) => request.url().endsWith('/thread'));
-  const body = JSON.parse(thread?.postData() ?? '{}') as {
-    name?: string;
-    customInstructions?: string;
-  };
-  expect(body.name).toBe('Ada');
-  expect(body.customInstructions).toBe('I live in Lisbon');
+  await expect
+    .poll(() => {
+      const thread = requests.find((request) => request.url().endsWith('/thread'));
+      const body = JSON.parse(thread?.postData() ?? '{}') as {
+        name?: string;
+        customInstructions?: string;
+      };
+      return { name: body.name, customInstructions: body.customInstructions };
+    })
+    .toEqual({ name: 'Ada', customInstructions: 'I live in Lisbon' });
 });

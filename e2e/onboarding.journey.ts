@@ -26,8 +26,11 @@ test.describe('first visit in English', () => {
     await expect
       .poll(() => collectedEventNames(service))
       .toEqual(expect.arrayContaining([...introEvents, 'View Home Screen']));
-    const names = await collectedEventNames(service);
-    expect(names.filter((name) => name.startsWith('View Onboarding'))).toEqual(introEvents);
+    await expect
+      .poll(async () =>
+        (await collectedEventNames(service)).filter((name) => name.startsWith('View Onboarding')),
+      )
+      .toEqual(introEvents);
 
     await page.reload();
     await expect(page.getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
@@ -52,10 +55,10 @@ test.describe('first visit in Spanish', () => {
     ] as const) {
       const introScreen = page.getByTestId(`intro-screen-${n}`);
       await expect(introScreen).toBeVisible();
-      const html = await introScreen
-        .getByTestId('intro-picture')
-        .evaluate((node) => node.outerHTML);
-      expect(html).toContain(picture);
+      // The picture's source is set once its asset has resolved: wait for it.
+      await expect
+        .poll(() => introScreen.getByTestId('intro-picture').evaluate((node) => node.outerHTML))
+        .toContain(picture);
       if (n === 3) await page.screenshot({ path: 'e2e/artifacts/intro-3-es.png' });
       await introScreen.getByTestId('intro-continue').click();
     }
@@ -73,16 +76,18 @@ test.describe('dark appearance', () => {
     const newChat = page.getByTestId('header-new-chat');
     await expect(newChat).toBeVisible();
     // The header's background is drawn by a layer behind its buttons: read what lies under them.
-    const box = await newChat.boundingBox();
-    const headerColour = await page.evaluate(
-      ({ x, y }) =>
-        document
-          .elementsFromPoint(x, y)
-          .map((element) => getComputedStyle(element).backgroundColor)
-          .find((colour) => colour !== 'rgba(0, 0, 0, 0)') ?? null,
-      { x: 195, y: (box?.y ?? 20) + (box?.height ?? 0) / 2 },
-    );
-    expect(headerColour).toBe('rgb(21, 40, 21)');
+    const headerColour = async () => {
+      const box = await newChat.boundingBox();
+      return page.evaluate(
+        ({ x, y }) =>
+          document
+            .elementsFromPoint(x, y)
+            .map((element) => getComputedStyle(element).backgroundColor)
+            .find((colour) => colour !== 'rgba(0, 0, 0, 0)') ?? null,
+        { x: 195, y: (box?.y ?? 20) + (box?.height ?? 0) / 2 },
+      );
+    };
+    await expect.poll(headerColour).toBe('rgb(21, 40, 21)');
     await page.screenshot({
       path: 'e2e/artifacts/home-dark.png',
       clip: { x: 0, y: 0, width: 390, height: 200 },

@@ -56,6 +56,7 @@ describe('readConfig', () => {
       attributionAppId: '',
       termsOfServiceUrl: 'https://tavrel.ai/terms-of-service',
       privacyPolicyUrl: 'https://tavrel.ai/privacy-policy',
+      requestTimeoutMs: 65000,
     });
   });
 
@@ -69,6 +70,7 @@ describe('readConfig', () => {
         EXPO_PUBLIC_ATTRIBUTION_APP_ID: 'app',
         EXPO_PUBLIC_TERMS_URL: 'https://example.org/terms-of-service',
         EXPO_PUBLIC_PRIVACY_URL: 'https://example.org/privacy-policy',
+        EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
       }),
     ).toEqual({
       apiBaseUrl: 'https://api.example.org',
@@ -79,12 +81,22 @@ describe('readConfig', () => {
       attributionAppId: 'app',
       termsOfServiceUrl: 'https://example.org/terms-of-service',
       privacyPolicyUrl: 'https://example.org/privacy-policy',
+      requestTimeoutMs: 5000,
     });
     expect(
       readConfig({ EXPO_PUBLIC_ANALYTICS_SERVER_URL: 'https://collector.example.org/2/httpapi' })
         .analyticsServerUrl,
     ).toBe('https://collector.example.org/2/httpapi');
   });
+
+  test.each(['0', '-5', '1.5', 'soon', '30s'])(
+    'a request time-out of %j is a clear error when the app loads',
+    (value) => {
+      expect(() => readConfig({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value })).toThrow(
+        `Invalid request time-out "${value}"`,
+      );
+    },
+  );
 });
 
 describe('AppConfig', () => {

@@ -10,6 +10,8 @@ export interface AppConfigValues {
   attributionAppId: string;
   termsOfServiceUrl: string;
   privacyPolicyUrl: string;
+  /** How long any request to the API may take before it counts as failed. */
+  requestTimeoutMs: number;
 }
 
 export interface ConfigContext {
@@ -19,6 +21,10 @@ export interface ConfigContext {
 
 const DEVELOPMENT_ACCESS_TOKEN = '00000000-0000-4000-8000-000000000000';
 
+// A little above the service's own limit for an engine's answer (60 s), so that the
+// service's clear failure arrives before the app gives up.
+const DEFAULT_REQUEST_TIMEOUT_MS = 65_000;
+
 function orDefault(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
@@ -26,6 +32,17 @@ function orDefault(value: string | undefined, fallback: string): string {
 /** The base URL without trailing slashes, so that paths append cleanly. */
 function trimBaseUrl(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+function timeoutOrDefault(value: string | undefined): number {
+  if (value === undefined || value === '') return DEFAULT_REQUEST_TIMEOUT_MS;
+  const ms = Number(value);
+  if (!Number.isInteger(ms) || ms <= 0) {
+    throw new Error(
+      `Invalid request time-out "${value}": it must be a whole number of milliseconds above 0`,
+    );
+  }
+  return ms;
 }
 
 /** The build's public variables, each named literally so that Expo can inline it. */
@@ -38,6 +55,7 @@ export interface PublicEnvironment {
   EXPO_PUBLIC_ATTRIBUTION_APP_ID?: string;
   EXPO_PUBLIC_TERMS_URL?: string;
   EXPO_PUBLIC_PRIVACY_URL?: string;
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
 }
 
 function buildEnvironment(): PublicEnvironment {
@@ -50,6 +68,7 @@ function buildEnvironment(): PublicEnvironment {
     EXPO_PUBLIC_ATTRIBUTION_APP_ID: process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID,
     EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
     EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   };
 }
 
@@ -65,6 +84,7 @@ export function readConfig(env: PublicEnvironment = buildEnvironment()): AppConf
     attributionAppId: orDefault(env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, ''),
     termsOfServiceUrl: orDefault(env.EXPO_PUBLIC_TERMS_URL, 'https://tavrel.ai/terms-of-service'),
     privacyPolicyUrl: orDefault(env.EXPO_PUBLIC_PRIVACY_URL, 'https://tavrel.ai/privacy-policy'),
+    requestTimeoutMs: timeoutOrDefault(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
   };
 }
 
@@ -114,4 +134,9 @@ export function setApiBaseUrlForTests(url: string): void {
     },
   );
   current.apiBaseUrl = next.apiBaseUrl;
+}
+
+/** Shortens (or restores) the request time-out. For tests only. */
+export function setRequestTimeoutForTests(ms: number): void {
+  current.requestTimeoutMs = ms;
 }

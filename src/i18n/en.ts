@@ -113,6 +113,17 @@ export const en = {
     chatAboutThisPlant: 'Chat about this plant',
     removePlantFromGarden: 'Remove plant from garden',
   },
+  removePlantDialog: {
+    title: 'Remove %{plantName}?',
+    message: '%{plantName} will be removed from your garden. This cannot be undone.',
+    cancel: 'Keep it',
+    remove: 'Remove',
+  },
+  loadFailures: {
+    sessions: "Your conversations couldn't be loaded.",
+    plants: "Your plants couldn't be loaded.",
+    retry: 'Try again',
+  },
   chatScreen: {
     plantChat: "Let's chat about my %{plantName}",
     plantChatNickname: ' which I call %{plantNickname}',
@@ -120,6 +131,11 @@ export const en = {
     you: 'You',
     typeAnything: 'Type anything...',
     newSession: 'New session',
+  },
+  chatRetry: {
+    notAnswered: 'Not answered yet',
+    retry: 'Try again',
+    retryLabel: 'Ask again for the answer',
   },
   backup: {
     title: 'My data',

@@ -117,6 +117,17 @@ export const es: Translations<typeof en> = {
     chatAboutThisPlant: 'Chatea sobre esta planta',
     removePlantFromGarden: 'Eliminar planta del jardín',
   },
+  removePlantDialog: {
+    title: '¿Eliminar %{plantName}?',
+    message: '%{plantName} se eliminará de tu jardín. No se puede deshacer.',
+    cancel: 'Conservarla',
+    remove: 'Eliminar',
+  },
+  loadFailures: {
+    sessions: 'No se pudieron cargar tus conversaciones.',
+    plants: 'No se pudieron cargar tus plantas.',
+    retry: 'Reintentar',
+  },
   chatScreen: {
     plantChat: 'Hablemos de mi %{plantName}',
     plantChatNickname: ', a la que llamo %{plantNickname}',
@@ -124,6 +135,11 @@ export const es: Translations<typeof en> = {
     you: 'Tú',
     typeAnything: 'Escribe cualquier cosa…',
     newSession: 'Nueva sesión',
+  },
+  chatRetry: {
+    notAnswered: 'Aún sin respuesta',
+    retry: 'Reintentar',
+    retryLabel: 'Pedir de nuevo la respuesta',
   },
   backup: {
     title: 'Mis datos',

@@ -10,20 +10,18 @@ const tables: [string, TableNode][] = [
 const questionsOf = (table: TableNode) => (table.home as TableNode).questions as TableNode;
 const questionKeys = Array.from({ length: 42 }, (_, i) => String(i + 1));
 const withSelector = new Set(['18', '39', '40']);
+// Groups of texts for features that came after the first tables.
+const ADDED_GROUPS = new Set(['chatRetry', 'removePlantDialog', 'loadFailures', 'backup']);
 
 describe('translation tables', () => {
-  test('both hold the same 126 leaf paths in the same order, then the feature groups', () => {
-    const allPaths = leafPaths(en);
-    expect(leafPaths(es)).toEqual(allPaths);
-    const featureGroups = ['backup.'];
-    const enPaths = allPaths.filter(
-      (path) => !featureGroups.some((group) => path.startsWith(group)),
-    );
-    expect(enPaths).toHaveLength(126);
-    expect(allPaths.slice(0, 126)).toEqual(enPaths);
-    expect(enPaths.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
-    expect(enPaths.at(-1)).toBe('chatScreen.newSession');
-    expect(enPaths).toContain('start a new chat');
+  test('both hold the same 126 leaf paths in the same order, besides the groups added since', () => {
+    const enPaths = leafPaths(en);
+    expect(leafPaths(es)).toEqual(enPaths);
+    const original = enPaths.filter((path) => !ADDED_GROUPS.has(path.split('.')[0]));
+    expect(original).toHaveLength(126);
+    expect(original.slice(0, 3)).toEqual(['continue', 'and', 'terms']);
+    expect(original.at(-1)).toBe('chatScreen.newSession');
+    expect(original).toContain('start a new chat');
   });
 
   test.each(tables)('%s: every leaf is a non-empty text', (_, table) => {

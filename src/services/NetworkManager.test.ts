@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 
-import { AppConfig, setApiBaseUrlForTests } from '../app/config';
+import { AppConfig, setApiBaseUrlForTests, setRequestTimeoutForTests } from '../app/config';
 import { Localizer, setLocale } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
 import {
@@ -14,6 +14,7 @@ import { NetworkManager } from './NetworkManager';
 
 const TOKEN = AppConfig.apiAccessToken;
 const originalBaseUrl = AppConfig.apiBaseUrl;
+const originalTimeout = AppConfig.requestTimeoutMs;
 const originalLocale = Localizer.locale;
 
 let backend: TestBackend;
@@ -28,6 +29,7 @@ beforeEach(async () => {
 afterEach(async () => {
   consoleError.mockRestore();
   setApiBaseUrlForTests(originalBaseUrl);
+  setRequestTimeoutForTests(originalTimeout);
   setLocale(originalLocale);
   await backend.close();
 });
@@ -196,3 +198,39 @@ describe('failures', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 });
+
+describe('time-out', () => {
+  const send = () => NetworkManager.sendMessageChat('thread-6', [withPhoto]);
+  const identify = () => NetworkManager.identifyImage('AAEC/w==');
+
+  test.each([
+    ['a chat turn never answered', send, { hold: true }],
+    ['a chat turn answered too late', send, { delayMs: 2_000 }],
+    ['an identification never answered', identify, { hold: true }],
+  ])('%s fails and drops the request', async (_what, call, reply) => {
+    setRequestTimeoutForTests(150);
+    backend.enqueue(reply);
+    await expect(call()).rejects.toThrow('No reply within 150 ms');
+    await waitForOutcome(0);
+    expect(backend.requests[0].outcome).toBe('dropped');
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  test('a reply in time is read as usual, and the next request has its own time-out', async () => {
+    setRequestTimeoutForTests(1_000);
+    backend.enqueue({ delayMs: 20, body: envelope({ text: 'On time', suggested_responses: [] }) });
+    const reply = await send();
+    expect(JSON.parse(reply.response)).toEqual({ text: 'On time', suggested_responses: [] });
+    backend.enqueue({ hold: true });
+    setRequestTimeoutForTests(100);
+    await expect(send()).rejects.toThrow('No reply within 100 ms');
+  });
+});
+
+/** The server notices a dropped connection a moment after the client drops it. */
+async function waitForOutcome(index: number): Promise<void> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    if (backend.requests[index]?.outcome !== 'waiting') return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

@@ -17,16 +17,36 @@ function toWire(message: MessageObj): WireMessage {
   return { message: { text, image, suggested_responses }, author: message.author };
 }
 
-/** Members set to undefined are left out of the JSON text; null ones are written as null. */
-function post(path: string, body: object): Promise<Response> {
-  return fetch(AppConfig.apiBaseUrl + path, {
+/** The failure of a request that took longer than the configured time-out. */
+export function timedOutError(ms: number): Error {
+  return new Error(`No reply within ${ms} ms`);
+}
+
+/**
+ * Posts `body` and reads the reply with `read`, giving up after the configured time-out:
+ * the request is then aborted, and whatever arrives later is never handed on.
+ * Members set to undefined are left out of the JSON text; null ones are written as null.
+ */
+function post<T>(path: string, body: object, read: (reply: Response) => Promise<T>): Promise<T> {
+  const ms = AppConfig.requestTimeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(timedOutError(ms));
+    }, ms);
+  });
+  const answered = fetch(AppConfig.apiBaseUrl + path, {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
       Authorization: AppConfig.apiAccessToken,
     },
     body: JSON.stringify(body),
-  });
+    signal: controller.signal,
+  }).then(read);
+  return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
 }
 
 export class NetworkManager {
@@ -42,28 +62,25 @@ export class NetworkManager {
     name?: string,
     customInstructions?: string,
   ): Promise<ChatReplyEnvelope> {
-    const reply = await post('/thread', {
-      threadId,
-      messages: messages.map(toWire),
-      model,
-      name,
-      customInstructions,
+    const body = { threadId, messages: messages.map(toWire), model, name, customInstructions };
+    return post('/thread', body, async (reply) => {
+      if (!reply.ok) {
+        console.error('Error starting session: ' + reply.statusText);
+        console.error(reply);
+        throw new Error(reply.statusText);
+      }
+      return (await reply.json()) as ChatReplyEnvelope;
     });
-    if (!reply.ok) {
-      console.error('Error starting session: ' + reply.statusText);
-      console.error(reply);
-      throw new Error(reply.statusText);
-    }
-    return (await reply.json()) as ChatReplyEnvelope;
   }
 
   static async identifyImage(image: string): Promise<IdentificationReplyEnvelope> {
-    const reply = await post('/image', { image, language: answerLanguage() });
-    if (!reply.ok) {
-      console.error('Error identifying image: ' + reply.statusText);
-      throw new Error(reply.statusText);
-    }
-    return (await reply.json()) as IdentificationReplyEnvelope;
+    return post('/image', { image, language: answerLanguage() }, async (reply) => {
+      if (!reply.ok) {
+        console.error('Error identifying image: ' + reply.statusText);
+        throw new Error(reply.statusText);
+      }
+      return (await reply.json()) as IdentificationReplyEnvelope;
+    });
   }
 }
 

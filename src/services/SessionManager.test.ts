@@ -6,6 +6,7 @@ import type { Author, MessageObj, Profile, Session } from '../storage/records';
 import {
   resetStoreConnections,
   useFreshDatabaseDirectory,
+  writeDatabase,
   writeFutureDatabase,
 } from '../testing/database';
 import { startTestBackend, type TestBackend } from '../testing/testBackend';
@@ -83,6 +84,16 @@ async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   throw new Error('The awaited state was never reached');
+}
+
+/** The database turns away every new row of `table`, as a full disk would. */
+function refuseInserts(table: string): void {
+  writeDatabase((db) =>
+    db.exec(
+      `CREATE TRIGGER refuse_${table} BEFORE INSERT ON ${table}
+       BEGIN SELECT RAISE(ABORT, 'disk is full'); END`,
+    ),
+  );
 }
 
 /** Stores `count` messages, user and agent in turn, so that message count + 1 is the user's. */
@@ -208,31 +219,51 @@ describe('a conversation started without a question', () => {
     },
   );
 
-  test('does not wait for the greeting to be stored, and a failure there goes no further', async () => {
+  test('waits until the greeting is stored', async () => {
     let release: () => void = () => undefined;
     const shownOnce = new Promise<void>((resolve) => {
       release = resolve;
     });
     const manager = new SessionManager(() => shownOnce);
     let started = false;
-    void manager.startSession().then(() => {
+    const starting = manager.startSession().then(() => {
       started = true;
     });
-    await eventually(async () => started, Boolean);
-    // The screen has not finished with the greeting, so nothing is stored yet.
+    await eventually(
+      async () => backend.requests.length,
+      (count) => count === 1,
+    );
+    // The screen has not finished with the greeting: nothing is stored, the start goes on.
     expect(await manager.getStoredMessages()).toEqual([]);
+    expect(started).toBe(false);
     release();
-    await eventually(
-      () => manager.getStoredMessages(),
-      (messages) => messages.length === 1,
-    );
+    await starting;
+    expect(texts(await manager.getStoredMessages())).toEqual(['Hello']);
+  });
 
-    const failing = new SessionManager(() => Promise.reject(new Error('screen gone')));
-    await expect(failing.startSession()).resolves.toBe(failing);
-    await eventually(
-      async () => consoleError.mock.calls,
-      (calls) => calls.some(([first]) => first instanceof Error && first.message === 'screen gone'),
-    );
+  test.each([
+    {
+      what: 'the session cannot be created',
+      refuse: 'sessions',
+      error: 'Session not created',
+      requests: 0,
+      shown: [],
+    },
+    {
+      what: 'the greeting cannot be stored',
+      refuse: 'messages',
+      error: 'disk is full',
+      requests: 1,
+      shown: ['Hello'],
+    },
+  ])('fails when $what', async ({ refuse, error, requests, shown }) => {
+    await openStore();
+    refuseInserts(refuse);
+    const recording = recordingManager();
+    await expect(recording.manager.startSession()).rejects.toThrow(error);
+    expect(backend.requests).toHaveLength(requests);
+    expect(texts(recording.shown)).toEqual(shown);
+    expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^Error starting session: /));
   });
 
   test('the empty text counts as no text', async () => {
@@ -353,6 +384,128 @@ describe('failures while adding a message', () => {
       'Error starting session: Error: Error adding message',
     );
     expect(texts(await manager.getStoredMessages())).toEqual(['Q']);
+  });
+});
+
+describe('after a failed request', () => {
+  /** A conversation [A, B, C] whose request for C failed. */
+  async function failedAtC() {
+    const recording = recordingManager();
+    backend.replyChat({ text: 'B', suggested_responses: [] });
+    await recording.manager.startSession('A');
+    backend.enqueue({ status: 500 });
+    await expect(recording.manager.addMessage(said('user', 'C'))).rejects.toThrow();
+    return recording;
+  }
+
+  test.each([
+    {
+      next: 'a retry',
+      act: (manager: SessionManager) => manager.retryAnswer(),
+      window: ['A', 'B', 'C'],
+      stored: ['A', 'B', 'C', 'E'],
+    },
+    {
+      next: 'a new message',
+      act: (manager: SessionManager) => manager.addMessage(said('user', 'D')),
+      window: ['A', 'B', 'C', 'D'],
+      stored: ['A', 'B', 'C', 'D', 'E'],
+    },
+  ])(
+    '$next sends the unanswered message and stores the answer',
+    async ({ act, window, stored }) => {
+      const { manager, shown } = await failedAtC();
+      backend.replyChat({ text: 'E', suggested_responses: ['More...'] });
+      await act(manager);
+      expect(sentWindows()[2]).toEqual(window);
+      expect(texts(await manager.getStoredMessages())).toEqual(stored);
+      expect(texts(shown)).toEqual(stored);
+    },
+  );
+
+  test('a retry that fails again reports it and keeps the conversation as it was', async () => {
+    const { manager } = await failedAtC();
+    backend.enqueue({ status: 429, statusText: 'Too Many Requests' });
+    const result = await manager.retryAnswer();
+    expect(result).toEqual({ kind: 'failed', error: new Error('Too Many Requests') });
+    expect(texts(await manager.getStoredMessages())).toEqual(['A', 'B', 'C']);
+  });
+
+  test('a reopened conversation ending with the user asks for its answer', async () => {
+    const threadId = await seedConversation(3);
+    const store = await openStore();
+    await store.addMessage((await store.getSessionByThreadId(threadId))!, said('user', '4'), 'B');
+    const { manager, shown } = recordingManager();
+    await manager.loadSession(threadId);
+    expect(await manager.retryAnswer()).toEqual({ kind: 'stored' });
+    expect(sentWindows()).toEqual([['new+session', '1', '2', '3', '4']]);
+    expect(texts(shown)).toEqual(['Hello']);
+  });
+
+  test('with nothing unanswered, a retry sends nothing and fails', async () => {
+    const { manager } = recordingManager();
+    await manager.startSession('A');
+    expect(await manager.retryAnswer()).toEqual({
+      kind: 'failed',
+      error: new Error('No unanswered message'),
+    });
+    expect(backend.requests).toHaveLength(1);
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  test.each([
+    { what: 'text missing', inner: { suggested_responses: [] }, reason: 'text is not a string' },
+    { what: 'text a number', inner: { text: 7 }, reason: 'text is not a string' },
+    {
+      what: 'suggested replies not a list',
+      inner: { text: 'Hi', suggested_responses: 'Yes' },
+      reason: 'suggested_responses is not a list of strings',
+    },
+    {
+      what: 'a suggested reply not a string',
+      inner: { text: 'Hi', suggested_responses: ['Yes', 2] },
+      reason: 'suggested_responses is not a list of strings',
+    },
+    {
+      what: 'brief an object',
+      inner: { text: 'Hi', brief: { short: 'x' } },
+      reason: 'brief is not a string',
+    },
+    { what: 'a list', inner: ['Hi'], reason: 'the reply is not an object' },
+    { what: 'null', inner: null, reason: 'the reply is not an object' },
+  ])('$what fails the exchange and nothing of it is shown or stored', async ({ inner, reason }) => {
+    const { manager, shown } = recordingManager();
+    await manager.startEmptySession();
+    backend.enqueue({ body: { response: JSON.stringify(inner) } });
+
+    await expect(manager.addMessage(said('user', 'Hello?'))).rejects.toThrow(
+      new Error('Error adding message'),
+    );
+    expect(consoleError).toHaveBeenCalledWith('Error checking response: ' + reason);
+    expect(texts(shown)).toEqual(['Hello?']);
+    expect(texts(await manager.getStoredMessages())).toEqual(['Hello?']);
+  });
+
+  test.each([
+    { what: 'all members', inner: { text: 'Hi', suggested_responses: ['Yes'], brief: 'B' } },
+    { what: 'only the text', inner: { text: 'Hi' } },
+    { what: 'an extra member', inner: { text: 'Hi', suggested_responses: [], mood: 'sunny' } },
+  ])('a valid answer with $what is stored', async ({ inner }) => {
+    const { manager } = recordingManager();
+    await manager.startEmptySession();
+    backend.enqueue({ body: { response: JSON.stringify(inner) } });
+    await manager.addMessage(said('user', 'Hello?'));
+    const stored = await manager.getStoredMessages();
+    expect(stored[1]).toEqual(said('agent', 'Hi', inner.suggested_responses ?? []));
+  });
+
+  test('a greeting of the wrong shape fails the start', async () => {
+    backend.enqueue({ body: { response: JSON.stringify({ text: ['Hi'] }) } });
+    const { manager, shown } = recordingManager();
+    await expect(manager.startSession()).rejects.toThrow('Unexpected reply: text is not a string');
+    expect(shown).toEqual([]);
+    expect(await manager.getStoredMessages()).toEqual([]);
   });
 });
 

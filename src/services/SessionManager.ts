@@ -3,12 +3,18 @@
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj, Session } from '../storage/records';
 import { RealmStorage } from '../storage/RealmStorage';
+import { checkChatReply } from './chatReplyCheck';
 import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
-import type { ChatReply } from './replies';
+import type { ChatReply, ChatReplyEnvelope } from './replies';
 import { buildRequestWindow, WINDOW_SIZE } from './requestWindow';
 
 export type MessageListener = (message: MessageObj) => void | Promise<void>;
+
+/** How an exchange ended. A failure has been logged; what was stored before it stays. */
+export type ExchangeResult = { kind: 'stored' } | { kind: 'failed'; error: Error };
+
+const STORED: ExchangeResult = { kind: 'stored' };
 
 /** Stored when neither the answer nor the session has a brief; always this English text. */
 const FALLBACK_BRIEF = 'New session';
@@ -34,14 +40,23 @@ function openerText(): string {
   return Localizer.locale.startsWith('es') ? opener + ' en español' : opener;
 }
 
-function parseReply(text: string): ChatReply {
+function parseReply(text: string): unknown {
   try {
-    return JSON.parse(text) as ChatReply;
+    return JSON.parse(text);
   } catch (error) {
     console.error('Error parsing response: ' + String(error));
     console.error('Response: ' + text);
     throw new Error('Error parsing JSON');
   }
+}
+
+/** The answer inside a reply; one of the wrong shape fails like a failed request. */
+function readReply(envelope: ChatReplyEnvelope): ChatReply {
+  const checked = checkChatReply(parseReply(envelope.response));
+  if (checked.kind === 'valid') return checked.reply;
+  console.error('Error checking response: ' + checked.reason);
+  console.error('Response: ' + envelope.response);
+  throw new Error('Unexpected reply: ' + checked.reason);
 }
 
 function asError(error: unknown): Error {
@@ -86,8 +101,8 @@ export class SessionManager {
 
   /**
    * A new conversation. With a text, it is the user's first message and this waits for
-   * the stored answer; without one, the assistant greets and the greeting's storing is
-   * not waited for.
+   * the stored answer; without one, the assistant greets, and this waits until the
+   * greeting is stored too.
    */
   async startSession(text?: string): Promise<SessionManager> {
     console.info('Starting new session');
@@ -107,9 +122,9 @@ export class SessionManager {
           profile?.name,
           profile?.customInstructions,
         );
-        const reply = JSON.parse(envelope.response) as ChatReply;
-        // addMessage has logged its own failure; the greeting is already on screen.
-        this.addMessage(agentMessage(reply), reply.brief).catch(() => undefined);
+        const reply = readReply(envelope);
+        const greeting = await this.exchange(agentMessage(reply), reply.brief);
+        if (greeting.kind === 'failed') throw greeting.error;
       }
       return this;
     } catch (error) {
@@ -124,24 +139,21 @@ export class SessionManager {
    * stored before the failure stays.
    */
   async addMessage(message: MessageObj, brief?: string): Promise<void> {
-    try {
-      const session = this.session;
-      if (!session) throw new Error('Session is not started');
-      await this.onMessage(message);
-      const chosenBrief = nonEmpty(brief)
-        ? brief
-        : nonEmpty(session.brief)
-          ? session.brief
-          : FALLBACK_BRIEF;
-      await this.realmStorage.addMessage(session, message, chosenBrief);
-      this.session = await this.realmStorage.getSession(session._id);
-      if (this.session && this.session.messageCount > 0 && this.session.lastAuthor === 'user') {
-        await this.askForAnswer(this.session);
-      }
-    } catch (error) {
-      console.error(error);
-      throw new Error('Error adding message');
-    }
+    const result = await this.exchange(message, brief);
+    if (result.kind === 'failed') throw new Error('Error adding message');
+  }
+
+  /**
+   * Asks again for an answer to the user's unanswered messages at the end of the
+   * conversation (after a failed request, or a reopened conversation whose answer never
+   * came), then shows and stores it.
+   */
+  async retryAnswer(): Promise<ExchangeResult> {
+    return settle(async () => {
+      const session = this.startedSession();
+      if (session.lastAuthor !== 'user') throw new Error('No unanswered message');
+      await this.answer(session);
+    });
   }
 
   /** Every stored message of the conversation, oldest first. */
@@ -163,11 +175,43 @@ export class SessionManager {
 
   private async createSession(): Promise<void> {
     const threadId = await NetworkManager.getThreadId();
-    this.session = await this.realmStorage.createSession(threadId);
+    const session = await this.realmStorage.createSession(threadId);
+    if (!session) throw new Error('Session not created');
+    this.session = session;
     this.threadId = threadId;
   }
 
-  private async askForAnswer(session: Session): Promise<void> {
+  private startedSession(): Session {
+    if (!this.session) throw new Error('Session is not started');
+    return this.session;
+  }
+
+  /** Shows and stores the message; after a user message, the answer follows. */
+  private exchange(message: MessageObj, brief?: string): Promise<ExchangeResult> {
+    return settle(async () => {
+      const session = await this.store(message, brief);
+      if (session.messageCount > 0 && session.lastAuthor === 'user') await this.answer(session);
+    });
+  }
+
+  /** Hands the message to the screen, stores it and keeps the re-read session. */
+  private async store(message: MessageObj, brief?: string): Promise<Session> {
+    const session = this.startedSession();
+    await this.onMessage(message);
+    const chosenBrief = nonEmpty(brief)
+      ? brief
+      : nonEmpty(session.brief)
+        ? session.brief
+        : FALLBACK_BRIEF;
+    await this.realmStorage.addMessage(session, message, chosenBrief);
+    const stored = await this.realmStorage.getSession(session._id);
+    if (!stored) throw new Error('Session not found');
+    this.session = stored;
+    return stored;
+  }
+
+  /** Sends the window that ends at the newest message, then shows and stores the answer. */
+  private async answer(session: Session): Promise<void> {
     // Only the newest messages are read: a long conversation costs no more than a short one.
     const recent = await this.realmStorage.getMessages(session._id, WINDOW_SIZE);
     const window = buildRequestWindow(recent);
@@ -179,8 +223,18 @@ export class SessionManager {
       profile?.name,
       profile?.customInstructions,
     );
-    const reply = parseReply(envelope.response);
-    await this.addMessage(agentMessage(reply), reply.brief);
+    const reply = readReply(envelope);
+    await this.store(agentMessage(reply), reply.brief);
+  }
+}
+
+async function settle(work: () => Promise<void>): Promise<ExchangeResult> {
+  try {
+    await work();
+    return STORED;
+  } catch (error) {
+    console.error(error);
+    return { kind: 'failed', error: asError(error) };
   }
 }
 

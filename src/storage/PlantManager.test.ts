@@ -188,8 +188,11 @@ describe('PlantManager when the database cannot be opened', () => {
     expect(errors).toHaveBeenCalledWith('Error creating plant: Error: Plant not created');
   });
 
-  test('getPlants gives an empty list', async () => {
-    expect(await PlantManager.getPlants()).toEqual([]);
+  test('getPlants hands back the not-open error, not an empty garden', async () => {
+    const result = await PlantManager.getPlants();
+    expect(result).toBeInstanceOf(Error);
+    expect((result as Error).message).toBe(NOT_OPEN_MESSAGE);
+    expect(errors).toHaveBeenCalledWith(`Error getting plants: Error: ${NOT_OPEN_MESSAGE}`);
   });
 
   test.each([

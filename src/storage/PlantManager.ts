@@ -56,6 +56,8 @@ export class PlantManager {
   static async getPlants(): Promise<Plant[] | Error> {
     try {
       const storage = await openedStorage();
+      // A store that did not open would read as an empty garden; the screens must know better.
+      if (!storage.isOpen) throw notOpenError();
       return (await storage.getPlants()) ?? [];
     } catch (error) {
       console.error('Error getting plants: ' + String(error));

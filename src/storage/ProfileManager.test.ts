@@ -100,3 +100,80 @@ describe('ProfileManager', () => {
     });
   });
 });
+
+describe('profile writes', () => {
+  test('first launches racing each other leave exactly one profile', async () => {
+    const results = await Promise.all(Array.from({ length: 4 }, () => ProfileManager.getProfile()));
+    const ids = results.map((result) => profileOf(result)._id);
+    expect(new Set(ids).size).toBe(1);
+    expect(queryDatabase('SELECT _id FROM profiles')).toHaveLength(1);
+  });
+
+  type Write = (_id: string) => Promise<unknown>;
+  const writes: [string, Write, Write, Partial<Profile>][] = [
+    [
+      'a name saved from an older copy keeps the raised review counter',
+      (_id) => ProfileManager.raiseTimesAskedForReview(_id, 2),
+      (_id) => ProfileManager.updateProfileFields(_id, { name: 'Ada' }),
+      { name: 'Ada', timesAskedForReview: 1 },
+    ],
+    [
+      'finishing the onboarding from an older copy keeps the name',
+      (_id) => ProfileManager.updateProfileFields(_id, { name: 'Ada' }),
+      (_id) => ProfileManager.updateProfileFields(_id, { onboardingCompleted: true }),
+      { name: 'Ada', onboardingCompleted: true },
+    ],
+    [
+      'about me and the name, each from the same older copy, are both kept',
+      (_id) => ProfileManager.updateProfileFields(_id, { customInstructions: 'Windy balcony' }),
+      (_id) => ProfileManager.updateProfileFields(_id, { name: 'Ada' }),
+      { name: 'Ada', customInstructions: 'Windy balcony' },
+    ],
+    [
+      'a model change keeps the counter and the texts',
+      (_id) => ProfileManager.updateProfileFields(_id, { name: 'Ada', customInstructions: 'Hi' }),
+      (_id) => ProfileManager.updateProfileFields(_id, { model: 'other-model' }),
+      { name: 'Ada', customInstructions: 'Hi', model: 'other-model', timesAskedForReview: 0 },
+    ],
+  ];
+
+  test.each(writes)('%s', async (_case, first, second, expected) => {
+    const older = profileOf(await ProfileManager.getProfile());
+    await first(older._id);
+    await second(older._id);
+    expect(await ProfileManager.getProfile()).toEqual({ ...older, ...expected });
+  });
+
+  test('a field write hands back the profile as stored afterwards', async () => {
+    const older = profileOf(await ProfileManager.getProfile());
+    await ProfileManager.raiseTimesAskedForReview(older._id, 2);
+    expect(await ProfileManager.updateProfileFields(older._id, { name: 'Ada' })).toEqual({
+      ...older,
+      name: 'Ada',
+      timesAskedForReview: 1,
+    });
+  });
+
+  test('the review counter counts up to its limit and no further, also when raised at once', async () => {
+    const { _id } = profileOf(await ProfileManager.getProfile());
+    const counted = await Promise.all(
+      [1, 2, 3].map(() => ProfileManager.raiseTimesAskedForReview(_id, 2)),
+    );
+    expect(counted.filter((raised) => raised === true)).toHaveLength(2);
+    expect(await ProfileManager.raiseTimesAskedForReview(_id, 2)).toBe(false);
+    expect(profileOf(await ProfileManager.getProfile()).timesAskedForReview).toBe(2);
+  });
+
+  test('field writes and the counter on a store that cannot open hand back the not-open error', async () => {
+    writeFutureDatabase(99);
+    const _id = '65a1f0c2e4b0a1b2c3d4e5f7';
+    const results = [
+      await ProfileManager.updateProfileFields(_id, { name: 'Ada' }),
+      await ProfileManager.raiseTimesAskedForReview(_id, 2),
+    ];
+    for (const result of results) {
+      expect(result).toBeInstanceOf(Error);
+      expect((result as Error).message).toBe(NOT_OPEN_MESSAGE);
+    }
+  });
+});

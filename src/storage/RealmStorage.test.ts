@@ -600,6 +600,30 @@ describe('change times kept for merging backups', () => {
     ]);
   });
 
+  test('field writes and the review counter stamp what they change, and only that', async () => {
+    fakeClockAt('2024-06-01T10:00:00Z');
+    const store = await openStore();
+    await store.createProfileIfNone();
+    const { _id } = (await store.getProfile()) as Profile;
+    jest.setSystemTime(new Date('2024-06-02T10:00:00Z'));
+    await store.updateProfileFields(_id, { name: 'Ada', customInstructions: '' });
+    jest.setSystemTime(new Date('2024-06-03T10:00:00Z'));
+    await store.raiseTimesAskedForReview(_id, 3);
+    await store.updateProfileFields(_id, { name: 'Ada' });
+    expect(
+      queryDatabase(
+        `SELECT name_changed_at, custom_instructions_changed_at, times_asked_for_review_changed_at
+         FROM profiles`,
+      ),
+    ).toEqual([
+      {
+        name_changed_at: Date.parse('2024-06-02T10:00:00Z'),
+        custom_instructions_changed_at: 0,
+        times_asked_for_review_changed_at: Date.parse('2024-06-03T10:00:00Z'),
+      },
+    ]);
+  });
+
   test('updatePlant stamps a real change, and writing the same values keeps the stamp', async () => {
     fakeClockAt('2024-06-01T10:00:00Z');
     const store = await openStore();

@@ -97,6 +97,38 @@ const UPSERT_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}, ${PROFILE_STAM
     onboarding_completed_changed_at = CASE WHEN onboarding_completed IS excluded.onboarding_completed
       THEN onboarding_completed_changed_at ELSE excluded.onboarding_completed_changed_at END`;
 
+// Adds the default profile only while there is none: one statement, so two first launches
+// racing each other still leave a single profile.
+const INSERT_FIRST_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}, ${PROFILE_STAMP_COLUMNS})
+  SELECT ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM profiles)`;
+
+const RAISE_REVIEW_COUNT = `UPDATE profiles SET times_asked_for_review = times_asked_for_review + 1,
+  times_asked_for_review_changed_at = ? WHERE _id = ? AND times_asked_for_review < ?`;
+
+/** The profile fields that are written one by one, and their columns. */
+export type ProfileChanges = Partial<
+  Pick<Profile, 'name' | 'customInstructions' | 'model' | 'onboardingCompleted'>
+>;
+
+const PROFILE_FIELD_COLUMNS: Record<keyof ProfileChanges, string> = {
+  name: 'name',
+  customInstructions: 'custom_instructions',
+  model: 'model',
+  onboardingCompleted: 'onboarding_completed',
+};
+
+/** Where each of those fields keeps the time it last took a different value. */
+const PROFILE_STAMP_OF: Record<keyof ProfileChanges, string> = {
+  name: 'name_changed_at',
+  customInstructions: 'custom_instructions_changed_at',
+  model: 'model_changed_at',
+  onboardingCompleted: 'onboarding_completed_changed_at',
+};
+
+function fieldValue(value: string | boolean): string | number {
+  return typeof value === 'boolean' ? (value ? 1 : 0) : value;
+}
+
 // The new message takes the next place in its conversation, counted on the session row,
 // so appending never reads or rewrites the messages already stored.
 const APPEND_MESSAGE = `INSERT INTO messages (session_id, seq, ${MESSAGE_COLUMNS})
@@ -120,6 +152,17 @@ function plantValues(plant: Plant, updatedAt: number | null): (string | number |
     millis(plant.dateAdded),
     updatedAt,
   ];
+}
+
+function defaultProfile(): Profile {
+  return {
+    _id: newObjectId(),
+    name: '',
+    customInstructions: '',
+    model: DEFAULT_MODEL,
+    timesAskedForReview: 0,
+    onboardingCompleted: false,
+  };
 }
 
 function profileValues(profile: Profile, changedAt: number): (string | number | null)[] {
@@ -273,14 +316,7 @@ export class RealmStorage {
       logNotOpen();
       return;
     }
-    const profile: Profile = {
-      _id: newObjectId(),
-      name: '',
-      customInstructions: '',
-      model: DEFAULT_MODEL,
-      timesAskedForReview: 0,
-      onboardingCompleted: false,
-    };
+    const profile = defaultProfile();
     await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile, 0)));
   }
 
@@ -291,6 +327,52 @@ export class RealmStorage {
     }
     const now = Date.now();
     await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile, now)));
+  }
+
+  /** Adds the default profile unless one exists; fails when not open. */
+  async createProfileIfNone(): Promise<void> {
+    await this.required().run((db) =>
+      db.runAsync(INSERT_FIRST_PROFILE, profileValues(defaultProfile(), 0)),
+    );
+  }
+
+  /**
+   * Writes just the given fields of the profile with that `_id`, in one statement, so what
+   * another writer stored in the other fields stays. Fails when not open.
+   */
+  async updateProfileFields(_id: string, changes: ProfileChanges): Promise<void> {
+    const fields = (Object.keys(PROFILE_FIELD_COLUMNS) as (keyof ProfileChanges)[]).filter(
+      (field) => changes[field] !== undefined,
+    );
+    const connection = this.required();
+    if (fields.length === 0) return;
+    // Each field set is stamped when its value really changes (the old value is compared).
+    const assignments = fields
+      .map((field) => {
+        const column = PROFILE_FIELD_COLUMNS[field];
+        const stamp = PROFILE_STAMP_OF[field];
+        return `${column} = ?, ${stamp} = CASE WHEN ${column} IS ? THEN ${stamp} ELSE ? END`;
+      })
+      .join(', ');
+    const now = Date.now();
+    const values = fields.flatMap((field) => {
+      const value = fieldValue(changes[field] as string | boolean);
+      return [value, value, now];
+    });
+    await connection.run((db) =>
+      db.runAsync(`UPDATE profiles SET ${assignments} WHERE _id = ?`, [...values, _id]),
+    );
+  }
+
+  /**
+   * Counts one more review request on the stored counter itself, only while it is below
+   * `limit`; tells whether it counted. Fails when not open.
+   */
+  async raiseTimesAskedForReview(_id: string, limit: number): Promise<boolean> {
+    const result = await this.required().run((db) =>
+      db.runAsync(RAISE_REVIEW_COUNT, Date.now(), _id, limit),
+    );
+    return result.changes > 0;
   }
 
   // Sessions

@@ -51,10 +51,9 @@ export async function maybeAskForReview(plantCount: number, profile: Profile): P
   if (plantCount <= 1) return;
   if (profile.timesAskedForReview >= MAX_REVIEW_REQUESTS) return;
   if (!(await reviewAvailable())) return;
+  // Counted on the stored counter itself: a stale copy can neither lower it nor ask a third time.
+  const counted = await ProfileManager.raiseTimesAskedForReview(profile._id, MAX_REVIEW_REQUESTS);
+  if (counted !== true) return;
   console.info('Requesting review');
-  await ProfileManager.updateProfile({
-    ...profile,
-    timesAskedForReview: profile.timesAskedForReview + 1,
-  });
   askForRating();
 }

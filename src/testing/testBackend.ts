@@ -12,6 +12,8 @@ export interface RecordedRequest {
   rawBody: string;
   /** The body parsed as JSON, or undefined when it is not JSON. */
   json: unknown;
+  /** "dropped" when the client gave up on the request before it was answered. */
+  outcome: 'waiting' | 'answered' | 'dropped';
 }
 
 export interface ScriptedReply {
@@ -23,6 +25,8 @@ export interface ScriptedReply {
   body?: string | object;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Never answer: the request stays open until the client gives up or the server closes. */
+  hold?: boolean;
 }
 
 export interface TestBackend {
@@ -81,6 +85,8 @@ export async function startTestBackend(): Promise<TestBackend> {
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   const answer = (response: http.ServerResponse, reply: ScriptedReply): void => {
+    // The client gave up first: there is nobody left to answer.
+    if (response.destroyed) return;
     const status = reply.status ?? 200;
     const body =
       reply.body === undefined
@@ -97,14 +103,20 @@ export async function startTestBackend(): Promise<TestBackend> {
   const server = http.createServer((request, response) => {
     void readBody(request).then((rawBody) => {
       const path = request.url ?? '';
-      requests.push({
+      const recorded: RecordedRequest = {
         method: request.method ?? '',
         path,
         headers: request.headers,
         rawBody,
         json: parseJson(rawBody),
+        outcome: 'waiting',
+      };
+      requests.push(recorded);
+      response.on('close', () => {
+        recorded.outcome = response.writableFinished ? 'answered' : 'dropped';
       });
       const reply = queue.shift() ?? defaultReply(path);
+      if (reply.hold) return;
       if (!reply.delayMs) {
         answer(response, reply);
         return;

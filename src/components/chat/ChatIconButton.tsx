@@ -1,10 +1,10 @@
 // The round 36-point button of the input bar: a soft haptic when the touch begins, the
-// action when it ends (also after sliding off), 80 % while held, 50 % when disabled.
+// action when it is released inside, 80 % while held, 50 % when disabled.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { softImpact } from '../haptics';
-import { keepQuickTaps } from '../keepQuickTaps';
+import { ReleasePressable } from '../ReleasePressable';
 
 export interface ChatIconButtonProps {
   disabled: boolean;
@@ -24,14 +24,13 @@ export function ChatIconButton({
   children,
 }: ChatIconButtonProps) {
   return (
-    <Pressable
+    <ReleasePressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPressIn={softImpact}
-      onPress={keepQuickTaps}
-      onPressOut={onActioned}
+      onActioned={onActioned}
       style={({ pressed }) => [
         styles.button,
         backgroundColor ? { backgroundColor } : null,
@@ -39,7 +38,7 @@ export function ChatIconButton({
       ]}
     >
       {children}
-    </Pressable>
+    </ReleasePressable>
   );
 }
 

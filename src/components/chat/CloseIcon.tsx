@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ReleasePressable } from '../ReleasePressable';
 import { useColors } from '../theme';
 
 export interface CloseIconProps {
@@ -14,11 +15,11 @@ const X_MARK =
 export function CloseIcon({ onPress, testID }: CloseIconProps) {
   const colors = useColors();
   return (
-    <Pressable
+    <ReleasePressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="close"
-      onPress={onPress}
+      onActioned={onPress}
       style={({ pressed }) => [
         styles.circle,
         { backgroundColor: colors.closeBackground, opacity: pressed ? 0.6 : 1 },
@@ -27,7 +28,7 @@ export function CloseIcon({ onPress, testID }: CloseIconProps) {
       <Svg width={12} height={12} viewBox="0 0 24 24">
         <Path d={X_MARK} fill={colors.closeGlyph} />
       </Svg>
-    </Pressable>
+    </ReleasePressable>
   );
 }
 

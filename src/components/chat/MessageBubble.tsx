@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
 import type { MessageObj } from '../../storage/records';
@@ -12,6 +12,10 @@ export interface MessageBubbleProps {
   index: number;
   onReply: (reply: string) => void;
   onSomethingElse: () => void;
+  /** The user's message has had no answer yet. */
+  unanswered?: boolean;
+  /** Asks again for the answer; only on the newest unanswered message. */
+  onRetry?: () => void;
 }
 
 export const ASSISTANT_NAME = 'Tavrel AI';
@@ -26,6 +30,8 @@ export const MessageBubble = memo(function MessageBubble({
   index,
   onReply,
   onSomethingElse,
+  unanswered = false,
+  onRetry,
 }: MessageBubbleProps) {
   const colors = useColors();
   const { text, image, suggested_responses } = message.message;
@@ -49,6 +55,7 @@ export const MessageBubble = memo(function MessageBubble({
           resizeMode="cover"
         />
       ) : null}
+      {unanswered ? <Unanswered index={index} onRetry={onRetry} /> : null}
       <SuggestedReplies
         replies={suggested_responses ?? []}
         messageIndex={index}
@@ -59,6 +66,37 @@ export const MessageBubble = memo(function MessageBubble({
   );
 });
 
+function Unanswered({ index, onRetry }: { index: number; onRetry?: () => void }) {
+  const colors = useColors();
+  return (
+    <View style={styles.unanswered}>
+      <Text
+        testID={`chat-unanswered-${index}`}
+        style={[styles.notice, { color: colors.errorText }]}
+      >
+        {Localizer.translate('chatRetry.notAnswered')}
+      </Text>
+      {onRetry ? (
+        // A press acts only when released on the button, never when a scroll takes the touch.
+        <Pressable
+          testID={`chat-retry-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={Localizer.translate('chatRetry.retryLabel')}
+          onPress={onRetry}
+          style={({ pressed }) => [
+            styles.retry,
+            { backgroundColor: colors.chipBackground, opacity: pressed ? 0.6 : 1 },
+          ]}
+        >
+          <Text style={[styles.retryText, { color: colors.bodyText }]}>
+            {Localizer.translate('chatRetry.retry')}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   block: {
     paddingHorizontal: 16,
@@ -67,6 +105,25 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 17,
     lineHeight: 24,
+  },
+  unanswered: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 10,
+    marginTop: 6,
+  },
+  notice: {
+    fontSize: 14,
+  },
+  retry: {
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  retryText: {
+    fontSize: 15,
+    fontWeight: '600',
   },
   photo: {
     width: '100%',

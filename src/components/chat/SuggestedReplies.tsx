@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
-import { keepQuickTaps } from '../keepQuickTaps';
+import { ReleasePressable } from '../ReleasePressable';
 import { useColors } from '../theme';
 
 export interface SuggestedRepliesProps {
@@ -38,15 +38,15 @@ export function SuggestedReplies({
           <Text style={textStyle}>{reply}</Text>
         </Pressable>
       ))}
-      <Pressable
+      {/* A drag that starts here scrolls the chat; it must not clear the draft. */}
+      <ReleasePressable
         testID={`chat-something-else-${messageIndex}`}
         accessibilityRole="button"
-        onPress={keepQuickTaps}
-        onPressOut={onSomethingElse}
+        onActioned={onSomethingElse}
         style={chipStyle}
       >
         <Text style={textStyle}>{Localizer.translate('chatScreen.somethingElse')}</Text>
-      </Pressable>
+      </ReleasePressable>
     </View>
   );
 }

@@ -3,12 +3,16 @@ import * as Haptics from 'expo-haptics';
 import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, FlatList, Keyboard } from 'react-native';
 
-import { AppConfig, setApiBaseUrlForTests } from '../../app/config';
+import { AppConfig, setApiBaseUrlForTests, setRequestTimeoutForTests } from '../../app/config';
 import type { ChatParams } from '../../app/routes';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { RealmStorage } from '../../storage/RealmStorage';
 import type { MessageObj } from '../../storage/records';
-import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import {
+  resetStoreConnections,
+  useFreshDatabaseDirectory,
+  writeDatabase,
+} from '../../testing/database';
 import { fakeManipulator } from '../../testing/fakeImageManipulator';
 import {
   installFakeActionSheet,
@@ -17,7 +21,12 @@ import {
   type FakeActionSheet,
 } from '../../testing/fakePhotoPickers';
 import { renderRoute } from '../../testing/renderApp';
-import { closedPortUrl, startTestBackend, type TestBackend } from '../../testing/testBackend';
+import {
+  closedPortUrl,
+  envelope,
+  startTestBackend,
+  type TestBackend,
+} from '../../testing/testBackend';
 
 jest.mock('expo-image-picker', () =>
   jest
@@ -36,6 +45,7 @@ jest.mock('expo-image-manipulator', () =>
 
 const ERROR_LINE = 'An unexpected error has occured.';
 const originalBaseUrl = AppConfig.apiBaseUrl;
+const originalTimeout = AppConfig.requestTimeoutMs;
 const picker = jest.mocked(ImagePicker);
 
 let backend: TestBackend;
@@ -61,6 +71,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   setApiBaseUrlForTests(originalBaseUrl);
+  setRequestTimeoutForTests(originalTimeout);
   await backend.close();
 });
 
@@ -104,11 +115,11 @@ function eventNames(): string[] {
   return track.mock.calls.map((call) => call[0] as string);
 }
 
-/** Send and camera act when the touch ends; the haptic comes when it begins. */
+/** Send and camera act when the press is released on them; the haptic comes when it begins. */
 function touch(testID: string): void {
   const button = screen.getByTestId(testID);
   fireEvent(button, 'pressIn');
-  fireEvent(button, 'pressOut');
+  fireEvent.press(button);
 }
 
 function isDisabled(testID: string): boolean {
@@ -246,6 +257,26 @@ describe('opening', () => {
     expect(isDisabled('chat-camera')).toBe(true);
   });
 
+  test.each([
+    ['the conversation cannot be created', 'sessions', 0],
+    ['the greeting cannot be stored', 'messages', 1],
+  ])('without parameters, when %s, the error line shows', async (_case, table, requests) => {
+    await new RealmStorage().open();
+    writeDatabase((db) =>
+      db.exec(
+        `CREATE TRIGGER refuse BEFORE INSERT ON ${table} BEGIN SELECT RAISE(ABORT, 'disk is full'); END`,
+      ),
+    );
+    open();
+
+    await screen.findByTestId('chat-error');
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(chatRequests()).toHaveLength(requests);
+    expect(screen.queryByTestId(/^chat-retry-/)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Anyone there?');
+    expect(isDisabled('chat-send')).toBe(true);
+  });
+
   test('a first question whose answer fails stays shown', async () => {
     backend.enqueue({ status: 500 });
     open({ question: 'Why are my leaves yellow?' });
@@ -281,10 +312,22 @@ describe('sending', () => {
 
   test.each([
     ['the backend answers 500', async () => backend.enqueue({ status: 500 })],
+    ['the backend answers 429', async () => backend.enqueue({ status: 429 })],
     ['nothing listens', async () => setApiBaseUrlForTests(await closedPortUrl())],
     ['the answer is not JSON', async () => backend.enqueue({ body: '<html>oops</html>' })],
+    [
+      'the answer has no text',
+      async () => backend.enqueue({ body: envelope({ suggested_responses: [] }) }),
+    ],
+    [
+      'the backend never answers',
+      async () => {
+        setRequestTimeoutForTests(200);
+        backend.enqueue({ hold: true });
+      },
+    ],
   ])(
-    'when %s, the error line shows and the message stays shown and stored',
+    'when %s, the error line shows and the message stays shown, stored and ready to retry',
     async (_case, breakIt) => {
       const threadId = await storeConversation([said('agent', 'Hello there')]);
       await openReady({ threadId });
@@ -292,8 +335,10 @@ describe('sending', () => {
 
       fireEvent.changeText(screen.getByTestId('chat-input'), 'Is my orchid dying?');
       touch('chat-send');
+      expect(screen.queryByTestId('chat-retry-1')).toBeNull();
 
-      await screen.findByTestId('chat-error');
+      // Well past the short time-out, also on a busy machine.
+      await screen.findByTestId('chat-error', {}, { timeout: 5_000 });
       expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
       expect(consoleError).toHaveBeenCalledWith('Error sending message: ', expect.any(Error));
       expect(shownMessage(1)).toEqual({ author: 'You', text: 'Is my orchid dying?' });
@@ -304,10 +349,14 @@ describe('sending', () => {
         'Hello there',
         'Is my orchid dying?',
       ]);
+      // Nothing is left open that could still bring an answer in later.
+      expect(backend.requests.map((request) => request.outcome)).not.toContain('waiting');
 
+      expect(within(screen.getByTestId('chat-retry-1')).getByText('Try again')).toBeTruthy();
+      expect(screen.getByTestId('chat-unanswered-1').props.children).toBe('Not answered yet');
       fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello?');
-      expect(isDisabled('chat-send')).toBe(true);
-      expect(isDisabled('chat-camera')).toBe(true);
+      expect(isDisabled('chat-send')).toBe(false);
+      expect(isDisabled('chat-camera')).toBe(false);
     },
   );
 
@@ -340,9 +389,112 @@ describe('sending', () => {
     fireEvent(screen.getByTestId('chat-send'), 'pressIn');
     expect(haptic).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Soft);
     expect(screen.queryByTestId('chat-message-1')).toBeNull();
-    fireEvent(screen.getByTestId('chat-send'), 'pressOut');
+    fireEvent.press(screen.getByTestId('chat-send'));
     expect(shownMessage(1).text).toBe('Now with text');
     await screen.findByTestId('chat-message-2');
+  });
+});
+
+// ---- asking again --------------------------------------------------------------------
+
+describe('asking again', () => {
+  /** A reopened [agent "Hello there"] where the request for "Is my orchid dying?" failed. */
+  async function failedSend(): Promise<string> {
+    const threadId = await storeConversation([said('agent', 'Hello there')]);
+    await openReady({ threadId });
+    backend.enqueue({ status: 500 });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Is my orchid dying?');
+    touch('chat-send');
+    await screen.findByTestId('chat-retry-1');
+    return threadId;
+  }
+
+  test.each([
+    {
+      next: 'the retry',
+      act: () => fireEvent.press(screen.getByTestId('chat-retry-1')),
+      window: ['new+session', 'Hello there', 'Is my orchid dying?'],
+      shown: ['Hello there', 'Is my orchid dying?', 'Probably not'],
+    },
+    {
+      next: 'a new message',
+      act: () => {
+        fireEvent.changeText(screen.getByTestId('chat-input'), 'It has yellow leaves');
+        touch('chat-send');
+      },
+      window: ['new+session', 'Hello there', 'Is my orchid dying?', 'It has yellow leaves'],
+      shown: ['Hello there', 'Is my orchid dying?', 'It has yellow leaves', 'Probably not'],
+    },
+  ])(
+    'after a failed send, $next asks for the unanswered message',
+    async ({ act, window, shown }) => {
+      const threadId = await failedSend();
+      backend.replyChat({ text: 'Probably not', suggested_responses: ['Why...'] });
+
+      act();
+      expect(screen.queryByTestId('chat-error')).toBeNull();
+      expect(screen.queryByTestId('chat-retry-1')).toBeNull();
+      expect(screen.getByTestId('chat-typing')).toBeTruthy();
+
+      await screen.findByTestId(`chat-message-${shown.length - 1}`);
+      expect(sentTexts(1)).toEqual(window);
+      expect(shown.map((_text, index) => shownMessage(index).text)).toEqual(shown);
+      expect(screen.queryByTestId(/^chat-(retry|unanswered)-/)).toBeNull();
+      expect(screen.queryByTestId('chat-typing')).toBeNull();
+      expect((await storedMessages(threadId)).map((m) => m.message.text)).toEqual(shown);
+    },
+  );
+
+  test('a retry that fails again shows the error line and the retry once more', async () => {
+    await failedSend();
+    backend.enqueue({ status: 503 });
+    fireEvent.press(screen.getByTestId('chat-retry-1'));
+    await screen.findByTestId('chat-error');
+    expect(consoleError).toHaveBeenCalledWith('Error retrying message: ', expect.any(Error));
+    expect(screen.getByTestId('chat-retry-1')).toBeTruthy();
+    expect(screen.queryByTestId('chat-typing')).toBeNull();
+    expect(chatRequests()).toHaveLength(2);
+  });
+
+  test('a reopened conversation whose last messages had no answer offers the retry on the newest', async () => {
+    const threadId = await storeConversation([
+      said('user', 'My basil droops'),
+      said('agent', 'It may need water'),
+      said('user', 'It is wet already'),
+      said('user', 'And the stems are black'),
+    ]);
+    await openReady({ threadId });
+
+    expect(screen.queryByTestId('chat-error')).toBeNull();
+    expect(screen.queryByTestId('chat-unanswered-0')).toBeNull();
+    expect(screen.getByTestId('chat-unanswered-2')).toBeTruthy();
+    expect(screen.queryByTestId('chat-retry-2')).toBeNull();
+    expect(screen.getByTestId('chat-retry-3')).toBeTruthy();
+    expect(chatRequests()).toHaveLength(0);
+
+    backend.replyChat({ text: 'Root rot, sadly', suggested_responses: [] });
+    fireEvent.press(screen.getByTestId('chat-retry-3'));
+    await screen.findByTestId('chat-message-4');
+    expect(sentTexts(0)).toEqual([
+      'My basil droops',
+      'It may need water',
+      'It is wet already',
+      'And the stems are black',
+    ]);
+    expect(screen.queryByTestId(/^chat-(retry|unanswered)-/)).toBeNull();
+  });
+
+  test('a first question whose answer failed can be asked again', async () => {
+    backend.enqueue({ status: 502 });
+    open({ question: 'Why are my leaves yellow?' });
+    await screen.findByTestId('chat-retry-0');
+    expect(screen.getByTestId('chat-error')).toBeTruthy();
+
+    backend.replyChat({ text: 'Too much sun', suggested_responses: [] });
+    fireEvent.press(screen.getByTestId('chat-retry-0'));
+    await screen.findByTestId('chat-message-1');
+    expect(sentTexts(1)).toEqual(['Why are my leaves yellow?']);
+    expect(screen.queryByTestId('chat-error')).toBeNull();
   });
 });
 
@@ -378,7 +530,7 @@ describe('suggested replies', () => {
 
     fireEvent.press(screen.getByTestId('chat-chip-0-0'));
     expect(inputValue()).toBe('Older one');
-    fireEvent(screen.getByTestId('chat-something-else-2'), 'pressOut');
+    fireEvent.press(screen.getByTestId('chat-something-else-2'));
     expect(inputValue()).toBe('');
     expect(eventNames()).toEqual(['Tap Chat Auto Response']);
     expect(chatRequests()).toHaveLength(0);

@@ -26,6 +26,7 @@ import { SessionManager } from '../../services/SessionManager';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { MessageBody, MessageObj } from '../../storage/records';
 import { canSend, chipChoiceOf } from './replyChips';
+import { unansweredFrom } from './unanswered';
 
 /** Shown in English whatever the language. */
 export const UNEXPECTED_ERROR = 'An unexpected error has occured.';
@@ -42,6 +43,8 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const [shownMessages, setShownMessages] = useState<MessageObj[]>([]);
   const [awaitingReply, setAwaitingReply] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  // A start that failed with nothing to ask again: both buttons stay off for good.
+  const [locked, setLocked] = useState(false);
   const [attachedPhoto, setAttachedPhoto] = useState<string | undefined>(undefined);
   const [inputText, setInputText] = useState('');
   const inputRef = useRef<TextInput>(null);
@@ -88,6 +91,8 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     open().catch((error: unknown) => {
       console.error('Error starting session: ', error);
       fail();
+      // A stored first question can be asked again; any other failed start ends here.
+      if (managerRef.current?.session?.lastAuthor !== 'user') setLocked(true);
     });
   }, [sessionManager, params, fail]);
 
@@ -112,6 +117,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     const text = inputText;
     const photo = attachedPhoto;
     setAwaitingReply(true);
+    setErrorText(undefined);
     setInputText('');
     try {
       void AnalyticsUtils.trackEvent(photo ? 'Send Chat Image Message' : 'Send Chat Message');
@@ -125,6 +131,24 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
       fail();
     }
   };
+
+  const handleRetry = useCallback(async () => {
+    setAwaitingReply(true);
+    setErrorText(undefined);
+    const result = await sessionManager().retryAnswer();
+    if (result.kind === 'failed') {
+      console.error('Error retrying message: ', result.error);
+      fail();
+    }
+  }, [sessionManager, fail]);
+  const onRetry = useCallback(() => void handleRetry(), [handleRetry]);
+
+  // The user's messages at the end that no answer follows, once nothing is awaited.
+  const trailingUserRun = useMemo(
+    () => unansweredFrom(shownMessages.map((message) => message.author)),
+    [shownMessages],
+  );
+  const firstUnanswered = awaitingReply || locked ? count : trailingUserRun;
 
   const handlePhoto = () => {
     void SharedUtils.showAddPhotoModal(navigation, setAttachedPhoto);
@@ -143,15 +167,22 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   }, []);
 
   const renderMessage = useCallback<ListRenderItem<MessageObj>>(
-    ({ item, index }) => (
-      <MessageBubble
-        message={item}
-        index={count - 1 - index}
-        onReply={onReply}
-        onSomethingElse={onSomethingElse}
-      />
-    ),
-    [count, onReply, onSomethingElse],
+    ({ item, index }) => {
+      const position = count - 1 - index;
+      const unanswered = position >= firstUnanswered;
+      return (
+        <MessageBubble
+          message={item}
+          index={position}
+          onReply={onReply}
+          onSomethingElse={onSomethingElse}
+          unanswered={unanswered}
+          // One retry asks for the answer to all of them: it sits on the newest.
+          onRetry={unanswered && position === count - 1 ? onRetry : undefined}
+        />
+      );
+    },
+    [count, firstUnanswered, onReply, onSomethingElse, onRetry],
   );
   // Keys follow the position in the conversation, which never changes once shown.
   const keyOfMessage = useCallback(
@@ -175,7 +206,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     </Pressable>
   );
 
-  const inFailedOrBusyState = awaitingReply || errorText !== undefined;
+  const inFailedOrBusyState = awaitingReply || locked;
 
   return (
     <KeyboardAvoidingView
@@ -205,7 +236,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         onRemovePhoto={() => setAttachedPhoto(undefined)}
         cameraDisabled={inFailedOrBusyState}
         onCamera={handlePhoto}
-        sendDisabled={!canSend({ awaitingReply, errorText, inputText, attachedPhoto })}
+        sendDisabled={!canSend({ awaitingReply, locked, inputText, attachedPhoto })}
         onSend={() => void handleSend()}
       />
     </KeyboardAvoidingView>

@@ -16,7 +16,7 @@ describe('chipChoiceOf', () => {
 describe('canSend', () => {
   const ready = {
     awaitingReply: false,
-    errorText: undefined,
+    locked: false,
     inputText: 'Hi',
     attachedPhoto: undefined,
   };
@@ -27,8 +27,12 @@ describe('canSend', () => {
     ['exactly empty', { inputText: '' }, false],
     ['empty with a photo', { inputText: '', attachedPhoto: 'AAAA' }, true],
     ['awaiting a reply', { awaitingReply: true }, false],
-    ['after an error', { errorText: 'An unexpected error has occured.' }, false],
-    ['after an error, with a photo', { errorText: 'x', attachedPhoto: 'AAAA' }, false],
+    ['after a start that failed for good', { locked: true }, false],
+    [
+      'after a start that failed for good, with a photo',
+      { locked: true, attachedPhoto: 'AAAA' },
+      false,
+    ],
   ])('%s', (_case, change, expected) => {
     expect(canSend({ ...ready, ...change })).toBe(expected);
   });

@@ -16,13 +16,16 @@ export function chipChoiceOf(reply: string): ChipChoice {
   return { input: reply, isCompleteReply: true };
 }
 
-/** Sending needs text or a photo; a text of blanks counts as text. */
+/**
+ * Sending needs text or a photo; a text of blanks counts as text. Nothing is sent while an
+ * answer is awaited, nor ever after a start that failed for good (`locked`).
+ */
 export function canSend(state: {
   awaitingReply: boolean;
-  errorText: string | undefined;
+  locked: boolean;
   inputText: string;
   attachedPhoto: string | undefined;
 }): boolean {
-  if (state.awaitingReply || state.errorText !== undefined) return false;
+  if (state.awaitingReply || state.locked) return false;
   return state.inputText !== '' || Boolean(state.attachedPhoto);
 }

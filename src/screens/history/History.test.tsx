@@ -114,14 +114,18 @@ describe('History', () => {
       expect(consoleError).toHaveBeenCalledWith('Error retrieving sessions:', expect.any(Error)),
     );
     expect(rowBriefs()).toEqual(['Ferns']);
+    expect(screen.getByTestId('history-failure')).toBeTruthy();
   });
 
-  test('after a failed first load shows the empty text', async () => {
-    writeFutureDatabase();
+  test('after a failed first load says so, not that there are no sessions', async () => {
+    writeFutureDatabase(99);
     showHistory();
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith('Error retrieving sessions:', expect.any(Error)),
     );
-    expect(screen.getByTestId('history-empty')).toHaveTextContent('No sessions found');
+    expect(await screen.findByTestId('history-failure-text')).toHaveTextContent(
+      "Your conversations couldn't be loaded.",
+    );
+    expect(screen.queryByTestId('history-empty')).toBeNull();
   });
 });

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../app/routes';
+import { LoadFailure } from '../../components/LoadFailure';
 import { useColors } from '../../components/theme';
+import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { HistoryRow } from './HistoryRow';
 import { useHistorySessions } from './useHistorySessions';
@@ -16,7 +18,7 @@ export function History({ navigation }: ScreenProps<'History'>) {
     void AnalyticsUtils.trackEvent('View History Screen');
   }, []);
 
-  const historySessions = useHistorySessions();
+  const { historySessions, failed, reload } = useHistorySessions();
 
   return (
     <SafeAreaView
@@ -26,7 +28,14 @@ export function History({ navigation }: ScreenProps<'History'>) {
     >
       {/* Drawn in full on purpose: the history has no paging and no limit. */}
       <ScrollView style={styles.list}>
-        {historySessions.length === 0 ? (
+        {failed ? (
+          <LoadFailure
+            testID="history-failure"
+            message={Localizer.translate('loadFailures.sessions')}
+            onRetry={reload}
+          />
+        ) : null}
+        {historySessions.length === 0 && !failed ? (
           <Text testID="history-empty" style={[styles.empty, { color: colors.historyEmpty }]}>
             No sessions found
           </Text>

@@ -5,21 +5,31 @@ import { useCallback, useState } from 'react';
 import { SessionManager } from '../../services/SessionManager';
 import type { Session } from '../../storage/records';
 
-export function useHistorySessions(): Session[] {
+export interface HistoryList {
+  historySessions: Session[];
+  /** The last load failed; the rows (if any) are from an earlier one. */
+  failed: boolean;
+  reload: () => void;
+}
+
+export function useHistorySessions(): HistoryList {
   const [historySessions, setHistorySessions] = useState<Session[]>([]);
+  const [failed, setFailed] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      // The earlier rows stay on screen until the fresh list replaces them.
-      void SessionManager.getExistingSessions().then((result) => {
-        if (result instanceof Error) {
-          console.error('Error retrieving sessions:', result);
-          return;
-        }
-        setHistorySessions(result);
-      });
-    }, []),
-  );
+  const reload = useCallback(() => {
+    // The earlier rows stay on screen until the fresh list replaces them.
+    void SessionManager.getExistingSessions().then((result) => {
+      if (result instanceof Error) {
+        console.error('Error retrieving sessions:', result);
+        setFailed(true);
+        return;
+      }
+      setFailed(false);
+      setHistorySessions(result);
+    });
+  }, []);
 
-  return historySessions;
+  useFocusEffect(reload);
+
+  return { historySessions, failed, reload };
 }

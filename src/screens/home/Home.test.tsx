@@ -156,17 +156,21 @@ describe('Home', () => {
     test.each([
       ['home-recent-see-all', 'History'],
       ['home-plants-see-all', 'Settings'],
-    ] as const)('%s opens %s when the touch ends, with no event', async (testID, route) => {
-      await seedConversation('Ferns', day(1));
-      const stack = showHome();
-      await waitFor(() => expect(cardBriefs()).toEqual(['Ferns']));
+    ] as const)(
+      '%s opens %s when a press is released on it, with no event',
+      async (testID, route) => {
+        await seedConversation('Ferns', day(1));
+        const stack = showHome();
+        await waitFor(() => expect(cardBriefs()).toEqual(['Ferns']));
 
-      fireEvent.press(screen.getByTestId(testID));
-      expect(currentRoute(stack)).toBe('Home');
-      fireEvent(screen.getByTestId(testID), 'pressOut');
-      await waitFor(() => expect(currentRoute(stack)).toBe(route));
-      expect(track.mock.calls.filter(([name]) => String(name).startsWith('Tap'))).toEqual([]);
-    });
+        // A touch that a scroll takes over goes nowhere.
+        fireEvent(screen.getByTestId(testID), 'pressOut');
+        expect(currentRoute(stack)).toBe('Home');
+        fireEvent.press(screen.getByTestId(testID));
+        await waitFor(() => expect(currentRoute(stack)).toBe(route));
+        expect(track.mock.calls.filter(([name]) => String(name).startsWith('Tap'))).toEqual([]);
+      },
+    );
 
     test('a trending question is reported and asked as shown', async () => {
       const stack = showHome();
@@ -231,7 +235,7 @@ describe('Home', () => {
       await waitFor(() => expect(plantTitles()).toEqual(['Cactus', 'Fern']));
       await waitFor(() => expect(cardBriefs()).toEqual(['Ferns']));
 
-      fireEvent(screen.getByTestId('home-plants-see-all'), 'pressOut');
+      fireEvent.press(screen.getByTestId('home-plants-see-all'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Settings'));
       await PlantManager.deletePlant(fern.plantId);
 
@@ -257,14 +261,18 @@ describe('Home', () => {
       expect(cardBriefs()).toEqual(['Ferns']);
     });
 
-    test('a failed plant load leaves the garden empty on screen', async () => {
+    test('a failed plant load says so instead of showing an empty garden', async () => {
       await seedPlants([{ name: 'Fern' }]);
       writeDatabase((db) => db.exec('DROP TABLE plants'));
       showHome();
       await loadsFinished();
 
       expect(consoleError).toHaveBeenCalledWith('Error retrieving plants:', expect.any(Error));
-      expect(screen.getByTestId('home-no-plants')).toBeTruthy();
+      expect(screen.getByTestId('home-plants-failure-text')).toHaveTextContent(
+        "Your plants couldn't be loaded.",
+      );
+      expect(screen.queryByTestId('home-no-plants')).toBeNull();
+      expect(screen.queryByTestId('home-sessions-failure')).toBeNull();
     });
   });
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
 import { FlatButton } from '../../components/FlatButton';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PlantButton } from '../../components/PlantButton';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
@@ -26,7 +27,14 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     void AnalyticsUtils.trackEvent('View Home Screen');
   }, []);
 
-  const { recentSessions, recentPlants } = useHomeLists();
+  const {
+    recentSessions,
+    recentPlants,
+    sessionsFailed,
+    plantsFailed,
+    reloadSessions,
+    reloadPlants,
+  } = useHomeLists();
 
   const startNewChat = () => {
     void AnalyticsUtils.trackEvent('Tap New Session Button');
@@ -78,6 +86,13 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         />
       </View>
 
+      {sessionsFailed ? (
+        <LoadFailure
+          testID="home-sessions-failure"
+          message={Localizer.translate('loadFailures.sessions')}
+          onRetry={reloadSessions}
+        />
+      ) : null}
       <RecentSessions
         sessions={recentSessions}
         onOpen={openSession}
@@ -98,7 +113,14 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           onActioned={() => chatAboutPlant(plant)}
         />
       ))}
-      {recentPlants.length === 0 ? (
+      {plantsFailed ? (
+        <LoadFailure
+          testID="home-plants-failure"
+          message={Localizer.translate('loadFailures.plants')}
+          onRetry={reloadPlants}
+        />
+      ) : null}
+      {recentPlants.length === 0 && !plantsFailed ? (
         <Text testID="home-no-plants" style={[styles.noPlants, { color: colors.noPlantsText }]}>
           {Localizer.translate('noPlants')}
         </Text>

@@ -1,13 +1,13 @@
 // A section title of the home screen, optionally with a "See all" link at its right end.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { keepQuickTaps } from '../../components/keepQuickTaps';
+import { ReleasePressable } from '../../components/ReleasePressable';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 
 export interface SectionHeadingProps {
   title: string;
-  /** Runs when the touch on "See all" ends, not only on a completed tap. */
+  /** Runs when a press on "See all" is released on it; a drag or a slide-off runs nothing. */
   onSeeAll?: () => void;
   seeAllTestID?: string;
   testID?: string;
@@ -21,17 +21,16 @@ export function SectionHeading({ title, onSeeAll, seeAllTestID, testID }: Sectio
         {title}
       </Text>
       {onSeeAll ? (
-        <Pressable
+        <ReleasePressable
           testID={seeAllTestID}
-          onPressOut={onSeeAll}
-          onPress={keepQuickTaps}
+          onActioned={onSeeAll}
           accessibilityRole="link"
           hitSlop={8}
         >
           <Text style={[styles.seeAll, { color: colors.seeAll }]}>
             {Localizer.translate('seeAll')}
           </Text>
-        </Pressable>
+        </ReleasePressable>
       ) : null}
     </View>
   );

@@ -9,9 +9,45 @@ import type { Plant, Session } from '../../storage/records';
 export const RECENT_SESSION_LIMIT = 10;
 export const RECENT_PLANT_LIMIT = 5;
 
-export function useHomeLists(): { recentSessions: Session[]; recentPlants: Plant[] } {
+export interface HomeLists {
+  recentSessions: Session[];
+  recentPlants: Plant[];
+  /** The last load of that list failed. */
+  sessionsFailed: boolean;
+  plantsFailed: boolean;
+  reloadSessions: () => void;
+  reloadPlants: () => void;
+}
+
+export function useHomeLists(): HomeLists {
   const [recentSessions, setRecentSessions] = useState<Session[]>([]);
   const [recentPlants, setRecentPlants] = useState<Plant[]>([]);
+  const [sessionsFailed, setSessionsFailed] = useState(false);
+  const [plantsFailed, setPlantsFailed] = useState(false);
+
+  const reloadSessions = useCallback(() => {
+    void SessionManager.getExistingSessions().then((result) => {
+      if (result instanceof Error) {
+        console.error('Error retrieving sessions:', result);
+        setSessionsFailed(true);
+        return;
+      }
+      setSessionsFailed(false);
+      setRecentSessions(result.slice(0, RECENT_SESSION_LIMIT));
+    });
+  }, []);
+
+  const reloadPlants = useCallback(() => {
+    void PlantManager.getPlants().then((result) => {
+      if (result instanceof Error) {
+        console.error('Error retrieving plants:', result);
+        setPlantsFailed(true);
+        return;
+      }
+      setPlantsFailed(false);
+      setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
+    });
+  }, []);
 
   useFocusEffect(
     useCallback(() => {
@@ -19,24 +55,17 @@ export function useHomeLists(): { recentSessions: Session[]; recentPlants: Plant
       // the conversation cards stay until their fresh list arrives.
       setRecentPlants([]);
       console.log('Fetching sessions and plants');
-
-      void SessionManager.getExistingSessions().then((result) => {
-        if (result instanceof Error) {
-          console.error('Error retrieving sessions:', result);
-          return;
-        }
-        setRecentSessions(result.slice(0, RECENT_SESSION_LIMIT));
-      });
-
-      void PlantManager.getPlants().then((result) => {
-        if (result instanceof Error) {
-          console.error('Error retrieving plants:', result);
-          return;
-        }
-        setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
-      });
-    }, []),
+      reloadSessions();
+      reloadPlants();
+    }, [reloadSessions, reloadPlants]),
   );
 
-  return { recentSessions, recentPlants };
+  return {
+    recentSessions,
+    recentPlants,
+    sessionsFailed,
+    plantsFailed,
+    reloadSessions,
+    reloadPlants,
+  };
 }

@@ -52,7 +52,7 @@ describe('finishing the onboarding', () => {
   test('Home opens without waiting for the profile write', async () => {
     await storedProfile();
     const write = jest
-      .spyOn(ProfileManager, 'updateProfile')
+      .spyOn(ProfileManager, 'updateProfileFields')
       .mockReturnValue(new Promise<Profile | Error>(() => undefined));
 
     renderRoute('Intro5');
@@ -60,12 +60,12 @@ describe('finishing the onboarding', () => {
 
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(write).toHaveBeenCalledTimes(1);
-    expect(write.mock.calls[0][0].onboardingCompleted).toBe(true);
+    expect(write.mock.calls[0][1]).toEqual({ onboardingCompleted: true });
   });
 
   test('when the store cannot be opened, Home opens all the same and nothing is written', async () => {
     writeFutureDatabase();
-    const write = jest.spyOn(ProfileManager, 'updateProfile');
+    const write = jest.spyOn(ProfileManager, 'updateProfileFields');
 
     renderRoute('Intro5');
     fireEvent.press(await screen.findByTestId('intro-continue'));

@@ -5,5 +5,5 @@ import { ProfileManager } from '../../storage/ProfileManager';
 export async function completeOnboarding(): Promise<void> {
   const profile = await ProfileManager.getProfile();
   if (profile instanceof Error) return;
-  void ProfileManager.updateProfile({ ...profile, onboardingCompleted: true });
+  void ProfileManager.updateProfileFields(profile._id, { onboardingCompleted: true });
 }

@@ -2,7 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { setLocale } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import type { DialogButton } from '../../services/dialogs';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
 import {
@@ -26,6 +28,7 @@ let events: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
+  setLocale('en-US');
   useFreshDatabaseDirectory();
   await resetStoreConnections();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -154,7 +157,58 @@ describe('PlantDetails', () => {
 });
 
 describe('PlantDetails removal', () => {
-  test('removes at once from the settings list; the list shows the garden without it', async () => {
+  /** The buttons of the one question asked so far. */
+  function askedButtons(): DialogButton[] {
+    expect(alert).toHaveBeenCalledTimes(1);
+    return alert.mock.calls[0][2] as DialogButton[];
+  }
+
+  test.each([
+    [
+      'en-US',
+      'Minty',
+      'Remove Minty?',
+      'Minty will be removed from your garden.',
+      'Keep it',
+      'Remove',
+    ],
+    [
+      'es',
+      'Minty',
+      '¿Eliminar Minty?',
+      'Minty se eliminará de tu jardín.',
+      'Conservarla',
+      'Eliminar',
+    ],
+    ['en-US', '', 'Remove Mint?', 'Mint will be removed from your garden.', 'Keep it', 'Remove'],
+  ])(
+    '%s, nickname %j: asks first by name; keeping it changes nothing',
+    async (locale, nickname, title, message, keep, remove) => {
+      setLocale(locale);
+      const plant = await addPlant('Mint', 'Mentha spicata', nickname);
+      const stack = openDetails(plant.plantId);
+      await userEvent.setup().press(await screen.findByTestId('plant-details-remove'));
+
+      const [shownTitle, shownMessage, buttons] = alert.mock.calls[0] as [
+        string,
+        string,
+        DialogButton[],
+      ];
+      expect(shownTitle).toBe(title);
+      expect(shownMessage.startsWith(message)).toBe(true);
+      expect(buttons.map((button) => [button.text, button.style])).toEqual([
+        [keep, 'cancel'],
+        [remove, 'destructive'],
+      ]);
+      expect(eventNames()).toContain('Tap Remove Plant Button');
+
+      act(() => askedButtons()[0].onPress?.());
+      expect(currentRoute(stack)).toBe('PlantDetails');
+      expect((await storedPlants()).map((stored) => stored.plantId)).toEqual([plant.plantId]);
+    },
+  );
+
+  test('confirmed, removes from the settings list; the list shows the garden without it', async () => {
     await addPlant('Fern', 'Nephrolepis exaltata', '');
     await addPlant('Mint', 'Mentha spicata', 'Minty');
     const stack = renderStandInStack({ PlantDetails, Settings: SettingsScreen }, 'Home');
@@ -165,19 +219,23 @@ describe('PlantDetails removal', () => {
     // Newest first: Mint is the first row.
     await user.press(screen.getByTestId('settings-plant-0'));
     await user.press(await screen.findByTestId('plant-details-remove'));
+    expect(currentRoute(stack)).toBe('PlantDetails');
+    act(() => askedButtons()[1].onPress?.());
     expect(currentRoute(stack)).toBe('Settings');
-    expect(eventNames()).toContain('Tap Remove Plant Button');
     await waitFor(() => expect(screen.queryByTestId('settings-plant-1')).toBeNull());
     expect(screen.getByTestId('settings-plant-0')).toHaveTextContent(/Fern/);
     expect((await storedPlants()).map((plant) => plant.name)).toEqual(['Fern']);
 
+    alert.mockClear();
     await user.press(screen.getByTestId('settings-plant-0'));
     await user.press(await screen.findByTestId('plant-details-remove'));
+    act(() => askedButtons()[1].onPress?.());
     expect(await screen.findByTestId('settings-no-plants')).toHaveTextContent(
       "You don't have any plants yet.",
     );
     expect(await storedPlants()).toEqual([]);
-    expect(alert).not.toHaveBeenCalled();
+    // Only the questions were shown, never an error.
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   test('a removal that fails is told over the screen beneath', async () => {
@@ -188,6 +246,7 @@ describe('PlantDetails removal', () => {
     writeDatabase((db) => db.pragma('user_version = 99'));
 
     await userEvent.setup().press(screen.getByTestId('plant-details-remove'));
+    act(() => askedButtons()[1].onPress?.());
 
     expect(currentRoute(stack)).toBe('Home');
     await waitFor(() =>

@@ -11,6 +11,7 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { showAlert } from '../../services/dialogs';
 import type { Plant } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
+import { confirmRemoval } from './confirmRemoval';
 import { plantQuestion } from './plantQuestion';
 
 // Shown over whatever screen is up by then; kept out of the translation tables on purpose.
@@ -46,11 +47,15 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
   };
 
   const removePlant = () => {
-    void AnalyticsUtils.trackEvent('Tap Remove Plant Button');
     PlantManager.deletePlant(plantId).catch(() => {
       showAlert(Localizer.translate('error'), REMOVAL_FAILED_MESSAGE);
     });
     navigation.goBack();
+  };
+
+  const askToRemove = (shown: Plant) => {
+    void AnalyticsUtils.trackEvent('Tap Remove Plant Button');
+    confirmRemoval(shown, removePlant);
   };
 
   return (
@@ -83,7 +88,7 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
               small
               hollow
               buttonText={Localizer.translate('plantDetailsScreen.removePlantFromGarden')}
-              onActioned={removePlant}
+              onActioned={() => askToRemove(plant)}
             />
           </View>
         </View>

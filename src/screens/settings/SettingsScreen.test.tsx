@@ -100,12 +100,12 @@ describe('SettingsScreen garden', () => {
     );
   });
 
-  test('the add link opens the add-plant menu when the touch ends', async () => {
+  test('the add link opens the add-plant menu when a press is released on it', async () => {
     const stack = await openSettings('');
     const link = screen.getByTestId('settings-add-plant');
     expect(link).toHaveTextContent('+ Add a plant');
 
-    fireEvent(link, 'pressOut');
+    fireEvent.press(link);
     expect(eventNames()).toContain('Tap Add Plant Button');
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, DialogButton[]];
     expect([title, message]).toEqual([
@@ -139,14 +139,15 @@ describe('SettingsScreen garden', () => {
     await storedProfile();
     await resetStoreConnections();
     writeDatabase((db) => db.exec('DROP TABLE plants; DROP TABLE profiles;'));
-    const writes = jest.spyOn(ProfileManager, 'updateProfile');
+    const writes = jest.spyOn(ProfileManager, 'updateProfileFields');
     jest.useFakeTimers();
     const stack = renderStandInStack({ Settings: SettingsScreen }, 'Home');
     act(() => stack.navigation.navigate('Settings'));
     await waitFor(() =>
       expect(consoleError).toHaveBeenCalledWith('Error retrieving plants:', expect.any(Error)),
     );
-    expect(screen.getByTestId('settings-no-plants')).toBeTruthy();
+    expect(await screen.findByTestId('settings-plants-failure')).toBeTruthy();
+    expect(screen.queryByTestId('settings-no-plants')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('settings-name'), 'Dee');
     await elapse(500);
@@ -161,7 +162,7 @@ describe('SettingsScreen profile fields', () => {
 
   beforeEach(async () => {
     await seedProfile('Ann', 'I live in Lisbon');
-    writes = jest.spyOn(ProfileManager, 'updateProfile');
+    writes = jest.spyOn(ProfileManager, 'updateProfileFields');
     jest.useFakeTimers();
   });
 
@@ -202,11 +203,13 @@ describe('SettingsScreen profile fields', () => {
 
     expect(updateEvents()).toEqual([['Update Profile Name', { name: 'Ann Smith' }]]);
     expect(writes).toHaveBeenCalledTimes(1);
-    expect(writes.mock.calls[0][0]).toMatchObject({
-      name: 'Ann Smith',
-      customInstructions: 'I live in Lisbon',
-    });
-    await waitFor(async () => expect((await storedProfile()).name).toBe('Ann Smith'));
+    expect(writes.mock.calls[0][1]).toEqual({ name: 'Ann Smith' });
+    await waitFor(async () =>
+      expect(await storedProfile()).toMatchObject({
+        name: 'Ann Smith',
+        customInstructions: 'I live in Lisbon',
+      }),
+    );
     expect(screen.getByTestId('settings-name').props.value).toBe('Ann Smith');
   });
 
@@ -252,6 +255,52 @@ describe('SettingsScreen profile fields', () => {
     // Saved as the screen went, well before its 500 ms would have run out.
     expect(updateEvents()).toEqual([['Update Profile Name', { name: 'Cy' }]]);
     await waitFor(async () => expect((await storedProfile()).name).toBe('Cy'));
+  });
+
+  test('coming back within the wait shows what was typed, and later typing keeps it', async () => {
+    await addPlant('Fern');
+    const stack = await openSettings('Ann');
+    fireEvent.changeText(screen.getByTestId('settings-name'), 'Bea');
+    await elapse(100);
+    fireEvent.press(screen.getByTestId('settings-plant-0'));
+    await elapse(100);
+    act(() => stack.navigation.goBack());
+    await waitFor(() => expect(currentRoute(stack)).toBe('Settings'));
+    await waitFor(async () => expect((await storedProfile()).name).toBe('Bea'));
+    await elapse(0);
+    expect(screen.getByTestId('settings-name').props.value).toBe('Bea');
+
+    fireEvent.changeText(screen.getByTestId('settings-about'), 'I keep bees');
+    fireEvent.changeText(screen.getByTestId('settings-name'), 'Bea S');
+    await elapse(500);
+    await waitFor(async () =>
+      expect(await storedProfile()).toMatchObject({
+        name: 'Bea S',
+        customInstructions: 'I keep bees',
+      }),
+    );
+    expect(updateEvents()).toEqual([
+      ['Update Profile Name', { name: 'Bea' }],
+      ['Update Profile Custom Instructions', { customInstructions: 'I keep bees' }],
+      ['Update Profile Name', { name: 'Bea S' }],
+    ]);
+  });
+
+  test('text typed while the fields reload is not replaced by the stored text', async () => {
+    await addPlant('Fern');
+    const stack = await openSettings('Ann');
+    fireEvent.press(screen.getByTestId('settings-plant-0'));
+    act(() => stack.navigation.goBack());
+    fireEvent.changeText(screen.getByTestId('settings-name'), 'Ann B');
+    await act(async () => {
+      await ProfileManager.getProfile();
+    });
+    expect(screen.getByTestId('settings-name').props.value).toBe('Ann B');
+    expect(screen.getByTestId('settings-about').props.value).toBe('I live in Lisbon');
+
+    await elapse(500);
+    await waitFor(async () => expect((await storedProfile()).name).toBe('Ann B'));
+    expect(screen.getByTestId('settings-name').props.value).toBe('Ann B');
   });
 
   test('a change still waiting when another screen opens is stored when the wait ends', async () => {

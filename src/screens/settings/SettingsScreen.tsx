@@ -2,19 +2,12 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { keepQuickTaps } from '../../components/keepQuickTaps';
+import { LoadFailure } from '../../components/LoadFailure';
 import { PlantButton } from '../../components/PlantButton';
+import { ReleasePressable } from '../../components/ReleasePressable';
 import { useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
@@ -23,7 +16,7 @@ import type { Plant, Profile } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
 import { BackupSection } from './BackupSection';
-import { useProfileFieldSaver } from './useProfileFieldSaver';
+import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const colors = useColors();
@@ -31,30 +24,48 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const scroller = useRef<ScrollView>(null);
 
   const [plants, setPlants] = useState<Plant[]>([]);
+  const [plantsFailed, setPlantsFailed] = useState(false);
   const profile = useRef<Profile | undefined>(undefined);
   // What the fields show. Only the user's typing reaches the savers; loads just rewrite these.
   const [nameText, setNameText] = useState('');
   const [aboutText, setAboutText] = useState('');
 
-  const updateProfileName = useProfileFieldSaver('name', profile);
-  const updateProfileCustomInstructions = useProfileFieldSaver('customInstructions', profile);
+  const nameSaver = useProfileFieldSaver('name', profile);
+  const aboutSaver = useProfileFieldSaver('customInstructions', profile);
 
   useEffect(() => {
     void AnalyticsUtils.trackEvent('View Settings Screen');
   }, []);
 
-  const load = useCallback(() => {
+  const loadPlants = useCallback(() => {
     void PlantManager.getPlants().then((garden) => {
-      if (Array.isArray(garden)) setPlants(garden);
-      else console.error('Error retrieving plants:', garden);
-    });
-    void ProfileManager.getProfile().then((loaded) => {
-      if (!loaded || loaded instanceof Error) return;
-      profile.current = loaded;
-      setNameText(loaded.name);
-      setAboutText(loaded.customInstructions);
+      if (Array.isArray(garden)) {
+        setPlantsFailed(false);
+        setPlants(garden);
+      } else {
+        console.error('Error retrieving plants:', garden);
+        setPlantsFailed(true);
+      }
     });
   }, []);
+
+  // Each focus reloads the garden and the profile; so does a finished import.
+  const load = useCallback(() => {
+    loadPlants();
+    // A save still waiting is written first, so the reload reads it back instead of older
+    // text; a field typed in while the reload runs keeps what the user typed.
+    nameSaver.flush();
+    aboutSaver.flush();
+    const typed = { name: nameSaver.changeCount(), about: aboutSaver.changeCount() };
+    void fieldWritesSettled()
+      .then(() => ProfileManager.getProfile())
+      .then((loaded) => {
+        if (!loaded || loaded instanceof Error) return;
+        profile.current = loaded;
+        if (nameSaver.changeCount() === typed.name) setNameText(loaded.name);
+        if (aboutSaver.changeCount() === typed.about) setAboutText(loaded.customInstructions);
+      });
+  }, [loadPlants, nameSaver, aboutSaver]);
   useFocusEffect(load);
 
   const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
@@ -79,18 +90,25 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
       >
         <View style={styles.gardenRow}>
           <Text style={heading}>{'🪴 ' + Localizer.translate('settingsScreen.myGarden')}</Text>
-          <Pressable
+          <ReleasePressable
             testID="settings-add-plant"
-            onPress={keepQuickTaps}
-            onPressOut={() => void SharedUtils.showAddPlantModal(navigation)}
+            accessibilityRole="button"
+            onActioned={() => void SharedUtils.showAddPlantModal(navigation)}
           >
             {({ pressed }) => (
               <Text style={[styles.addLink, { color: colors.seeAll }, pressed && styles.pressed]}>
                 {'+ ' + Localizer.translate('addPlant')}
               </Text>
             )}
-          </Pressable>
+          </ReleasePressable>
         </View>
+        {plantsFailed ? (
+          <LoadFailure
+            testID="settings-plants-failure"
+            message={Localizer.translate('loadFailures.plants')}
+            onRetry={loadPlants}
+          />
+        ) : null}
         {plants.length > 0 ? (
           plants.map((plant, index) => (
             <PlantButton
@@ -100,7 +118,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
               onActioned={() => navigation.navigate('PlantDetails', { plantId: plant.plantId })}
             />
           ))
-        ) : (
+        ) : plantsFailed ? null : (
           <Text
             testID="settings-no-plants"
             style={[styles.noPlants, { color: colors.noPlantsText }]}
@@ -117,7 +135,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           value={nameText}
           onChangeText={(text) => {
             setNameText(text);
-            updateProfileName(text);
+            nameSaver.change(text);
           }}
           placeholder={Localizer.translate('settingsScreen.yourName')}
           placeholderTextColor={colors.inputPlaceholder}
@@ -136,7 +154,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           value={aboutText}
           onChangeText={(text) => {
             setAboutText(text);
-            updateProfileCustomInstructions(text);
+            aboutSaver.change(text);
           }}
           multiline
           placeholder={Localizer.translate('settingsScreen.thingsAboutMePlaceholder')}

@@ -1,10 +1,10 @@
 // A debounced saver for one profile field: the save runs 500 ms after the last change.
-import type { RefObject } from 'react';
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { ProfileManager, type ProfileChanges } from '../../storage/ProfileManager';
 import type { Profile } from '../../storage/records';
-import { ProfileManager } from '../../storage/ProfileManager';
 
 export const SAVE_WAIT_MS = 500;
 
@@ -18,25 +18,61 @@ function reportChange(field: ProfileField, text: string): void {
     });
 }
 
+function changeOf(field: ProfileField, text: string): ProfileChanges {
+  return field === 'name' ? { name: text } : { customInstructions: text };
+}
+
+// Field writes started and not yet finished, by any saver, so that a reload can wait for them.
+const writesUnderWay = new Set<Promise<unknown>>();
+
+function keepTrack(write: Promise<unknown>): void {
+  writesUnderWay.add(write);
+  void write.finally(() => writesUnderWay.delete(write));
+}
+
+/** Settles once every field write started so far has finished. */
+export async function fieldWritesSettled(): Promise<void> {
+  await Promise.allSettled([...writesUnderWay]);
+}
+
+export interface ProfileFieldSaver {
+  /** Hands the user's new text to the saver; the save follows 500 ms after the last one. */
+  change: (text: string) => void;
+  /** Runs a waiting save now. */
+  flush: () => void;
+  /** How many changes the saver has been handed, to tell whether the user typed since. */
+  changeCount: () => number;
+}
+
 /**
- * `heldRef` holds the screen's copy of the profile, shared by both fields' savers: each save
- * copies it as it is at that moment, so one field's save carries the other's stored change.
+ * `heldRef` holds the screen's copy of the profile; a save writes only its own field, so
+ * neither field's save can undo the other's, nor what anyone else stored meanwhile.
  * A wait still running when the screen goes away is saved at once instead of dropped.
  */
 export function useProfileFieldSaver(
   field: ProfileField,
   heldRef: RefObject<Profile | undefined>,
-): (text: string) => void {
-  return useDebouncedCallback(
+): ProfileFieldSaver {
+  const changes = useRef(0);
+  const debounced = useDebouncedCallback(
     (text: string) => {
       reportChange(field, text);
       const current = heldRef.current;
       if (!current) return;
-      const copy: Profile = { ...current, [field]: text };
-      heldRef.current = copy;
-      void ProfileManager.updateProfile(copy);
+      keepTrack(ProfileManager.updateProfileFields(current._id, changeOf(field, text)));
     },
     SAVE_WAIT_MS,
     { flushOnExit: true },
+  );
+  const change = useCallback(
+    (text: string) => {
+      changes.current += 1;
+      debounced(text);
+    },
+    [debounced],
+  );
+  return useMemo(
+    () => ({ change, flush: () => debounced.flush(), changeCount: () => changes.current }),
+    [change, debounced],
   );
 }
