@@ -311,9 +311,6 @@ async function main(): Promise<number> {
         `plain ${median(raw).toFixed(2)} s (±${spread(raw).toFixed(2)})  ratio ${ratio.toFixed(2)} (target ≤ ${TARGET})`,
     );
   }
-  console.log(
-    `resident memory after the runs: ${(process.memoryUsage().rss / 1024 / 1024).toFixed(0)} MB`,
-  );
   return failed;
 }
 
