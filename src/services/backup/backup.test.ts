@@ -11,6 +11,7 @@ import {
 } from '../../testing/backupFiles';
 import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
 import { atTime } from '../../testing/seedStore';
+import { plantKind } from '../../storage/backup/backupKinds';
 import { writeBackup } from './exportBackup';
 import { BACKUP_FORMAT } from './format';
 import { importBackup, type ImportSummary } from './importBackup';
@@ -240,5 +241,55 @@ describe('merging with records on both sides', () => {
     const merged = dumpTables();
     expect(summaryOf(await importText(original))).toMatchObject({ added: 0, updated: 0 });
     expect(dumpTables()).toEqual(merged);
+  });
+});
+
+describe('memory at size', () => {
+  async function seedPhotoPlants(count: number): Promise<void> {
+    const store = await openStore();
+    for (let i = 0; i < count; i += 1) {
+      await store.createPlant(`Plant ${i}`, '', '', '', [], '', fakeJpeg(300_000, i + 1));
+    }
+  }
+
+  test('export hands the file over a record at a time: no write holds two photos', async () => {
+    await seedPhotoPlants(6);
+    const writes: string[] = [];
+    await writeBackup({ write: async (text) => void writes.push(text) });
+    const photosIn = (text: string) => text.split('"imageBase64":"/9j/').length - 1;
+    expect(writes.map(photosIn).filter((n) => n > 0)).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  test('import merges while the file is still being read, a chunk at a time', async () => {
+    await seedPhotoPlants(6);
+    const text = await exportText();
+    useFreshDatabaseDirectory();
+    await resetStoreConnections();
+
+    const source = memorySource(text, 64 * 1024);
+    const totalChunks = Math.ceil(source.size / (64 * 1024));
+    let readNow = 0;
+    const counting = {
+      size: source.size,
+      async *chunks() {
+        readNow = 0;
+        for await (const chunk of source.chunks()) {
+          readNow += 1;
+          yield chunk;
+        }
+      },
+    };
+    const readAtMerge: number[] = [];
+    const original = plantKind.merge.bind(plantKind);
+    const merge = jest.spyOn(plantKind, 'merge').mockImplementation((...args) => {
+      readAtMerge.push(readNow);
+      return original(...args);
+    });
+    summaryOf(await importBackup(counting));
+    merge.mockRestore();
+
+    expect(readAtMerge).toHaveLength(6);
+    expect(readAtMerge[0]).toBeLessThan(totalChunks / 2);
+    expect(readAtMerge[5]).toBeGreaterThan(readAtMerge[0]);
   });
 });
