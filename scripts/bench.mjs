@@ -11,6 +11,7 @@ const benches = [
   'scripts/bench/chat.bench.ts',
   'backend/bench/thread.bench.ts',
   'scripts/bench/chatScreen.bench.ts',
+  'scripts/bench/backup.bench.ts',
 ].filter((file) => fs.existsSync(path.join(root, file)));
 
 let failed = false;

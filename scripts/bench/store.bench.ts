@@ -97,15 +97,30 @@ const SQL = {
   profile: `SELECT _id, name, custom_instructions, model, times_asked_for_review, onboarding_completed
     FROM profiles ORDER BY rowid LIMIT 1`,
   upsertProfile: `INSERT INTO profiles (_id, name, custom_instructions, model, times_asked_for_review,
-      onboarding_completed) VALUES (?, ?, ?, ?, ?, ?)
+      onboarding_completed, name_changed_at, custom_instructions_changed_at, model_changed_at,
+      times_asked_for_review_changed_at, onboarding_completed_changed_at)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
     ON CONFLICT (_id) DO UPDATE SET name = excluded.name, custom_instructions = excluded.custom_instructions,
       model = excluded.model, times_asked_for_review = excluded.times_asked_for_review,
-      onboarding_completed = excluded.onboarding_completed`,
+      onboarding_completed = excluded.onboarding_completed,
+      name_changed_at = CASE WHEN name IS excluded.name THEN name_changed_at ELSE excluded.name_changed_at END,
+      custom_instructions_changed_at = CASE WHEN custom_instructions IS excluded.custom_instructions
+        THEN custom_instructions_changed_at ELSE excluded.custom_instructions_changed_at END,
+      model_changed_at = CASE WHEN model IS excluded.model THEN model_changed_at ELSE excluded.model_changed_at END,
+      times_asked_for_review_changed_at = CASE WHEN times_asked_for_review IS excluded.times_asked_for_review
+        THEN times_asked_for_review_changed_at ELSE excluded.times_asked_for_review_changed_at END,
+      onboarding_completed_changed_at = CASE WHEN onboarding_completed IS excluded.onboarding_completed
+        THEN onboarding_completed_changed_at ELSE excluded.onboarding_completed_changed_at END`,
   upsertPlant: `INSERT INTO plants (_id, plant_id, nickname, name, species, color, known_as, description,
-      image_base64, date_added) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+      image_base64, date_added, date_updated) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
     ON CONFLICT (_id) DO UPDATE SET plant_id = excluded.plant_id, nickname = excluded.nickname,
       name = excluded.name, species = excluded.species, color = excluded.color, known_as = excluded.known_as,
-      description = excluded.description, image_base64 = excluded.image_base64, date_added = excluded.date_added`,
+      description = excluded.description, image_base64 = excluded.image_base64, date_added = excluded.date_added,
+      date_updated = CASE WHEN plant_id IS excluded.plant_id AND nickname IS excluded.nickname
+        AND name IS excluded.name AND species IS excluded.species AND color IS excluded.color
+        AND known_as IS excluded.known_as AND description IS excluded.description
+        AND image_base64 IS excluded.image_base64 AND date_added IS excluded.date_added
+        THEN date_updated ELSE excluded.date_updated END`,
   plants: `SELECT p._id, p.plant_id, p.nickname, p.name, p.species, p.color, p.known_as, p.description,
       coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
     FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id
@@ -114,6 +129,8 @@ const SQL = {
       coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
     FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id
     WHERE p.plant_id = ? ORDER BY p.rowid LIMIT 1`,
+  stampPhotoChange: `UPDATE plants SET date_updated = ? WHERE _id = ?
+    AND coalesce((SELECT image_base64 FROM plant_photos WHERE plant_row_id = plants._id), '') IS NOT ?`,
   putPhoto: 'INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)',
   putThumbnail: 'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)',
   dropStaleThumbnail: `DELETE FROM plant_thumbnails WHERE plant_id = ?
@@ -156,7 +173,7 @@ async function openStore(): Promise<RealmStorage> {
 const newId = () => new ObjectId().toHexString();
 const smallPhoto = 'QUJD'.repeat(2500); // 10 KB, a thumbnail-sized plant photo
 
-function plantValues(plant: Plant): (string | number)[] {
+function plantValues(plant: Plant, updatedAt: number | null = null): (string | number | null)[] {
   return [
     plant._id,
     plant.plantId,
@@ -168,6 +185,7 @@ function plantValues(plant: Plant): (string | number)[] {
     plant.description,
     plant.imageBase64,
     plant.dateAdded.getTime(),
+    updatedAt,
   ];
 }
 
@@ -215,7 +233,7 @@ async function storeAgainstRawSql(): Promise<void> {
   await store.createProfile();
   const profile = (await store.getProfile()) as Profile;
   const rawProfile: Profile = { ...profile, _id: newId() };
-  await raw.runAsync(SQL.upsertProfile, rawProfile._id, '', '', profile.model, 0, 0);
+  await raw.runAsync(SQL.upsertProfile, rawProfile._id, '', '', profile.model, 0, 0, 0, 0, 0, 0, 0);
 
   // The raw side keeps its plants as the store does: the photo in a table of its own.
   const rawPutPlant = async (plant: Plant) => {
@@ -296,6 +314,7 @@ async function storeAgainstRawSql(): Promise<void> {
             rawProfile.model,
             0,
             0,
+            ...Array<number>(5).fill(Date.now()),
           ])(),
       },
     ],
@@ -338,12 +357,15 @@ async function storeAgainstRawSql(): Promise<void> {
         work: (i) =>
           raw.withTransactionAsync(async () => {
             const photo = rawOne.imageBase64;
+            const now = Date.now();
             await raw.runAsync(SQL.dropStaleThumbnail, rawPlant[1], rawPlant[0], photo);
+            await raw.runAsync(SQL.stampPhotoChange, now, rawPlant[0], photo);
             await raw.runAsync(
               SQL.upsertPlant,
               ...rawPlant.slice(0, 2),
               `Nick ${i}`,
-              ...rawPlant.slice(3),
+              ...rawPlant.slice(3, 10),
+              now,
             );
             await raw.runAsync(SQL.putPhoto, rawPlant[0], photo);
           }),

@@ -1,0 +1,25 @@
+// The data section's lines for each state, in the current language.
+import { Localizer } from '../../i18n/Localizer';
+import type { ImportSummary } from '../../services/backup/importBackup';
+
+export function formatSize(bytes: number): string {
+  const number = (value: number) =>
+    new Intl.NumberFormat(Localizer.locale, { maximumFractionDigits: 1 }).format(value);
+  if (bytes < 1024 * 1024) {
+    return Localizer.translate('backup.sizeKB', { size: number(Math.max(0.1, bytes / 1024)) });
+  }
+  return Localizer.translate('backup.sizeMB', { size: number(bytes / (1024 * 1024)) });
+}
+
+export function summaryLines(summary: ImportSummary): string[] {
+  const { plants, sessions, profile } = summary.sections;
+  return [
+    Localizer.translate('backup.summary.plants', { ...plants }),
+    Localizer.translate('backup.summary.sessions', { ...sessions }),
+    Localizer.translate(
+      profile.added + profile.updated > 0
+        ? 'backup.summary.profileChanged'
+        : 'backup.summary.profileKept',
+    ),
+  ];
+}
