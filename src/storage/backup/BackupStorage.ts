@@ -2,6 +2,7 @@
 // a whole file. Shares the app's one connection, as every store handle does.
 import { acquireConnection, releaseConnection, type SerialConnection } from '../connection';
 import { DATABASE_NAME } from '../RealmStorage';
+import { reindexSession } from '../searchIndex';
 import type { MergeOutcome } from './backupRecords';
 import type { MergeContext, MessageTotal, StoredKind } from './backupKinds';
 
@@ -48,10 +49,13 @@ export class BackupStorage {
     messageTotals: ReadonlyMap<string, MessageTotal>,
     job: (merge: Merge) => Promise<T>,
   ): Promise<T> {
-    return this.connection.write((db) => {
+    return this.connection.write(async (db) => {
       const context: MergeContext = { rewrittenSessions: new Set(), messageTotals };
       const merge: Merge = (kind, record) => kind.merge(db, record, context);
-      return job(merge);
+      const result = await job(merge);
+      // Conversations written here are searchable as soon as the import lands.
+      for (const sessionId of context.rewrittenSessions) await reindexSession(db, sessionId);
+      return result;
     });
   }
 }
