@@ -250,6 +250,8 @@ export const en = {
     summary: {
       plants: 'Plants: %{added} added, %{updated} updated',
       sessions: 'Conversations: %{added} added, %{updated} updated',
+      carePlans: 'Care plans: %{added} added, %{updated} updated',
+      careLog: 'Care log: %{added} waterings and feedings added',
       profileChanged: 'Profile: updated from the file',
       profileKept: 'Profile: already up to date',
     },
@@ -258,6 +260,8 @@ export const en = {
       plants: 'plants',
       sessions: 'conversations',
       messages: 'messages',
+      carePlans: 'care plans',
+      careLog: 'the care log',
     },
     problems: {
       notBackup: 'This file is not a Tavrel AI backup. Nothing was changed.',

@@ -254,6 +254,8 @@ export const es: Translations<typeof en> = {
     summary: {
       plants: 'Plantas: %{added} añadidas, %{updated} actualizadas',
       sessions: 'Conversaciones: %{added} añadidas, %{updated} actualizadas',
+      carePlans: 'Planes de cuidado: %{added} añadidos, %{updated} actualizados',
+      careLog: 'Registro de cuidados: %{added} riegos y abonados añadidos',
       profileChanged: 'Perfil: actualizado desde el archivo',
       profileKept: 'Perfil: ya estaba al día',
     },
@@ -262,6 +264,8 @@ export const es: Translations<typeof en> = {
       plants: 'plantas',
       sessions: 'conversaciones',
       messages: 'mensajes',
+      carePlans: 'planes de cuidado',
+      careLog: 'el registro de cuidados',
     },
     problems: {
       notBackup: 'Este archivo no es una copia de seguridad de Tavrel AI. No se cambió nada.',

@@ -113,6 +113,24 @@ export const DROP_STALE_THUMBNAIL = `DELETE FROM plant_thumbnails WHERE plant_id
 export const STAMP_PHOTO_CHANGE = `UPDATE plants SET date_updated = ? WHERE _id = ?
   AND coalesce((SELECT image_base64 FROM plant_photos WHERE plant_row_id = plants._id), '') IS NOT ?`;
 
+const lastCare = (kind: CareKind) =>
+  `(SELECT max(done_at) FROM care_log WHERE plant_id = ? AND kind = '${kind}')`;
+
+/**
+ * A plan with the last care its plant's log holds. Parameters: plant id, both intervals, the
+ * reason, the start, the plant id twice more (for the log), the change time, the plant id.
+ */
+export const SET_CARE_PLAN = `INSERT INTO care_plans (${CARE_PLAN_COLUMNS}, last_watered, last_fed,
+    changed_at)
+  SELECT ?, ?, ?, ?, ?, ${lastCare('water')}, ${lastCare('feed')}, ?
+  WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)
+  ON CONFLICT (plant_id) DO UPDATE SET water_every_days = excluded.water_every_days,
+    feed_every_days = excluded.feed_every_days, reason = excluded.reason,
+    started_at = excluded.started_at,
+    changed_at = CASE WHEN water_every_days IS excluded.water_every_days
+      AND feed_every_days IS excluded.feed_every_days AND reason IS excluded.reason
+      AND started_at IS excluded.started_at THEN changed_at ELSE excluded.changed_at END`;
+
 const DAY_MS = 86_400_000;
 /** Thumbnails looked up per statement, well under SQLite's limit on bound values. */
 const THUMBNAIL_BATCH = 200;
@@ -435,18 +453,14 @@ export class RealmStorage {
     return row ? carePlanFromRow(row) : undefined;
   }
 
-  /** Creates or replaces the plant's plan; a plan for a plant that is gone is not kept. */
+  /**
+   * Creates or replaces the plant's plan; a plan for a plant that is gone is not kept. A plan
+   * that really changes is stamped with the time (backups keep the newer side by it).
+   */
   async setCarePlan(plan: CarePlan): Promise<void> {
-    const last = (kind: CareKind) =>
-      `(SELECT max(done_at) FROM care_log WHERE plant_id = ? AND kind = '${kind}')`;
     await this.required().write((db) =>
       db.runAsync(
-        `INSERT INTO care_plans (${CARE_PLAN_COLUMNS}, last_watered, last_fed)
-         SELECT ?, ?, ?, ?, ?, ${last('water')}, ${last('feed')}
-         WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)
-         ON CONFLICT (plant_id) DO UPDATE SET water_every_days = excluded.water_every_days,
-           feed_every_days = excluded.feed_every_days, reason = excluded.reason,
-           started_at = excluded.started_at`,
+        SET_CARE_PLAN,
         plan.plantId,
         plan.waterEveryDays,
         plan.feedEveryDays,
@@ -454,6 +468,7 @@ export class RealmStorage {
         plan.startedAt.getTime(),
         plan.plantId,
         plan.plantId,
+        Date.now(),
         plan.plantId,
       ),
     );

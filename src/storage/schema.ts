@@ -160,8 +160,9 @@ const addSearchIndex: MigrationStep = {
 };
 
 // When each record last changed, so that merging a backup can keep the newer side: one
-// time per profile field, and one per plant (empty: unchanged since it was added).
-// A zero time means the field still holds what it was made with.
+// time per profile field, one per plant (empty: unchanged since it was added) and one per
+// care plan (empty: unchanged since it was set). A zero time means the field still holds
+// what it was made with.
 const stampChanges: MigrationStep = {
   leadsTo: 6,
   statements: [
@@ -171,6 +172,7 @@ const stampChanges: MigrationStep = {
     'ALTER TABLE profiles ADD COLUMN times_asked_for_review_changed_at INTEGER NOT NULL DEFAULT 0',
     'ALTER TABLE profiles ADD COLUMN onboarding_completed_changed_at INTEGER NOT NULL DEFAULT 0',
     'ALTER TABLE plants ADD COLUMN date_updated INTEGER',
+    'ALTER TABLE care_plans ADD COLUMN changed_at INTEGER',
   ],
 };
 

@@ -53,11 +53,18 @@ export function dumpTables(): Record<string, unknown[]> {
   return {
     profiles: queryDatabase('SELECT * FROM profiles ORDER BY rowid'),
     plants: queryDatabase('SELECT * FROM plants ORDER BY _id'),
+    plant_photos: queryDatabase('SELECT * FROM plant_photos ORDER BY plant_row_id'),
+    plant_thumbnails: queryDatabase('SELECT * FROM plant_thumbnails ORDER BY plant_id'),
+    care_plans: queryDatabase('SELECT * FROM care_plans ORDER BY plant_id'),
+    care_log: queryDatabase(
+      'SELECT plant_id, kind, done_at FROM care_log ORDER BY plant_id, kind, done_at',
+    ),
     sessions: queryDatabase('SELECT * FROM sessions ORDER BY _id'),
     messages: queryDatabase(
-      `SELECT session_id, seq, author, text, image, suggested_responses FROM messages
-       ORDER BY session_id, seq`,
+      `SELECT session_id, seq, author, text, image, suggested_responses, search_text
+       FROM messages ORDER BY session_id, seq`,
     ),
+    search_terms: queryDatabase('SELECT * FROM search_terms ORDER BY term, session_id, in_brief'),
   };
 }
 
@@ -84,7 +91,7 @@ export async function seedGarden(): Promise<void> {
       timesAskedForReview: 1,
     });
   });
-  await atTime(day(2), () =>
+  const monstera = (await atTime(day(2), () =>
     store.createPlant(
       'Monstera',
       'Monstera deliciosa',
@@ -94,8 +101,26 @@ export async function seedGarden(): Promise<void> {
       'Big leaves.',
       fakeJpeg(3000, 1),
     ),
+  ))!;
+  const basil = (await atTime(day(3), () => store.createPlant('Basil', '', '', '', [], '', '')))!;
+  // Care: a suggested plan, one set by hand and changed since, and a little of each kind done.
+  await atTime(day(2), () =>
+    store.setCarePlan({
+      plantId: monstera.plantId,
+      waterEveryDays: 7,
+      feedEveryDays: 30,
+      reason: 'Riego semanal, abono mensual',
+      startedAt: day(2),
+    }),
   );
-  await atTime(day(3), () => store.createPlant('Basil', '', '', '', [], '', ''));
+  const basilPlan = { plantId: basil.plantId, waterEveryDays: 2, feedEveryDays: null, reason: '' };
+  await atTime(day(3), () => store.setCarePlan({ ...basilPlan, startedAt: day(3) }));
+  await atTime(day(4), () =>
+    store.setCarePlan({ ...basilPlan, waterEveryDays: 3, startedAt: day(3) }),
+  );
+  await store.addCareEvent(monstera.plantId, 'water', day(3));
+  await store.addCareEvent(monstera.plantId, 'feed', day(4));
+  await store.addCareEvent(basil.plantId, 'water', day(5));
   const withPhoto = await atTime(day(4), async () => {
     const session = (await store.createSession('thread-photo'))!;
     await store.addMessage(

@@ -62,13 +62,13 @@ describe('the data section of Settings', () => {
     expect(file).toMatch(/tavrel-ai-backup-\d{4}-\d\d-\d\d\.jsonl$/);
     const bytes = fs.statSync(file).size;
     expect(screen.getByTestId('backup-outcome-0')).toHaveTextContent(
-      `Exported 10 records: ${(bytes / 1024).toFixed(1)} KB.`,
+      `Exported 15 records: ${(bytes / 1024).toFixed(1)} KB.`,
     );
     expect(share.mock.calls[0][1]).toMatchObject({ mimeType: 'application/x-ndjson' });
     expect(eventNames()).toEqual(
       expect.arrayContaining(['Tap Export Data Button', 'Data Exported']),
     );
-    expect(events).toHaveBeenCalledWith('Data Exported', { records: '10', bytes: String(bytes) });
+    expect(events).toHaveBeenCalledWith('Data Exported', { records: '15', bytes: String(bytes) });
   });
 
   test('import of that file on a fresh install shows the summary and the garden and name at once', async () => {
@@ -95,14 +95,20 @@ describe('the data section of Settings', () => {
     );
     expect(screen.getByTestId('backup-outcome-1')).toHaveTextContent('Plants: 2 added, 0 updated');
     expect(screen.getByTestId('backup-outcome-2')).toHaveTextContent(
-      'Conversations: 3 added, 0 updated',
+      'Care plans: 2 added, 0 updated',
     );
     expect(screen.getByTestId('backup-outcome-3')).toHaveTextContent(
+      'Care log: 3 waterings and feedings added',
+    );
+    expect(screen.getByTestId('backup-outcome-4')).toHaveTextContent(
+      'Conversations: 3 added, 0 updated',
+    );
+    expect(screen.getByTestId('backup-outcome-5')).toHaveTextContent(
       'Profile: updated from the file',
     );
     await waitFor(() => expect(screen.getByTestId('settings-name').props.value).toBe('Zoë 🌿'));
     expect(screen.getByTestId('settings-plant-0')).toHaveTextContent(/Basil/);
-    expect(events).toHaveBeenCalledWith('Data Imported', { added: '5', updated: '1' });
+    expect(events).toHaveBeenCalledWith('Data Imported', { added: '7', updated: '1' });
   });
 
   test('a refused file shows why in the user’s language and changes nothing', async () => {

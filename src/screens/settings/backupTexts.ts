@@ -12,9 +12,17 @@ export function formatSize(bytes: number): string {
 }
 
 export function summaryLines(summary: ImportSummary): string[] {
-  const { plants, sessions, profile } = summary.sections;
+  const { plants, sessions, profile, carePlans, careLog } = summary.sections;
+  // Care lines only when the file brought some: most gardens have no plans.
+  const care = [
+    ...(carePlans.added + carePlans.updated > 0
+      ? [Localizer.translate('backup.summary.carePlans', { ...carePlans })]
+      : []),
+    ...(careLog.added > 0 ? [Localizer.translate('backup.summary.careLog', { ...careLog })] : []),
+  ];
   return [
     Localizer.translate('backup.summary.plants', { ...plants }),
+    ...care,
     Localizer.translate('backup.summary.sessions', { ...sessions }),
     Localizer.translate(
       profile.added + profile.updated > 0

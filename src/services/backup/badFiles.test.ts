@@ -46,6 +46,8 @@ const photoPlant = (value: Json) => isPlant(value) && value.imageBase64 !== '';
 const photoMessage = (value: Json) => typeof value.image === 'string';
 const isMessage = (value: Json) => typeof value.seq === 'number';
 const isEnd = (value: Json) => value.end !== undefined;
+const isCarePlan = (value: Json) => value.startedAt !== undefined;
+const isCareEvent = (value: Json) => value.doneAt !== undefined;
 const isHeader = (value: Json) => value.format !== undefined;
 
 interface BadFile {
@@ -204,6 +206,24 @@ const cases: BadFile[] = [
     says: ['does not fit'],
   },
   {
+    name: 'a care plan for a plant the file does not hold',
+    make: editRecord(isCarePlan, (value) => ({ ...value, plantId: 'id-nowhere' })),
+    problem: { kind: 'inconsistent', section: 'carePlans', record: 1 },
+    says: ['record 1 in care plans', 'does not fit'],
+  },
+  {
+    name: 'a watering interval that is not a number of days',
+    make: editRecord(isCarePlan, (value) => ({ ...value, waterEveryDays: 'weekly' })),
+    problem: { kind: 'wrongType', section: 'carePlans', field: 'waterEveryDays' },
+    says: ['waterEveryDays', 'wrong type'],
+  },
+  {
+    name: 'care that is neither watering nor feeding',
+    make: editRecord(isCareEvent, (value) => ({ ...value, kind: 'prune' })),
+    problem: { kind: 'wrongType', section: 'careLog', field: 'kind' },
+    says: ['the care log', 'wrong type'],
+  },
+  {
     name: 'the same plant twice',
     make: (valid) => {
       const all = lines(valid);
@@ -227,7 +247,7 @@ const cases: BadFile[] = [
     name: 'a section that comes again, out of order',
     make: (valid) =>
       valid.replace('{"section":"sessions"}', '{"section":"profile"}\n{"section":"sessions"}'),
-    problem: { kind: 'inconsistent', section: 'plants' },
+    problem: { kind: 'inconsistent', section: 'careLog' },
     says: ['damaged'],
   },
   {

@@ -43,6 +43,11 @@ export class RecordReader {
     return value;
   }
 
+  /** An integer, or null where the value is switched off. */
+  optionalInt(field: string, min: number, max: number): number | null {
+    return this.value[field] === null ? null : this.int(field, min, max);
+  }
+
   bool(field: string): boolean {
     const value = this.value[field];
     if (typeof value !== 'boolean') this.refuse('wrongType', field);

@@ -23,6 +23,8 @@ export const LIMITS = {
   listItems: 1_000,
   /** Plant and conversation ids. */
   key: 200,
+  /** Days between waterings or feedings. */
+  careDays: 100_000,
   /** Records in one section. */
   records: 10_000_000,
 } as const;

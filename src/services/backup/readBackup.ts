@@ -73,7 +73,7 @@ export async function* readBackup(
   onBytes: (read: number) => void = () => undefined,
   checked?: CheckedFile,
 ): AsyncGenerator<ReadRecord, CheckedFile> {
-  const state: RelationState = { ids: new Map(), messages: new Map() };
+  const state: RelationState = { ids: new Map(), plantIds: new Set(), messages: new Map() };
   const lineLengths: number[] = [];
   const counts = new Map<string, number>();
   let sectionIndex = -1;

@@ -1,6 +1,8 @@
 // One entry per record kind that a backup carries, in the order they appear in the file.
-// Adding a kind (care plans, say) is one more entry here and its SQL beside the others.
+// Adding a kind is one more entry here and its SQL beside the others.
 import {
+  careLogKind,
+  carePlanKind,
   messageKind,
   plantKind,
   profileKind,
@@ -9,12 +11,15 @@ import {
   type StoredKind,
 } from '../../storage/backup/backupKinds';
 import type {
+  BackupCareEvent,
+  BackupCarePlan,
   BackupMessage,
   BackupPlant,
   BackupProfile,
   BackupSession,
   ProfileStamps,
 } from '../../storage/backup/backupRecords';
+import type { CareKind } from '../../storage/records';
 import { PROFILE_STAMP_NAMES } from '../../storage/rows';
 import { RecordReader } from './fields';
 import { LIMITS } from './format';
@@ -24,6 +29,8 @@ import { BackupFileError } from './problems';
 export interface RelationState {
   /** Ids seen so far, per section. */
   ids: Map<string, Set<string>>;
+  /** The plant ids (not row ids) of the file's plants, which care records point at. */
+  plantIds: Set<string>;
   /** For each conversation in the file: its messages so far, and who wrote the last. */
   messages: Map<string, MessageTotal>;
 }
@@ -133,6 +140,65 @@ const plantSection: Section<BackupPlant> = {
   },
   relate(plant, state, reader) {
     unique('plants', plant._id, state, reader);
+    state.plantIds.add(plant.plantId);
+  },
+};
+
+/** Care belongs to a plant the file holds. */
+function ofFilePlant(plantId: string, state: RelationState, reader: RecordReader): void {
+  if (!state.plantIds.has(plantId)) {
+    throw new BackupFileError({ kind: 'inconsistent', ...reader.place });
+  }
+}
+
+const carePlanSection: Section<BackupCarePlan> = {
+  name: 'carePlans',
+  stored: carePlanKind,
+  pageSize: 200,
+  summarised: true,
+  toFile(plan) {
+    return {
+      plantId: plan.plantId,
+      waterEveryDays: plan.waterEveryDays,
+      feedEveryDays: plan.feedEveryDays,
+      reason: plan.reason,
+      startedAt: plan.startedAt.toISOString(),
+      changedAt: iso(plan.changedAt),
+    };
+  },
+  fromFile(r) {
+    return {
+      plantId: r.text('plantId', LIMITS.key),
+      waterEveryDays: r.optionalInt('waterEveryDays', 1, LIMITS.careDays),
+      feedEveryDays: r.optionalInt('feedEveryDays', 1, LIMITS.careDays),
+      reason: r.text('reason', LIMITS.shortText),
+      startedAt: r.date('startedAt'),
+      changedAt: r.optionalDate('changedAt'),
+    };
+  },
+  relate(plan, state, reader) {
+    unique('carePlans', plan.plantId, state, reader);
+    ofFilePlant(plan.plantId, state, reader);
+  },
+};
+
+const CARE_KINDS: readonly CareKind[] = ['water', 'feed'];
+
+const careLogSection: Section<BackupCareEvent> = {
+  name: 'careLog',
+  stored: careLogKind,
+  pageSize: 500,
+  summarised: false,
+  toFile(event) {
+    return { plantId: event.plantId, kind: event.kind, doneAt: event.doneAt.toISOString() };
+  },
+  fromFile(r) {
+    const kind = CARE_KINDS.find((known) => known === r.text('kind', 10));
+    if (!kind) throw new BackupFileError({ kind: 'wrongType', field: 'kind', ...r.place });
+    return { plantId: r.text('plantId', LIMITS.key), kind, doneAt: r.date('doneAt') };
+  },
+  relate(event, state, reader) {
+    ofFilePlant(event.plantId, state, reader);
   },
 };
 
@@ -213,6 +279,8 @@ const messageSection: Section<BackupMessage> = {
 export const SECTIONS: readonly Section<unknown>[] = [
   profileSection,
   plantSection,
+  carePlanSection,
+  careLogSection,
   sessionSection,
   messageSection,
 ];

@@ -2,8 +2,12 @@
 // record at a time inside the import's transaction.
 import type { SQLiteDatabase } from 'expo-sqlite';
 
+import { DROP_STALE_THUMBNAIL, PUT_PHOTO, PUT_THUMBNAIL, SET_CARE_PLAN } from '../RealmStorage';
 import { DEFAULT_MODEL } from '../records';
 import {
+  CARE_PLAN_COLUMNS,
+  careEventFromRow,
+  carePlanFromRow,
   listToText,
   MESSAGE_COLUMNS,
   messageFromRow,
@@ -13,11 +17,15 @@ import {
   PROFILE_STAMP_COLUMNS,
   PROFILE_STAMP_NAMES,
   profileFromRow,
+  type CareEventRow,
+  type CarePlanRow,
   type MessageRow,
   type PlantRow,
   type ProfileRow,
 } from '../rows';
 import type {
+  BackupCareEvent,
+  BackupCarePlan,
   BackupMessage,
   BackupPlant,
   BackupProfile,
@@ -165,7 +173,7 @@ export const profileKind: StoredKind<BackupProfile> = {
 };
 
 // Plants: matched by `_id`; the one changed last wins, a plant never changed counting from
-// when it was added.
+// when it was added. The photo lives in plant_photos, written as the store writes it.
 
 type PlantBackupRow = PlantRow & { rowid: number; date_updated: number | null };
 
@@ -184,8 +192,11 @@ function plantChangedAt(dateAdded: number, dateUpdated: number | null): number {
 export const plantKind: StoredKind<BackupPlant> = {
   async readPage(db, cursor, limit) {
     const rows = await db.getAllAsync<PlantBackupRow>(
-      `SELECT rowid, ${PLANT_COLUMNS}, date_updated FROM plants WHERE rowid > ?
-       ORDER BY rowid LIMIT ?`,
+      `SELECT p.rowid, p._id, p.plant_id, p.nickname, p.name, p.species, p.color, p.known_as,
+         p.description, coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added,
+         p.date_updated
+       FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id
+       WHERE p.rowid > ? ORDER BY p.rowid LIMIT ?`,
       cursor ?? 0,
       limit,
     );
@@ -206,6 +217,8 @@ export const plantKind: StoredKind<BackupPlant> = {
       plant.dateUpdated?.getTime() ?? null,
     );
     if (local && fileTime <= plantChangedAt(local.date_added, local.date_updated)) return 'kept';
+    // A thumbnail of another photo goes, to be made again from this one when next listed.
+    await db.runAsync(DROP_STALE_THUMBNAIL, plant.plantId, plant._id, plant.imageBase64);
     await db.runAsync(
       INSERT_OR_REPLACE_PLANT,
       plant._id,
@@ -216,11 +229,108 @@ export const plantKind: StoredKind<BackupPlant> = {
       plant.color,
       listToText(plant.knownAs),
       plant.description,
-      plant.imageBase64,
+      '',
       plant.dateAdded.getTime(),
       plant.dateUpdated?.getTime() ?? null,
     );
+    if (plant.imageBase64) {
+      await db.runAsync(PUT_PHOTO, plant._id, plant.imageBase64);
+    } else {
+      await db.runAsync('DELETE FROM plant_photos WHERE plant_row_id = ?', plant._id);
+      await db.runAsync(PUT_THUMBNAIL, plant.plantId, '');
+    }
     return local ? 'updated' : 'added';
+  },
+};
+
+// Care plans: matched by plant; the one changed last wins, a plan never changed counting
+// from when it was set. Written by the store's own statement, so the last care comes from
+// the log (and the log's records, which follow, move it on).
+
+type CarePlanBackupRow = CarePlanRow & { rowid: number; changed_at: number | null };
+
+const planTime = (startedAt: number, changedAt: number | null) =>
+  changedAt === null ? startedAt : Math.max(startedAt, changedAt);
+
+export const carePlanKind: StoredKind<BackupCarePlan> = {
+  async readPage(db, cursor, limit) {
+    const rows = await db.getAllAsync<CarePlanBackupRow>(
+      `SELECT rowid, ${CARE_PLAN_COLUMNS}, changed_at FROM care_plans WHERE rowid > ?
+       ORDER BY rowid LIMIT ?`,
+      cursor ?? 0,
+      limit,
+    );
+    const records = rows.map((row) => ({
+      ...carePlanFromRow(row),
+      changedAt: row.changed_at === null ? null : new Date(row.changed_at),
+    }));
+    return { records, cursor: nextCursor(rows, limit) };
+  },
+  count: (db) => countRows(db, 'care_plans'),
+  async merge(db, plan) {
+    const local = await db.getFirstAsync<CarePlanBackupRow>(
+      `SELECT rowid, ${CARE_PLAN_COLUMNS}, changed_at FROM care_plans WHERE plant_id = ?`,
+      plan.plantId,
+    );
+    const startedAt = plan.startedAt.getTime();
+    const fileTime = planTime(startedAt, plan.changedAt?.getTime() ?? null);
+    if (local && fileTime <= planTime(local.started_at, local.changed_at)) return 'kept';
+    const same =
+      local?.water_every_days === plan.waterEveryDays &&
+      local.feed_every_days === plan.feedEveryDays &&
+      local.reason === plan.reason &&
+      local.started_at === startedAt;
+    if (same) return 'kept';
+    const result = await db.runAsync(
+      SET_CARE_PLAN,
+      plan.plantId,
+      plan.waterEveryDays,
+      plan.feedEveryDays,
+      plan.reason,
+      startedAt,
+      plan.plantId,
+      plan.plantId,
+      plan.changedAt?.getTime() ?? null,
+      plan.plantId,
+    );
+    // Nothing is kept for a plant this device does not have.
+    if (result.changes === 0) return 'kept';
+    return local ? 'updated' : 'added';
+  },
+};
+
+// The care log: a record is a watering or feeding done at a moment; one already logged is
+// never logged twice, and nothing is logged for a plant this device does not have.
+
+export const careLogKind: StoredKind<BackupCareEvent> = {
+  async readPage(db, cursor, limit) {
+    const rows = await db.getAllAsync<CareEventRow>(
+      'SELECT id, plant_id, kind, done_at FROM care_log WHERE id > ? ORDER BY id LIMIT ?',
+      cursor ?? 0,
+      limit,
+    );
+    const records = rows.map((row) => {
+      const { plantId, kind, doneAt } = careEventFromRow(row);
+      return { plantId, kind, doneAt };
+    });
+    return { records, cursor: rows.length < limit ? null : rows[rows.length - 1].id };
+  },
+  count: (db) => countRows(db, 'care_log'),
+  async merge(db, event) {
+    const doneAt = event.doneAt.getTime();
+    const result = await db.runAsync(
+      `INSERT INTO care_log (plant_id, kind, done_at)
+       SELECT ?, ?, ? WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)
+         AND NOT EXISTS (SELECT 1 FROM care_log WHERE plant_id = ? AND kind = ? AND done_at = ?)`,
+      event.plantId,
+      event.kind,
+      doneAt,
+      event.plantId,
+      event.plantId,
+      event.kind,
+      doneAt,
+    );
+    return result.changes > 0 ? 'added' : 'kept';
   },
 };
 

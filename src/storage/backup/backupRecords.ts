@@ -1,5 +1,5 @@
 // The records a backup carries, as the store reads and merges them.
-import type { MessageBody, Plant, Profile } from '../records';
+import type { CareEvent, CarePlan, MessageBody, Plant, Profile } from '../records';
 import type { PROFILE_STAMP_NAMES } from '../rows';
 
 export type ProfileField = (typeof PROFILE_STAMP_NAMES)[number];
@@ -33,3 +33,14 @@ export interface BackupMessage {
 }
 
 export type MergeOutcome = 'added' | 'updated' | 'kept';
+
+export interface BackupCarePlan extends CarePlan {
+  /** When the plan last changed after it was set; null when it never did. */
+  changedAt: Date | null;
+}
+
+/**
+ * One watering or feeding. The log's row numbers differ from device to device, so a care
+ * event is known by its plant, its kind and the moment it was done.
+ */
+export type BackupCareEvent = Omit<CareEvent, 'id'>;
