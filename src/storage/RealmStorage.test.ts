@@ -650,4 +650,30 @@ describe('change times kept for merging backups', () => {
       expect(stamp()).toEqual([{ date_updated: Date.parse(stamped) }]);
     }
   });
+
+  test('setCarePlan stamps a plan when it is set and when it really changes', async () => {
+    fakeClockAt('2024-06-01T10:00:00Z');
+    const store = await openStore();
+    const plant = (await store.createPlant('Fern', '', '', '', [], '', '')) as Plant;
+    const plan = {
+      plantId: plant.plantId,
+      waterEveryDays: 7,
+      feedEveryDays: null,
+      reason: '',
+      startedAt: new Date('2024-06-01T10:00:00Z'),
+    };
+    const stamp = () =>
+      queryDatabase<{ changed_at: number | null }>('SELECT changed_at FROM care_plans');
+    const steps: [string, number | null, string][] = [
+      ['2024-06-01T10:00:00Z', null, '2024-06-01T10:00:00Z'],
+      ['2024-06-02T10:00:00Z', null, '2024-06-01T10:00:00Z'],
+      ['2024-06-03T10:00:00Z', 14, '2024-06-03T10:00:00Z'],
+      ['2024-06-04T10:00:00Z', 14, '2024-06-03T10:00:00Z'],
+    ];
+    for (const [at, feedEveryDays, stamped] of steps) {
+      jest.setSystemTime(new Date(at));
+      await store.setCarePlan({ ...plan, feedEveryDays });
+      expect(stamp()).toEqual([{ changed_at: Date.parse(stamped) }]);
+    }
+  });
 });
