@@ -1,5 +1,5 @@
 // Backup benchmark: exporting and importing a big garden (100 plants with 2024-pixel
-// photos, 1,000 conversations, some with photos) next to reading and writing the same
+// photos and care plans with a year of care, 1,000 conversations, some with photos) next to reading and writing the same
 // rows with plain SQL and JSON in this run. Alternating rounds; median and spread of each.
 // Exits 1 when a ratio misses its target.
 import './storeNodeAliases';
@@ -23,6 +23,7 @@ import type { BackupSource } from '../../src/services/backup/readBackup';
 import { closeAllConnections } from '../../src/storage/connection';
 import { DATABASE_NAME } from '../../src/storage/RealmStorage';
 import { migrate } from '../../src/storage/schema';
+import { reindexSession } from '../../src/storage/searchIndex';
 
 const TARGET = 1.5;
 const ROUNDS = Number(process.env.BACKUP_BENCH_ROUNDS ?? 5);
@@ -30,6 +31,10 @@ const PLANTS = 100;
 const CONVERSATIONS = 1000;
 const MESSAGES_PER_CONVERSATION = 6;
 const PHOTO_CONVERSATIONS = 100;
+// A year of weekly watering and monthly feeding for every plant.
+const WATERINGS_PER_PLANT = 52;
+const FEEDINGS_PER_PLANT = 12;
+const DAY_MS = 86_400_000;
 // A 2024 × 1518 JPEG at quality 0.8 is some 600 KB.
 const PHOTO_BYTES = 600 * 1024;
 const CHUNK = 1024 * 1024;
@@ -82,21 +87,52 @@ async function seedGarden(dir: string): Promise<void> {
       1,
       Date.now(),
     );
+    const now = Date.now();
     for (let i = 0; i < PLANTS; i += 1) {
+      // As the store keeps them: the photo in plant_photos, the garden row without it.
+      const rowId = newId();
+      const plantId = randomUUID();
       await db.runAsync(
         `INSERT INTO plants (_id, plant_id, nickname, name, species, color, known_as, description,
           image_base64, date_added) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        newId(),
-        randomUUID(),
+        rowId,
+        plantId,
         `Plant ${i}`,
         'Monstera',
         'Monstera deliciosa',
         'green',
         JSON.stringify(['Swiss cheese plant', 'Split-leaf philodendron']),
         'Large split leaves; likes bright indirect light and a weekly soak.',
-        photo(i + 1),
-        Date.now() - i * 60_000,
+        '',
+        now - i * 60_000,
       );
+      await db.runAsync(
+        'INSERT INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)',
+        rowId,
+        photo(i + 1),
+      );
+      const yearAgo = now - 365 * DAY_MS;
+      await db.runAsync(
+        `INSERT INTO care_plans (plant_id, water_every_days, feed_every_days, reason, started_at)
+         VALUES (?, ?, ?, ?, ?)`,
+        plantId,
+        7,
+        30,
+        'Water weekly, feed monthly in the growing season.',
+        yearAgo,
+      );
+      const log = async (kind: string, times: number, every: number) => {
+        for (let n = 0; n < times; n += 1) {
+          await db.runAsync(
+            'INSERT INTO care_log (plant_id, kind, done_at) VALUES (?, ?, ?)',
+            plantId,
+            kind,
+            yearAgo + n * every * DAY_MS + i * 1000,
+          );
+        }
+      };
+      await log('water', WATERINGS_PER_PLANT, 7);
+      await log('feed', FEEDINGS_PER_PLANT, 30);
     }
     for (let c = 0; c < CONVERSATIONS; c += 1) {
       const id = newId();
@@ -127,6 +163,7 @@ async function seedGarden(dir: string): Promise<void> {
           JSON.stringify(user ? [] : ['What about winter?', 'How much light...']),
         );
       }
+      await reindexSession(db, id);
     }
   });
   await db.closeAsync();
@@ -166,11 +203,17 @@ function fileSource(file: string): BackupSource {
 }
 
 // The plain side: every table read whole, each row as one JSON line; and back again.
+// The search words are rows the store keeps too, so they travel here as well.
 const TABLES = {
   profiles: 'SELECT * FROM profiles',
   plants: 'SELECT * FROM plants',
+  plant_photos: 'SELECT * FROM plant_photos',
+  care_plans: 'SELECT * FROM care_plans',
+  care_log: 'SELECT plant_id, kind, done_at FROM care_log',
   sessions: 'SELECT * FROM sessions',
-  messages: 'SELECT session_id, seq, author, text, image, suggested_responses FROM messages',
+  messages:
+    'SELECT session_id, seq, author, text, image, suggested_responses, search_text FROM messages',
+  search_terms: 'SELECT * FROM search_terms',
 };
 
 async function rawExport(dir: string, file: string): Promise<void> {
@@ -236,7 +279,12 @@ async function appImport(file: string): Promise<void> {
   freshDatabaseFolder();
   const result = await importBackup(fileSource(file));
   if (isBackupProblem(result)) throw new Error('the bench file was refused: ' + result.kind);
-  if (result.added !== PLANTS + CONVERSATIONS + 1) throw new Error('not everything was added');
+  // The profile, and each plant, its plan and each conversation.
+  if (result.added !== 1 + 2 * PLANTS + CONVERSATIONS) throw new Error('not everything was added');
+  const logged = result.sections.careLog.added;
+  if (logged !== PLANTS * (WATERINGS_PER_PLANT + FEEDINGS_PER_PLANT)) {
+    throw new Error('not all the care was logged');
+  }
   await closeAllConnections();
 }
 
@@ -295,6 +343,7 @@ async function main(): Promise<number> {
   const megabytes = (file: string) => (fs.statSync(file).size / 1024 / 1024).toFixed(1);
   console.log(
     `garden: ${PLANTS} plants and ${PHOTO_CONVERSATIONS} chat photos of ${PHOTO_BYTES / 1024} KB, ` +
+      `${PLANTS * (WATERINGS_PER_PLANT + FEEDINGS_PER_PLANT)} care log entries, ` +
       `${CONVERSATIONS} conversations of ${MESSAGES_PER_CONVERSATION} messages; ` +
       `backup ${megabytes(appFile)} MB, plain JSON ${megabytes(rawFile)} MB; ${ROUNDS} rounds`,
   );
