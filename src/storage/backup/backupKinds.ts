@@ -23,6 +23,7 @@ import {
   type PlantRow,
   type ProfileRow,
 } from '../rows';
+import { searchableText } from '../searchText';
 import type {
   BackupCareEvent,
   BackupCarePlan,
@@ -425,14 +426,17 @@ export const messageKind: StoredKind<BackupMessage> = {
   count: (db) => countRows(db, 'messages'),
   async merge(db, record, context) {
     if (!context.rewrittenSessions.has(record.sessionId)) return 'kept';
+    // Folded words as the store keeps them, so reindexing after the merge has nothing to rewrite.
     await db.runAsync(
-      `INSERT INTO messages (session_id, seq, ${MESSAGE_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO messages (session_id, seq, ${MESSAGE_COLUMNS}, search_text)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
       record.sessionId,
       record.seq,
       record.author,
       record.message.text,
       record.message.image ?? null,
       listToText(record.message.suggested_responses),
+      searchableText(record.message.text),
     );
     return 'added';
   },
