@@ -86,6 +86,15 @@ test('everything exported from one browser comes back in a fresh one', async ({
     await goBack(first);
     await first.getByTestId('header-settings').click();
     await expect(first.getByTestId('settings-name')).toHaveValue('Ada');
+    // The basil gets a plan by hand and a watering.
+    await first.getByTestId('settings-plant-0').click();
+    await first.getByTestId('care-edit').click();
+    await first.getByTestId('care-editor-water').fill('3');
+    await first.getByTestId('care-editor-save').click();
+    await expect(first.getByTestId('care-plan-water-every')).toHaveText('Every 3 days');
+    await first.getByTestId('care-done-water').click();
+    await expect(first.getByTestId('care-log-0')).toContainText('Watered');
+    await goBack(first);
     const download = first.waitForEvent('download');
     await first.getByTestId('backup-export').click();
     const file = info.outputPath('backup.jsonl');
@@ -108,6 +117,10 @@ test('everything exported from one browser comes back in a fresh one', async ({
     await expect(second.getByTestId('backup-outcome-0')).toHaveText('Import finished.');
     await expect(second.getByTestId('backup-outcome-1')).toHaveText('Plants: 2 added, 0 updated');
     await expect(second.getByTestId('backup-outcome-2')).toHaveText(
+      'Care plans: 1 added, 0 updated',
+    );
+    await expect(second.getByTestId('backup-outcome-3')).toHaveText('Care log: 1 added');
+    await expect(second.getByTestId('backup-outcome-4')).toHaveText(
       'Conversations: 1 added, 0 updated',
     );
     await expect(second.getByTestId('settings-name')).toHaveValue('Ada');
@@ -120,6 +133,10 @@ test('everything exported from one browser comes back in a fresh one', async ({
     await second.getByTestId('settings-plant-1').click();
     await expect(second.getByTestId('plant-details-photo')).toBeVisible();
     await goBack(second);
+    await second.getByTestId('settings-plant-0').click();
+    await expect(second.getByTestId('care-plan-water-every')).toHaveText('Every 3 days');
+    await expect(second.getByTestId('care-log-0')).toContainText('Watered');
+    await goBack(second);
     await goBack(second);
     await expect(second.getByTestId('home-plant-0')).toContainText('Greg');
     await expect(second.getByTestId('home-recent-card-0-brief')).toHaveText('Watering basil');
@@ -128,8 +145,16 @@ test('everything exported from one browser comes back in a fresh one', async ({
     await expect(chat).toContainText('How often should I water basil?');
     await expect(chat).toContainText('Water basil when the top of the soil is dry.');
 
-    // The same file again adds nothing.
+    // History search finds the imported conversation by a word of its answer.
     await goBack(second);
+    await second.getByTestId('home-recent-see-all').click();
+    await second.getByTestId('history-search').fill('SOIL');
+    await expect(second.getByTestId('history-row-0-excerpt-match').first()).toHaveText(/^soil/i);
+    await second.getByTestId('history-search').fill('cactus');
+    await expect(second.getByTestId('history-no-match')).toBeVisible();
+    await goBack(second);
+
+    // The same file again adds nothing.
     await second.getByTestId('header-settings').click();
     const again = second.waitForEvent('filechooser');
     await second.getByTestId('backup-import').click();

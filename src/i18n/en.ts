@@ -251,7 +251,7 @@ export const en = {
       plants: 'Plants: %{added} added, %{updated} updated',
       sessions: 'Conversations: %{added} added, %{updated} updated',
       carePlans: 'Care plans: %{added} added, %{updated} updated',
-      careLog: 'Care log: %{added} waterings and feedings added',
+      careLog: 'Care log: %{added} added',
       profileChanged: 'Profile: updated from the file',
       profileKept: 'Profile: already up to date',
     },

@@ -255,7 +255,7 @@ export const es: Translations<typeof en> = {
       plants: 'Plantas: %{added} añadidas, %{updated} actualizadas',
       sessions: 'Conversaciones: %{added} añadidas, %{updated} actualizadas',
       carePlans: 'Planes de cuidado: %{added} añadidos, %{updated} actualizados',
-      careLog: 'Registro de cuidados: %{added} riegos y abonados añadidos',
+      careLog: 'Registro de cuidados: %{added} añadidos',
       profileChanged: 'Perfil: actualizado desde el archivo',
       profileKept: 'Perfil: ya estaba al día',
     },

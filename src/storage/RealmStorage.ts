@@ -104,7 +104,8 @@ const UPSERT_PLANT = `INSERT INTO plants (${PLANT_COLUMNS}, date_updated)
       AND image_base64 IS excluded.image_base64 AND date_added IS excluded.date_added
       THEN date_updated ELSE excluded.date_updated END`;
 
-export const PUT_THUMBNAIL = 'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)';
+export const PUT_THUMBNAIL =
+  'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)';
 
 export const DROP_STALE_THUMBNAIL = `DELETE FROM plant_thumbnails WHERE plant_id = ?
   AND NOT EXISTS (SELECT 1 FROM plant_photos WHERE plant_row_id = ? AND image_base64 = ?)`;
@@ -205,7 +206,8 @@ const PLANT_SELECT = `SELECT p._id, p.plant_id, p.nickname, p.name, p.species, p
     p.description, coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
   FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id`;
 
-export const PUT_PHOTO = 'INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)';
+export const PUT_PHOTO =
+  'INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)';
 
 function plantValues(plant: Plant, updatedAt: number | null): (string | number | null)[] {
   return [

@@ -97,9 +97,7 @@ describe('the data section of Settings', () => {
     expect(screen.getByTestId('backup-outcome-2')).toHaveTextContent(
       'Care plans: 2 added, 0 updated',
     );
-    expect(screen.getByTestId('backup-outcome-3')).toHaveTextContent(
-      'Care log: 3 waterings and feedings added',
-    );
+    expect(screen.getByTestId('backup-outcome-3')).toHaveTextContent('Care log: 3 added');
     expect(screen.getByTestId('backup-outcome-4')).toHaveTextContent(
       'Conversations: 3 added, 0 updated',
     );
