@@ -1,5 +1,6 @@
 import { setLocale } from '../../i18n/Localizer';
 import { RealmStorage } from '../../storage/RealmStorage';
+import { onCareChange } from '../../storage/careChanges';
 import { migrationSteps } from '../../storage/schema';
 import {
   day,
@@ -221,6 +222,23 @@ describe('round trip', () => {
     expect(before.plant_photos).toEqual([{ plant_row_id: ids.plant, image_base64: photo }]);
     const store = await openStore();
     expect((await store.searchSessions('cuanta')).map((m) => m.session._id)).toEqual([session]);
+  });
+
+  test('an import that changes the garden has the reminders worked out again; one that changes nothing does not', async () => {
+    await seedGarden();
+    const text = await exportText();
+    useFreshDatabaseDirectory();
+    await resetStoreConnections();
+    const changes = jest.fn();
+    const stop = onCareChange(changes);
+    try {
+      summaryOf(await importText(text));
+      expect(changes).toHaveBeenCalledTimes(1);
+      summaryOf(await importText(text));
+      expect(changes).toHaveBeenCalledTimes(1);
+    } finally {
+      stop();
+    }
   });
 
   test('an empty store exports a file that imports as nothing', async () => {

@@ -1,5 +1,6 @@
 // Checks a whole backup file, then merges it into the store in one transaction.
 import { BackupStorage } from '../../storage/backup/BackupStorage';
+import { careChanged } from '../../storage/careChanges';
 import type { MergeOutcome } from '../../storage/backup/backupRecords';
 import { BackupFileError, isBackupProblem, type BackupProblem } from './problems';
 import { readBackup, type BackupSource, type CheckedFile } from './readBackup';
@@ -79,20 +80,29 @@ export async function importBackup(
 
   const storage = await BackupStorage.open();
   try {
-    return await storage.mergeInOneTransaction(checked.relations.messages, async (merge) => {
-      const summary = emptySummary();
-      // The file is read again record by record; should it differ from the one just
-      // checked, the reader refuses it and the whole transaction is undone.
-      for await (const { section, record } of readBackup(
-        source,
-        progressOf(source, 'importing', onProgress),
-        checked,
-      )) {
-        const outcome = await merge(section.stored, record);
-        count(summary, section, outcome);
-      }
-      return summary;
-    });
+    const summary = await storage.mergeInOneTransaction(
+      checked.relations.messages,
+      async (merge) => {
+        const summary = emptySummary();
+        // The file is read again record by record; should it differ from the one just
+        // checked, the reader refuses it and the whole transaction is undone.
+        for await (const { section, record } of readBackup(
+          source,
+          progressOf(source, 'importing', onProgress),
+          checked,
+        )) {
+          const outcome = await merge(section.stored, record);
+          count(summary, section, outcome);
+        }
+        return summary;
+      },
+    );
+    // Reminders are worked out again from what the garden's care now is.
+    const { plants, carePlans, careLog } = summary.sections;
+    if ([plants, carePlans, careLog].some((tally) => tally.added + tally.updated > 0)) {
+      careChanged();
+    }
+    return summary;
   } catch (error) {
     if (error instanceof BackupFileError) return error.problem;
     throw error;
