@@ -17,6 +17,7 @@ import { RealmStorage } from '../../src/storage/RealmStorage';
 import { ProfileManager } from '../../src/storage/ProfileManager';
 import type { MessageObj, Plant, Profile, Session } from '../../src/storage/records';
 import { migrate } from '../../src/storage/schema';
+import { indexTerms, searchableText } from '../../src/storage/searchText';
 
 // `expo-sqlite` is the better-sqlite3 adapter here (see storeNodeAliases).
 type RawDatabase = SQLiteDatabase;
@@ -143,8 +144,10 @@ const SQL = {
     WHERE thread_id = ? ORDER BY rowid LIMIT 1`,
   sessions: `SELECT _id, thread_id, brief, date_updated, message_count, last_author FROM sessions
     WHERE message_count > 1 ORDER BY date_updated DESC, rowid DESC`,
-  append: `INSERT INTO messages (session_id, seq, author, text, image, suggested_responses)
-    SELECT _id, message_count, ?, ?, ?, ? FROM sessions WHERE _id = ?`,
+  append: `INSERT INTO messages (session_id, seq, author, text, image, suggested_responses, search_text)
+    SELECT _id, message_count, ?, ?, ?, ?, ? FROM sessions WHERE _id = ?`,
+  briefOf: 'SELECT brief FROM sessions WHERE _id = ?',
+  dropBriefTerms: 'DELETE FROM search_terms WHERE session_id = ? AND in_brief = 1',
   touch: `UPDATE sessions SET brief = ?, date_updated = ?, message_count = message_count + 1, last_author = ?
     WHERE _id = ?`,
   newestMessages: `SELECT author, text, image, suggested_responses FROM (
@@ -209,17 +212,42 @@ const agentMessage = (text: string): MessageObj => ({
   message: { text, suggested_responses: ['Tell me more...', 'How often should I water it?'] },
 });
 
+// The search index's words, written as the store writes them (one statement for a few words).
+async function rawInsertTerms(
+  db: RawDatabase,
+  sessionId: string,
+  terms: string[],
+  inBrief: 0 | 1,
+): Promise<void> {
+  if (terms.length === 0) return;
+  await db.runAsync(
+    `INSERT OR IGNORE INTO search_terms (term, session_id, in_brief)
+     VALUES ${terms.map(() => '(?, ?, ?)').join(', ')}`,
+    terms.flatMap((term) => [term, sessionId, inBrief]),
+  );
+}
+
+async function rawBrief(db: RawDatabase, sessionId: string, brief: string): Promise<void> {
+  await db.runAsync(SQL.dropBriefTerms, sessionId);
+  await rawInsertTerms(db, sessionId, indexTerms(brief), 1);
+}
+
 async function rawAppend(db: RawDatabase, sessionId: string, message: MessageObj, brief: string) {
   await db.withTransactionAsync(async () => {
+    const before = await db.getFirstAsync<{ brief: string }>(SQL.briefOf, sessionId);
+    const text = message.message.text;
     await db.runAsync(
       SQL.append,
       message.author,
-      message.message.text,
+      text,
       message.message.image ?? null,
       JSON.stringify(message.message.suggested_responses),
+      searchableText(text),
       sessionId,
     );
     await db.runAsync(SQL.touch, brief, Date.now(), message.author, sessionId);
+    await rawInsertTerms(db, sessionId, indexTerms(text), 0);
+    if (before?.brief !== brief) await rawBrief(db, sessionId, brief);
   });
 }
 
@@ -391,14 +419,19 @@ async function storeAgainstRawSql(): Promise<void> {
       { work: () => store.createSession(randomUUID()) },
       {
         work: () =>
-          write(SQL.insertSession, () => [
-            newId(),
-            randomUUID(),
-            'New session',
-            Date.now(),
-            0,
-            null,
-          ])(),
+          raw.withTransactionAsync(async () => {
+            const id = newId();
+            await raw.runAsync(
+              SQL.insertSession,
+              id,
+              randomUUID(),
+              'New session',
+              Date.now(),
+              0,
+              null,
+            );
+            await rawBrief(raw, id, 'New session');
+          }),
       },
     ],
     [
