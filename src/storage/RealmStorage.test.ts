@@ -15,7 +15,7 @@ import {
 } from '../testing/database';
 import type { MessageObj, Plant, Profile, Session } from './records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
-import { SCHEMA_VERSION } from './schema';
+import { migrationSteps, SCHEMA_VERSION } from './schema';
 
 let errors: jest.SpyInstance;
 let infos: jest.SpyInstance;
@@ -315,6 +315,32 @@ describe('migration from older files', () => {
     expect(queryDatabase('SELECT name, date_updated FROM plants')).toEqual([
       { name: 'Fern', date_updated: null },
     ]);
+  });
+
+  test('from version 5: a care plan kept reads as unchanged since it was set, its care intact', async () => {
+    writeDatabase((db) => {
+      for (const step of migrationSteps.filter((s) => s.leadsTo <= 5)) {
+        for (const statement of step.statements) db.exec(statement);
+      }
+      db.prepare('INSERT INTO plants VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
+        ...[somePlant._id, somePlant.plantId, '', 'Fern', '', '', '[]', '', '', 1],
+      );
+      db.prepare(
+        'INSERT INTO care_plans (plant_id, water_every_days, started_at) VALUES (?, ?, ?)',
+      ).run(somePlant.plantId, 7, 1000);
+      db.prepare('INSERT INTO care_log (plant_id, kind, done_at) VALUES (?, ?, ?)').run(
+        somePlant.plantId,
+        'water',
+        5000,
+      );
+      db.pragma('user_version = 5');
+    });
+    const store = await openStore();
+    expect(store.isOpen).toBe(true);
+    expect(queryDatabase('SELECT plant_id, last_watered, changed_at FROM care_plans')).toEqual([
+      { plant_id: somePlant.plantId, last_watered: 5000, changed_at: null },
+    ]);
+    expect(await store.getCarePlan(somePlant.plantId)).toMatchObject({ waterEveryDays: 7 });
   });
 
   test('an up-to-date database is opened without a migration line', async () => {
