@@ -5,8 +5,8 @@ import { setApiBaseUrlForTests } from '../../app/config';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { PlantIdentification } from '../../contract';
 import { PlantManager } from '../../storage/PlantManager';
-import { SCHEMA_VERSION } from '../../storage/schema';
 import type { Plant } from '../../storage/records';
+import { SCHEMA_VERSION } from '../../storage/schema';
 import {
   resetStoreConnections,
   useFreshDatabaseDirectory,
