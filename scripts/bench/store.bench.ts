@@ -17,6 +17,7 @@ import { RealmStorage } from '../../src/storage/RealmStorage';
 import { ProfileManager } from '../../src/storage/ProfileManager';
 import type { MessageObj, Plant, Profile, Session } from '../../src/storage/records';
 import { migrate } from '../../src/storage/schema';
+import { indexTerms, searchableText } from '../../src/storage/searchText';
 
 // `expo-sqlite` is the better-sqlite3 adapter here (see storeNodeAliases).
 type RawDatabase = SQLiteDatabase;
@@ -97,15 +98,30 @@ const SQL = {
   profile: `SELECT _id, name, custom_instructions, model, times_asked_for_review, onboarding_completed
     FROM profiles ORDER BY rowid LIMIT 1`,
   upsertProfile: `INSERT INTO profiles (_id, name, custom_instructions, model, times_asked_for_review,
-      onboarding_completed) VALUES (?, ?, ?, ?, ?, ?)
+      onboarding_completed, name_changed_at, custom_instructions_changed_at, model_changed_at,
+      times_asked_for_review_changed_at, onboarding_completed_changed_at)
+      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
     ON CONFLICT (_id) DO UPDATE SET name = excluded.name, custom_instructions = excluded.custom_instructions,
       model = excluded.model, times_asked_for_review = excluded.times_asked_for_review,
-      onboarding_completed = excluded.onboarding_completed`,
+      onboarding_completed = excluded.onboarding_completed,
+      name_changed_at = CASE WHEN name IS excluded.name THEN name_changed_at ELSE excluded.name_changed_at END,
+      custom_instructions_changed_at = CASE WHEN custom_instructions IS excluded.custom_instructions
+        THEN custom_instructions_changed_at ELSE excluded.custom_instructions_changed_at END,
+      model_changed_at = CASE WHEN model IS excluded.model THEN model_changed_at ELSE excluded.model_changed_at END,
+      times_asked_for_review_changed_at = CASE WHEN times_asked_for_review IS excluded.times_asked_for_review
+        THEN times_asked_for_review_changed_at ELSE excluded.times_asked_for_review_changed_at END,
+      onboarding_completed_changed_at = CASE WHEN onboarding_completed IS excluded.onboarding_completed
+        THEN onboarding_completed_changed_at ELSE excluded.onboarding_completed_changed_at END`,
   upsertPlant: `INSERT INTO plants (_id, plant_id, nickname, name, species, color, known_as, description,
-      image_base64, date_added) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+      image_base64, date_added, date_updated) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
     ON CONFLICT (_id) DO UPDATE SET plant_id = excluded.plant_id, nickname = excluded.nickname,
       name = excluded.name, species = excluded.species, color = excluded.color, known_as = excluded.known_as,
-      description = excluded.description, image_base64 = excluded.image_base64, date_added = excluded.date_added`,
+      description = excluded.description, image_base64 = excluded.image_base64, date_added = excluded.date_added,
+      date_updated = CASE WHEN plant_id IS excluded.plant_id AND nickname IS excluded.nickname
+        AND name IS excluded.name AND species IS excluded.species AND color IS excluded.color
+        AND known_as IS excluded.known_as AND description IS excluded.description
+        AND image_base64 IS excluded.image_base64 AND date_added IS excluded.date_added
+        THEN date_updated ELSE excluded.date_updated END`,
   plants: `SELECT p._id, p.plant_id, p.nickname, p.name, p.species, p.color, p.known_as, p.description,
       coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
     FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id
@@ -114,6 +130,8 @@ const SQL = {
       coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
     FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id
     WHERE p.plant_id = ? ORDER BY p.rowid LIMIT 1`,
+  stampPhotoChange: `UPDATE plants SET date_updated = ? WHERE _id = ?
+    AND coalesce((SELECT image_base64 FROM plant_photos WHERE plant_row_id = plants._id), '') IS NOT ?`,
   putPhoto: 'INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)',
   putThumbnail: 'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)',
   dropStaleThumbnail: `DELETE FROM plant_thumbnails WHERE plant_id = ?
@@ -126,8 +144,10 @@ const SQL = {
     WHERE thread_id = ? ORDER BY rowid LIMIT 1`,
   sessions: `SELECT _id, thread_id, brief, date_updated, message_count, last_author FROM sessions
     WHERE message_count > 1 ORDER BY date_updated DESC, rowid DESC`,
-  append: `INSERT INTO messages (session_id, seq, author, text, image, suggested_responses)
-    SELECT _id, message_count, ?, ?, ?, ? FROM sessions WHERE _id = ?`,
+  append: `INSERT INTO messages (session_id, seq, author, text, image, suggested_responses, search_text)
+    SELECT _id, message_count, ?, ?, ?, ?, ? FROM sessions WHERE _id = ?`,
+  briefOf: 'SELECT brief FROM sessions WHERE _id = ?',
+  dropBriefTerms: 'DELETE FROM search_terms WHERE session_id = ? AND in_brief = 1',
   touch: `UPDATE sessions SET brief = ?, date_updated = ?, message_count = message_count + 1, last_author = ?
     WHERE _id = ?`,
   newestMessages: `SELECT author, text, image, suggested_responses FROM (
@@ -156,7 +176,7 @@ async function openStore(): Promise<RealmStorage> {
 const newId = () => new ObjectId().toHexString();
 const smallPhoto = 'QUJD'.repeat(2500); // 10 KB, a thumbnail-sized plant photo
 
-function plantValues(plant: Plant): (string | number)[] {
+function plantValues(plant: Plant, updatedAt: number | null = null): (string | number | null)[] {
   return [
     plant._id,
     plant.plantId,
@@ -168,6 +188,7 @@ function plantValues(plant: Plant): (string | number)[] {
     plant.description,
     plant.imageBase64,
     plant.dateAdded.getTime(),
+    updatedAt,
   ];
 }
 
@@ -191,17 +212,42 @@ const agentMessage = (text: string): MessageObj => ({
   message: { text, suggested_responses: ['Tell me more...', 'How often should I water it?'] },
 });
 
+// The search index's words, written as the store writes them (one statement for a few words).
+async function rawInsertTerms(
+  db: RawDatabase,
+  sessionId: string,
+  terms: string[],
+  inBrief: 0 | 1,
+): Promise<void> {
+  if (terms.length === 0) return;
+  await db.runAsync(
+    `INSERT OR IGNORE INTO search_terms (term, session_id, in_brief)
+     VALUES ${terms.map(() => '(?, ?, ?)').join(', ')}`,
+    terms.flatMap((term) => [term, sessionId, inBrief]),
+  );
+}
+
+async function rawBrief(db: RawDatabase, sessionId: string, brief: string): Promise<void> {
+  await db.runAsync(SQL.dropBriefTerms, sessionId);
+  await rawInsertTerms(db, sessionId, indexTerms(brief), 1);
+}
+
 async function rawAppend(db: RawDatabase, sessionId: string, message: MessageObj, brief: string) {
   await db.withTransactionAsync(async () => {
+    const before = await db.getFirstAsync<{ brief: string }>(SQL.briefOf, sessionId);
+    const text = message.message.text;
     await db.runAsync(
       SQL.append,
       message.author,
-      message.message.text,
+      text,
       message.message.image ?? null,
       JSON.stringify(message.message.suggested_responses),
+      searchableText(text),
       sessionId,
     );
     await db.runAsync(SQL.touch, brief, Date.now(), message.author, sessionId);
+    await rawInsertTerms(db, sessionId, indexTerms(text), 0);
+    if (before?.brief !== brief) await rawBrief(db, sessionId, brief);
   });
 }
 
@@ -215,7 +261,7 @@ async function storeAgainstRawSql(): Promise<void> {
   await store.createProfile();
   const profile = (await store.getProfile()) as Profile;
   const rawProfile: Profile = { ...profile, _id: newId() };
-  await raw.runAsync(SQL.upsertProfile, rawProfile._id, '', '', profile.model, 0, 0);
+  await raw.runAsync(SQL.upsertProfile, rawProfile._id, '', '', profile.model, 0, 0, 0, 0, 0, 0, 0);
 
   // The raw side keeps its plants as the store does: the photo in a table of its own.
   const rawPutPlant = async (plant: Plant) => {
@@ -296,6 +342,7 @@ async function storeAgainstRawSql(): Promise<void> {
             rawProfile.model,
             0,
             0,
+            ...Array<number>(5).fill(Date.now()),
           ])(),
       },
     ],
@@ -338,12 +385,15 @@ async function storeAgainstRawSql(): Promise<void> {
         work: (i) =>
           raw.withTransactionAsync(async () => {
             const photo = rawOne.imageBase64;
+            const now = Date.now();
             await raw.runAsync(SQL.dropStaleThumbnail, rawPlant[1], rawPlant[0], photo);
+            await raw.runAsync(SQL.stampPhotoChange, now, rawPlant[0], photo);
             await raw.runAsync(
               SQL.upsertPlant,
               ...rawPlant.slice(0, 2),
               `Nick ${i}`,
-              ...rawPlant.slice(3),
+              ...rawPlant.slice(3, 10),
+              now,
             );
             await raw.runAsync(SQL.putPhoto, rawPlant[0], photo);
           }),
@@ -369,14 +419,19 @@ async function storeAgainstRawSql(): Promise<void> {
       { work: () => store.createSession(randomUUID()) },
       {
         work: () =>
-          write(SQL.insertSession, () => [
-            newId(),
-            randomUUID(),
-            'New session',
-            Date.now(),
-            0,
-            null,
-          ])(),
+          raw.withTransactionAsync(async () => {
+            const id = newId();
+            await raw.runAsync(
+              SQL.insertSession,
+              id,
+              randomUUID(),
+              'New session',
+              Date.now(),
+              0,
+              null,
+            );
+            await rawBrief(raw, id, 'New session');
+          }),
       },
     ],
     [

@@ -14,6 +14,19 @@ const params = {
   count: 'C',
   time: 'T',
   name: 'M',
+  // backup.*
+  done: '1',
+  total: '2',
+  records: '3',
+  size: '4 KB',
+  percent: '5',
+  version: '6',
+  field: 'F',
+  record: '7',
+  section: 'plants',
+  line: '8',
+  added: '9',
+  updated: '10',
 };
 
 function textAt(table: TableNode, path: string): string {

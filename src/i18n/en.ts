@@ -233,4 +233,53 @@ export const en = {
       Intro5: 'The Tavrel AI home screen',
     },
   },
+  backup: {
+    title: 'My data',
+    hint: 'Your garden, profile and conversations live only on this device. Export them to one file to keep them safe or to move them, and import that file here or on another device.',
+    export: 'Export my data',
+    import: 'Import data',
+    exporting: 'Exporting… %{done} of %{total} records',
+    exported: 'Exported %{records} records: %{size}.',
+    checking: 'Checking the file… %{percent}%',
+    importing: 'Importing… %{percent}%',
+    imported: 'Import finished.',
+    exportFailed: 'The export did not finish. Please try again.',
+    importFailed: 'The import did not finish, and nothing was changed.',
+    sizeKB: '%{size} KB',
+    sizeMB: '%{size} MB',
+    summary: {
+      plants: 'Plants: %{added} added, %{updated} updated',
+      sessions: 'Conversations: %{added} added, %{updated} updated',
+      carePlans: 'Care plans: %{added} added, %{updated} updated',
+      careLog: 'Care log: %{added} added',
+      profileChanged: 'Profile: updated from the file',
+      profileKept: 'Profile: already up to date',
+    },
+    sections: {
+      profile: 'the profile',
+      plants: 'plants',
+      sessions: 'conversations',
+      messages: 'messages',
+      carePlans: 'care plans',
+      careLog: 'the care log',
+    },
+    problems: {
+      notBackup: 'This file is not a Tavrel AI backup. Nothing was changed.',
+      newerVersion:
+        'This backup was made by a newer version of Tavrel AI (format version %{version}). Update the app and import it again. Nothing was changed.',
+      truncated:
+        'This backup is incomplete: the file ends before the backup does. Nothing was changed.',
+      unreadable: 'The file could not be read. Nothing was changed.',
+      wrongType:
+        'This backup is damaged: “%{field}” of record %{record} in %{section} (line %{line}) has the wrong type. Nothing was changed.',
+      oversized:
+        'This backup holds more than the app accepts: “%{field}” of record %{record} in %{section} (line %{line}) is too large. Nothing was changed.',
+      oversizedRecord:
+        'This backup holds more than the app accepts: record %{record} in %{section} (line %{line}) is too large. Nothing was changed.',
+      notImage:
+        'This backup is damaged: the photo “%{field}” of record %{record} in %{section} (line %{line}) is not an image. Nothing was changed.',
+      inconsistent:
+        'This backup is damaged: record %{record} in %{section} (line %{line}) does not fit with the rest of the file. Nothing was changed.',
+    },
+  },
 } as const;

@@ -237,4 +237,53 @@ export const es: Translations<typeof en> = {
       Intro5: 'La pantalla de inicio de Tavrel AI',
     },
   },
+  backup: {
+    title: 'Mis datos',
+    hint: 'Tu jardín, tu perfil y tus conversaciones solo están en este dispositivo. Expórtalos a un archivo para guardarlos o llevarlos contigo, e importa ese archivo aquí o en otro dispositivo.',
+    export: 'Exportar mis datos',
+    import: 'Importar datos',
+    exporting: 'Exportando… %{done} de %{total} registros',
+    exported: 'Se exportaron %{records} registros: %{size}.',
+    checking: 'Comprobando el archivo… %{percent}%',
+    importing: 'Importando… %{percent}%',
+    imported: 'Importación terminada.',
+    exportFailed: 'La exportación no terminó. Inténtalo de nuevo.',
+    importFailed: 'La importación no terminó y no se cambió nada.',
+    sizeKB: '%{size} KB',
+    sizeMB: '%{size} MB',
+    summary: {
+      plants: 'Plantas: %{added} añadidas, %{updated} actualizadas',
+      sessions: 'Conversaciones: %{added} añadidas, %{updated} actualizadas',
+      carePlans: 'Planes de cuidado: %{added} añadidos, %{updated} actualizados',
+      careLog: 'Registro de cuidados: %{added} añadidos',
+      profileChanged: 'Perfil: actualizado desde el archivo',
+      profileKept: 'Perfil: ya estaba al día',
+    },
+    sections: {
+      profile: 'el perfil',
+      plants: 'plantas',
+      sessions: 'conversaciones',
+      messages: 'mensajes',
+      carePlans: 'planes de cuidado',
+      careLog: 'el registro de cuidados',
+    },
+    problems: {
+      notBackup: 'Este archivo no es una copia de seguridad de Tavrel AI. No se cambió nada.',
+      newerVersion:
+        'Esta copia se hizo con una versión más reciente de Tavrel AI (versión de formato %{version}). Actualiza la aplicación y vuelve a importarla. No se cambió nada.',
+      truncated:
+        'Esta copia está incompleta: el archivo termina antes que la copia. No se cambió nada.',
+      unreadable: 'No se pudo leer el archivo. No se cambió nada.',
+      wrongType:
+        'Esta copia está dañada: «%{field}» del registro %{record} en %{section} (línea %{line}) tiene un tipo incorrecto. No se cambió nada.',
+      oversized:
+        'Esta copia contiene más de lo que la aplicación acepta: «%{field}» del registro %{record} en %{section} (línea %{line}) es demasiado grande. No se cambió nada.',
+      oversizedRecord:
+        'Esta copia contiene más de lo que la aplicación acepta: el registro %{record} en %{section} (línea %{line}) es demasiado grande. No se cambió nada.',
+      notImage:
+        'Esta copia está dañada: la foto «%{field}» del registro %{record} en %{section} (línea %{line}) no es una imagen. No se cambió nada.',
+      inconsistent:
+        'Esta copia está dañada: el registro %{record} en %{section} (línea %{line}) no encaja con el resto del archivo. No se cambió nada.',
+    },
+  },
 };

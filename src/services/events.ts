@@ -49,6 +49,11 @@ export interface EventCatalogue {
   'Turn On Care Reminders': { time: string };
   'Turn Off Care Reminders': undefined;
   'Plant Added Without Identification': { name: string; nickname: string };
+  'Tap Export Data Button': undefined;
+  'Data Exported': { records: string; bytes: string };
+  'Tap Import Data Button': undefined;
+  'Data Imported': { added: string; updated: string };
+  'Data Import Refused': { reason: string };
 }
 
 /** Where a one-tap care action was taken. */

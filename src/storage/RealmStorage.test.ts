@@ -15,7 +15,7 @@ import {
 } from '../testing/database';
 import type { MessageObj, Plant, Profile, Session } from './records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
-import { SCHEMA_VERSION } from './schema';
+import { migrationSteps, SCHEMA_VERSION } from './schema';
 
 let errors: jest.SpyInstance;
 let infos: jest.SpyInstance;
@@ -296,6 +296,53 @@ describe('migration from older files', () => {
     },
   );
 
+  test('from version 3: every profile field and plant reads as unchanged since it was made', async () => {
+    writeOldDatabase(2);
+    writeDatabase((db) => {
+      db.exec(`ALTER TABLE profiles ADD COLUMN times_asked_for_review INTEGER NOT NULL DEFAULT 0;
+        ALTER TABLE profiles ADD COLUMN onboarding_completed INTEGER NOT NULL DEFAULT 0`);
+      db.prepare('INSERT INTO plants VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
+        ...[somePlant._id, somePlant.plantId, '', 'Fern', '', '', '[]', '', '', 1],
+      );
+      db.pragma('user_version = 3');
+    });
+    const store = await openStore();
+    expect(store.isOpen).toBe(true);
+    expect(await store.getProfile()).toMatchObject({ name: 'Ada', model: 'm1' });
+    expect(
+      queryDatabase('SELECT name_changed_at, onboarding_completed_changed_at FROM profiles'),
+    ).toEqual([{ name_changed_at: 0, onboarding_completed_changed_at: 0 }]);
+    expect(queryDatabase('SELECT name, date_updated FROM plants')).toEqual([
+      { name: 'Fern', date_updated: null },
+    ]);
+  });
+
+  test('from version 5: a care plan kept reads as unchanged since it was set, its care intact', async () => {
+    writeDatabase((db) => {
+      for (const step of migrationSteps.filter((s) => s.leadsTo <= 5)) {
+        for (const statement of step.statements) db.exec(statement);
+      }
+      db.prepare('INSERT INTO plants VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
+        ...[somePlant._id, somePlant.plantId, '', 'Fern', '', '', '[]', '', '', 1],
+      );
+      db.prepare(
+        'INSERT INTO care_plans (plant_id, water_every_days, started_at) VALUES (?, ?, ?)',
+      ).run(somePlant.plantId, 7, 1000);
+      db.prepare('INSERT INTO care_log (plant_id, kind, done_at) VALUES (?, ?, ?)').run(
+        somePlant.plantId,
+        'water',
+        5000,
+      );
+      db.pragma('user_version = 5');
+    });
+    const store = await openStore();
+    expect(store.isOpen).toBe(true);
+    expect(queryDatabase('SELECT plant_id, last_watered, changed_at FROM care_plans')).toEqual([
+      { plant_id: somePlant.plantId, last_watered: 5000, changed_at: null },
+    ]);
+    expect(await store.getCarePlan(somePlant.plantId)).toMatchObject({ waterEveryDays: 7 });
+  });
+
   test('an up-to-date database is opened without a migration line', async () => {
     await openStore();
     await resetStoreConnections();
@@ -551,5 +598,108 @@ describe('sessions and messages', () => {
       brief: 'brief after second',
     });
     expect(await garden.getPlants()).toBeUndefined();
+  });
+});
+
+describe('change times kept for merging backups', () => {
+  test('updateProfile stamps only the fields whose values differ; createProfile stamps none', async () => {
+    fakeClockAt('2024-06-01T10:00:00Z');
+    const store = await openStore();
+    await store.createProfile();
+    const created = (await store.getProfile()) as Profile;
+    jest.setSystemTime(new Date('2024-06-02T10:00:00Z'));
+    await store.updateProfile({ ...created, name: 'Ada' });
+    jest.setSystemTime(new Date('2024-06-03T10:00:00Z'));
+    await store.updateProfile({ ...created, name: 'Ada', onboardingCompleted: true });
+    expect(
+      queryDatabase(
+        `SELECT name_changed_at, custom_instructions_changed_at, onboarding_completed_changed_at
+         FROM profiles`,
+      ),
+    ).toEqual([
+      {
+        name_changed_at: Date.parse('2024-06-02T10:00:00Z'),
+        custom_instructions_changed_at: 0,
+        onboarding_completed_changed_at: Date.parse('2024-06-03T10:00:00Z'),
+      },
+    ]);
+  });
+
+  test('field writes and the review counter stamp what they change, and only that', async () => {
+    fakeClockAt('2024-06-01T10:00:00Z');
+    const store = await openStore();
+    await store.createProfileIfNone();
+    const { _id } = (await store.getProfile()) as Profile;
+    jest.setSystemTime(new Date('2024-06-02T10:00:00Z'));
+    await store.updateProfileFields(_id, { name: 'Ada', customInstructions: '' });
+    jest.setSystemTime(new Date('2024-06-03T10:00:00Z'));
+    await store.raiseTimesAskedForReview(_id, 3);
+    await store.updateProfileFields(_id, { name: 'Ada' });
+    expect(
+      queryDatabase(
+        `SELECT name_changed_at, custom_instructions_changed_at, times_asked_for_review_changed_at
+         FROM profiles`,
+      ),
+    ).toEqual([
+      {
+        name_changed_at: Date.parse('2024-06-02T10:00:00Z'),
+        custom_instructions_changed_at: 0,
+        times_asked_for_review_changed_at: Date.parse('2024-06-03T10:00:00Z'),
+      },
+    ]);
+  });
+
+  test('updatePlant stamps a real change, and writing the same values keeps the stamp', async () => {
+    fakeClockAt('2024-06-01T10:00:00Z');
+    const store = await openStore();
+    const plant = (await store.createPlant('Fern', '', '', '', ['a'], '', '')) as Plant;
+    const stamp = () =>
+      queryDatabase<{ date_updated: number | null }>('SELECT date_updated FROM plants');
+    expect(stamp()).toEqual([{ date_updated: null }]);
+    jest.setSystemTime(new Date('2024-06-02T10:00:00Z'));
+    await store.updatePlant({ ...plant, nickname: 'Fred' });
+    jest.setSystemTime(new Date('2024-06-03T10:00:00Z'));
+    await store.updatePlant({ ...plant, nickname: 'Fred' });
+    expect(stamp()).toEqual([{ date_updated: Date.parse('2024-06-02T10:00:00Z') }]);
+
+    // The photo sits in a table of its own, yet a new photo (or none) is a change of the plant.
+    const steps: [string, string, string][] = [
+      ['2024-06-04T10:00:00Z', 'QUJD', '2024-06-04T10:00:00Z'],
+      ['2024-06-05T10:00:00Z', 'QUJD', '2024-06-04T10:00:00Z'],
+      ['2024-06-06T10:00:00Z', 'REVG', '2024-06-06T10:00:00Z'],
+      ['2024-06-07T10:00:00Z', '', '2024-06-07T10:00:00Z'],
+      ['2024-06-08T10:00:00Z', '', '2024-06-07T10:00:00Z'],
+    ];
+    for (const [at, imageBase64, stamped] of steps) {
+      jest.setSystemTime(new Date(at));
+      await store.updatePlant({ ...plant, nickname: 'Fred', imageBase64 });
+      expect(stamp()).toEqual([{ date_updated: Date.parse(stamped) }]);
+    }
+  });
+
+  test('setCarePlan stamps a plan when it is set and when it really changes', async () => {
+    fakeClockAt('2024-06-01T10:00:00Z');
+    const store = await openStore();
+    const plant = (await store.createPlant('Fern', '', '', '', [], '', '')) as Plant;
+    const plan = {
+      plantId: plant.plantId,
+      waterEveryDays: 7,
+      feedEveryDays: null,
+      reason: '',
+      startedAt: new Date('2024-06-01T10:00:00Z'),
+    };
+    const stamp = () =>
+      queryDatabase<{ changed_at: number | null }>('SELECT changed_at FROM care_plans');
+    const steps: [string, number | null, string][] = [
+      ['2024-06-01T10:00:00Z', null, '2024-06-01T10:00:00Z'],
+      ['2024-06-02T10:00:00Z', null, '2024-06-01T10:00:00Z'],
+      ['2024-06-03T10:00:00Z', 14, '2024-06-03T10:00:00Z'],
+      ['2024-06-04T10:00:00Z', 14, '2024-06-03T10:00:00Z'],
+    ];
+    for (const [at, feedEveryDays, stamped] of steps) {
+      jest.setSystemTime(new Date(at));
+      await store.setCarePlan({ ...plan, feedEveryDays });
+      expect(stamp()).toEqual([{ changed_at: Date.parse(stamped) }]);
+    }
   });
 });

@@ -30,6 +30,8 @@ import {
   orNull,
   plantFromRow,
   PROFILE_COLUMNS,
+  PROFILE_STAMP_COLUMNS,
+  PROFILE_STAMP_NAMES,
   profileFromRow,
   SESSION_COLUMNS,
   sessionFromRow,
@@ -87,17 +89,48 @@ function millis(date: Date | string | number | undefined): number | null {
   return Number.isNaN(value) ? null : value;
 }
 
-const UPSERT_PLANT = `INSERT INTO plants (${PLANT_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+// A plant that really changes is stamped with the update's time; rewriting the same values is
+// no change (backups keep the newer side by that stamp).
+const UPSERT_PLANT = `INSERT INTO plants (${PLANT_COLUMNS}, date_updated)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
   ON CONFLICT (_id) DO UPDATE SET
     plant_id = excluded.plant_id, nickname = excluded.nickname, name = excluded.name,
     species = excluded.species, color = excluded.color, known_as = excluded.known_as,
     description = excluded.description, image_base64 = excluded.image_base64,
-    date_added = excluded.date_added`;
+    date_added = excluded.date_added,
+    date_updated = CASE WHEN plant_id IS excluded.plant_id AND nickname IS excluded.nickname
+      AND name IS excluded.name AND species IS excluded.species AND color IS excluded.color
+      AND known_as IS excluded.known_as AND description IS excluded.description
+      AND image_base64 IS excluded.image_base64 AND date_added IS excluded.date_added
+      THEN date_updated ELSE excluded.date_updated END`;
 
-const PUT_THUMBNAIL = 'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)';
+export const PUT_THUMBNAIL =
+  'INSERT OR REPLACE INTO plant_thumbnails (plant_id, thumbnail) VALUES (?, ?)';
 
-const DROP_STALE_THUMBNAIL = `DELETE FROM plant_thumbnails WHERE plant_id = ?
+export const DROP_STALE_THUMBNAIL = `DELETE FROM plant_thumbnails WHERE plant_id = ?
   AND NOT EXISTS (SELECT 1 FROM plant_photos WHERE plant_row_id = ? AND image_base64 = ?)`;
+
+// The garden row never holds the photo, so a new photo stamps the row itself.
+export const STAMP_PHOTO_CHANGE = `UPDATE plants SET date_updated = ? WHERE _id = ?
+  AND coalesce((SELECT image_base64 FROM plant_photos WHERE plant_row_id = plants._id), '') IS NOT ?`;
+
+const lastCare = (kind: CareKind) =>
+  `(SELECT max(done_at) FROM care_log WHERE plant_id = ? AND kind = '${kind}')`;
+
+/**
+ * A plan with the last care its plant's log holds. Parameters: plant id, both intervals, the
+ * reason, the start, the plant id twice more (for the log), the change time, the plant id.
+ */
+export const SET_CARE_PLAN = `INSERT INTO care_plans (${CARE_PLAN_COLUMNS}, last_watered, last_fed,
+    changed_at)
+  SELECT ?, ?, ?, ?, ?, ${lastCare('water')}, ${lastCare('feed')}, ?
+  WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)
+  ON CONFLICT (plant_id) DO UPDATE SET water_every_days = excluded.water_every_days,
+    feed_every_days = excluded.feed_every_days, reason = excluded.reason,
+    started_at = excluded.started_at,
+    changed_at = CASE WHEN water_every_days IS excluded.water_every_days
+      AND feed_every_days IS excluded.feed_every_days AND reason IS excluded.reason
+      AND started_at IS excluded.started_at THEN changed_at ELSE excluded.changed_at END`;
 
 const DAY_MS = 86_400_000;
 /** Thumbnails looked up per statement, well under SQLite's limit on bound values. */
@@ -108,19 +141,31 @@ const DUE_MARGIN_MS = 12 * 3_600_000;
 /** Nine in the morning. */
 export const DEFAULT_REMINDER_MINUTES = 9 * 60;
 
-const UPSERT_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)
+// Each field keeps the time it last took a different value (see the schema's stamps).
+const UPSERT_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}, ${PROFILE_STAMP_COLUMNS})
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
   ON CONFLICT (_id) DO UPDATE SET
     name = excluded.name, custom_instructions = excluded.custom_instructions,
     model = excluded.model, times_asked_for_review = excluded.times_asked_for_review,
-    onboarding_completed = excluded.onboarding_completed`;
+    onboarding_completed = excluded.onboarding_completed,
+    name_changed_at = CASE WHEN name IS excluded.name
+      THEN name_changed_at ELSE excluded.name_changed_at END,
+    custom_instructions_changed_at = CASE WHEN custom_instructions IS excluded.custom_instructions
+      THEN custom_instructions_changed_at ELSE excluded.custom_instructions_changed_at END,
+    model_changed_at = CASE WHEN model IS excluded.model
+      THEN model_changed_at ELSE excluded.model_changed_at END,
+    times_asked_for_review_changed_at = CASE WHEN times_asked_for_review IS excluded.times_asked_for_review
+      THEN times_asked_for_review_changed_at ELSE excluded.times_asked_for_review_changed_at END,
+    onboarding_completed_changed_at = CASE WHEN onboarding_completed IS excluded.onboarding_completed
+      THEN onboarding_completed_changed_at ELSE excluded.onboarding_completed_changed_at END`;
 
 // Adds the default profile only while there is none: one statement, so two first launches
 // racing each other still leave a single profile.
-const INSERT_FIRST_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS})
-  SELECT ?, ?, ?, ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM profiles)`;
+const INSERT_FIRST_PROFILE = `INSERT INTO profiles (${PROFILE_COLUMNS}, ${PROFILE_STAMP_COLUMNS})
+  SELECT ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM profiles)`;
 
-const RAISE_REVIEW_COUNT = `UPDATE profiles SET times_asked_for_review = times_asked_for_review + 1
-  WHERE _id = ? AND times_asked_for_review < ?`;
+const RAISE_REVIEW_COUNT = `UPDATE profiles SET times_asked_for_review = times_asked_for_review + 1,
+  times_asked_for_review_changed_at = ? WHERE _id = ? AND times_asked_for_review < ?`;
 
 /** The profile fields that are written one by one, and their columns. */
 export type ProfileChanges = Partial<
@@ -132,6 +177,14 @@ const PROFILE_FIELD_COLUMNS: Record<keyof ProfileChanges, string> = {
   customInstructions: 'custom_instructions',
   model: 'model',
   onboardingCompleted: 'onboarding_completed',
+};
+
+/** Where each of those fields keeps the time it last took a different value. */
+const PROFILE_STAMP_OF: Record<keyof ProfileChanges, string> = {
+  name: 'name_changed_at',
+  customInstructions: 'custom_instructions_changed_at',
+  model: 'model_changed_at',
+  onboardingCompleted: 'onboarding_completed_changed_at',
 };
 
 function fieldValue(value: string | boolean): string | number {
@@ -153,9 +206,10 @@ const PLANT_SELECT = `SELECT p._id, p.plant_id, p.nickname, p.name, p.species, p
     p.description, coalesce(ph.image_base64, p.image_base64) AS image_base64, p.date_added
   FROM plants AS p LEFT JOIN plant_photos AS ph ON ph.plant_row_id = p._id`;
 
-const PUT_PHOTO = 'INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)';
+export const PUT_PHOTO =
+  'INSERT OR REPLACE INTO plant_photos (plant_row_id, image_base64) VALUES (?, ?)';
 
-function plantValues(plant: Plant): (string | number | null)[] {
+function plantValues(plant: Plant, updatedAt: number | null): (string | number | null)[] {
   return [
     orNull(plant._id),
     orNull(plant.plantId),
@@ -168,6 +222,7 @@ function plantValues(plant: Plant): (string | number | null)[] {
     // A missing photo stays missing, so the NOT NULL column still refuses it.
     plant.imageBase64 === undefined || plant.imageBase64 === null ? null : '',
     millis(plant.dateAdded),
+    updatedAt,
   ];
 }
 
@@ -182,7 +237,7 @@ function defaultProfile(): Profile {
   };
 }
 
-function profileValues(profile: Profile): (string | number | null)[] {
+function profileValues(profile: Profile, changedAt: number): (string | number | null)[] {
   const { onboardingCompleted } = profile;
   return [
     orNull(profile._id),
@@ -195,6 +250,7 @@ function profileValues(profile: Profile): (string | number | null)[] {
       : onboardingCompleted
         ? 1
         : 0,
+    ...PROFILE_STAMP_NAMES.map(() => changedAt),
   ];
 }
 
@@ -277,7 +333,7 @@ export class RealmStorage {
       dateAdded: new Date(),
     };
     await this.connection.write(async (db) => {
-      await db.runAsync(UPSERT_PLANT, plantValues(plant));
+      await db.runAsync(UPSERT_PLANT, plantValues(plant, null));
       if (imageBase64) await db.runAsync(PUT_PHOTO, plant._id, imageBase64);
       else await db.runAsync(PUT_THUMBNAIL, plant.plantId, '');
     });
@@ -316,6 +372,7 @@ export class RealmStorage {
       logNotOpen();
       return;
     }
+    const now = Date.now();
     await this.connection.write(async (db) => {
       // A changed photo needs a new thumbnail; an unchanged one keeps its own.
       await db.runAsync(
@@ -324,7 +381,8 @@ export class RealmStorage {
         orNull(plant._id),
         orNull(plant.imageBase64),
       );
-      await db.runAsync(UPSERT_PLANT, plantValues(plant));
+      await db.runAsync(STAMP_PHOTO_CHANGE, now, orNull(plant._id), plant.imageBase64 ?? '');
+      await db.runAsync(UPSERT_PLANT, plantValues(plant, now));
       if (plant.imageBase64) {
         await db.runAsync(PUT_PHOTO, plant._id, plant.imageBase64);
       } else {
@@ -401,18 +459,14 @@ export class RealmStorage {
     return row ? carePlanFromRow(row) : undefined;
   }
 
-  /** Creates or replaces the plant's plan; a plan for a plant that is gone is not kept. */
+  /**
+   * Creates or replaces the plant's plan; a plan for a plant that is gone is not kept. A plan
+   * that really changes is stamped with the time (backups keep the newer side by it).
+   */
   async setCarePlan(plan: CarePlan): Promise<void> {
-    const last = (kind: CareKind) =>
-      `(SELECT max(done_at) FROM care_log WHERE plant_id = ? AND kind = '${kind}')`;
     await this.required().write((db) =>
       db.runAsync(
-        `INSERT INTO care_plans (${CARE_PLAN_COLUMNS}, last_watered, last_fed)
-         SELECT ?, ?, ?, ?, ?, ${last('water')}, ${last('feed')}
-         WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)
-         ON CONFLICT (plant_id) DO UPDATE SET water_every_days = excluded.water_every_days,
-           feed_every_days = excluded.feed_every_days, reason = excluded.reason,
-           started_at = excluded.started_at`,
+        SET_CARE_PLAN,
         plan.plantId,
         plan.waterEveryDays,
         plan.feedEveryDays,
@@ -420,6 +474,7 @@ export class RealmStorage {
         plan.startedAt.getTime(),
         plan.plantId,
         plan.plantId,
+        Date.now(),
         plan.plantId,
       ),
     );
@@ -540,7 +595,7 @@ export class RealmStorage {
       return;
     }
     const profile = defaultProfile();
-    await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile)));
+    await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile, 0)));
   }
 
   async updateProfile(profile: Profile): Promise<void> {
@@ -548,13 +603,14 @@ export class RealmStorage {
       logNotOpen();
       return;
     }
-    await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile)));
+    const now = Date.now();
+    await this.connection.write((db) => db.runAsync(UPSERT_PROFILE, profileValues(profile, now)));
   }
 
   /** Adds the default profile unless one exists; fails when not open. */
   async createProfileIfNone(): Promise<void> {
     await this.required().run((db) =>
-      db.runAsync(INSERT_FIRST_PROFILE, profileValues(defaultProfile())),
+      db.runAsync(INSERT_FIRST_PROFILE, profileValues(defaultProfile(), 0)),
     );
   }
 
@@ -568,8 +624,19 @@ export class RealmStorage {
     );
     const connection = this.required();
     if (fields.length === 0) return;
-    const assignments = fields.map((field) => `${PROFILE_FIELD_COLUMNS[field]} = ?`).join(', ');
-    const values = fields.map((field) => fieldValue(changes[field] as string | boolean));
+    // Each field set is stamped when its value really changes (the old value is compared).
+    const assignments = fields
+      .map((field) => {
+        const column = PROFILE_FIELD_COLUMNS[field];
+        const stamp = PROFILE_STAMP_OF[field];
+        return `${column} = ?, ${stamp} = CASE WHEN ${column} IS ? THEN ${stamp} ELSE ? END`;
+      })
+      .join(', ');
+    const now = Date.now();
+    const values = fields.flatMap((field) => {
+      const value = fieldValue(changes[field] as string | boolean);
+      return [value, value, now];
+    });
     await connection.run((db) =>
       db.runAsync(`UPDATE profiles SET ${assignments} WHERE _id = ?`, [...values, _id]),
     );
@@ -580,7 +647,9 @@ export class RealmStorage {
    * `limit`; tells whether it counted. Fails when not open.
    */
   async raiseTimesAskedForReview(_id: string, limit: number): Promise<boolean> {
-    const result = await this.required().run((db) => db.runAsync(RAISE_REVIEW_COUNT, _id, limit));
+    const result = await this.required().run((db) =>
+      db.runAsync(RAISE_REVIEW_COUNT, Date.now(), _id, limit),
+    );
     return result.changes > 0;
   }
 

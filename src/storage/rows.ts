@@ -52,6 +52,17 @@ export interface MessageRow {
 
 export const PROFILE_COLUMNS =
   '_id, name, custom_instructions, model, times_asked_for_review, onboarding_completed';
+/** When each profile field last changed, in the order of PROFILE_STAMP_COLUMNS. */
+export const PROFILE_STAMP_NAMES = [
+  'name',
+  'customInstructions',
+  'model',
+  'timesAskedForReview',
+  'onboardingCompleted',
+] as const;
+export const PROFILE_STAMP_COLUMNS =
+  'name_changed_at, custom_instructions_changed_at, model_changed_at, ' +
+  'times_asked_for_review_changed_at, onboarding_completed_changed_at';
 export const PLANT_COLUMNS =
   '_id, plant_id, nickname, name, species, color, known_as, description, image_base64, date_added';
 export const SESSION_COLUMNS = '_id, thread_id, brief, date_updated, message_count, last_author';

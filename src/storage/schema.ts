@@ -159,14 +159,33 @@ const addSearchIndex: MigrationStep = {
   fill: buildSearchIndex,
 };
 
+// When each record last changed, so that merging a backup can keep the newer side: one
+// time per profile field, one per plant (empty: unchanged since it was added) and one per
+// care plan (empty: unchanged since it was set). A zero time means the field still holds
+// what it was made with.
+const stampChanges: MigrationStep = {
+  leadsTo: 6,
+  statements: [
+    'ALTER TABLE profiles ADD COLUMN name_changed_at INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE profiles ADD COLUMN custom_instructions_changed_at INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE profiles ADD COLUMN model_changed_at INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE profiles ADD COLUMN times_asked_for_review_changed_at INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE profiles ADD COLUMN onboarding_completed_changed_at INTEGER NOT NULL DEFAULT 0',
+    'ALTER TABLE plants ADD COLUMN date_updated INTEGER',
+    'ALTER TABLE care_plans ADD COLUMN changed_at INTEGER',
+  ],
+};
+
 export const migrationSteps: readonly MigrationStep[] = [
   createVersion1,
   clearEarlyPhotos,
   addProfileProgress,
   addCareSchedule,
   addSearchIndex,
+  stampChanges,
 ].sort((a, b) => a.leadsTo - b.leadsTo);
 
+/** The version the last step leads to: adding a step is all it takes to move it on. */
 export const SCHEMA_VERSION = migrationSteps[migrationSteps.length - 1].leadsTo;
 
 export async function readSchemaVersion(db: SQLiteDatabase): Promise<number> {

@@ -4,8 +4,8 @@ import { Alert, Animated } from 'react-native';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { PlantIdentification } from '../../contract';
 import { PlantManager } from '../../storage/PlantManager';
-import { SCHEMA_VERSION } from '../../storage/schema';
 import type { Plant } from '../../storage/records';
+import { SCHEMA_VERSION } from '../../storage/schema';
 import {
   freshStoreForEachTest,
   resetStoreConnections,

@@ -17,6 +17,7 @@ import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
 import { ProfileManager } from '../../storage/ProfileManager';
 import { CareReminderSettings } from './CareReminderSettings';
+import { BackupSection } from './BackupSection';
 import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
@@ -50,24 +51,24 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
     void load(true);
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      loadPlants();
-      // A save still waiting is written first, so the reload reads it back instead of older
-      // text; a field typed in while the reload runs keeps what the user typed.
-      nameSaver.flush();
-      aboutSaver.flush();
-      const typed = { name: nameSaver.changeCount(), about: aboutSaver.changeCount() };
-      void fieldWritesSettled()
-        .then(() => ProfileManager.getProfile())
-        .then((loaded) => {
-          if (!loaded || loaded instanceof Error) return;
-          profile.current = loaded;
-          if (nameSaver.changeCount() === typed.name) setNameText(loaded.name);
-          if (aboutSaver.changeCount() === typed.about) setAboutText(loaded.customInstructions);
-        });
-    }, [loadPlants, nameSaver, aboutSaver]),
-  );
+  // Each focus reloads the garden and the profile; so does a finished import.
+  const load = useCallback(() => {
+    loadPlants();
+    // A save still waiting is written first, so the reload reads it back instead of older
+    // text; a field typed in while the reload runs keeps what the user typed.
+    nameSaver.flush();
+    aboutSaver.flush();
+    const typed = { name: nameSaver.changeCount(), about: aboutSaver.changeCount() };
+    void fieldWritesSettled()
+      .then(() => ProfileManager.getProfile())
+      .then((loaded) => {
+        if (!loaded || loaded instanceof Error) return;
+        profile.current = loaded;
+        if (nameSaver.changeCount() === typed.name) setNameText(loaded.name);
+        if (aboutSaver.changeCount() === typed.about) setAboutText(loaded.customInstructions);
+      });
+  }, [loadPlants, nameSaver, aboutSaver]);
+  useFocusEffect(load);
 
   const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
 
@@ -149,6 +150,8 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         style={styles.about}
       />
       <CareReminderSettings />
+
+      <BackupSection onImported={load} />
     </FormFrame>
   );
 }

@@ -1,0 +1,286 @@
+// One entry per record kind that a backup carries, in the order they appear in the file.
+// Adding a kind is one more entry here and its SQL beside the others.
+import {
+  careLogKind,
+  carePlanKind,
+  messageKind,
+  plantKind,
+  profileKind,
+  sessionKind,
+  type MessageTotal,
+  type StoredKind,
+} from '../../storage/backup/backupKinds';
+import type {
+  BackupCareEvent,
+  BackupCarePlan,
+  BackupMessage,
+  BackupPlant,
+  BackupProfile,
+  BackupSession,
+  ProfileStamps,
+} from '../../storage/backup/backupRecords';
+import type { CareKind } from '../../storage/records';
+import { PROFILE_STAMP_NAMES } from '../../storage/rows';
+import { RecordReader } from './fields';
+import { LIMITS } from './format';
+import { BackupFileError } from './problems';
+
+/** What the reader remembers across records to check how they relate. */
+export interface RelationState {
+  /** Ids seen so far, per section. */
+  ids: Map<string, Set<string>>;
+  /** The plant ids (not row ids) of the file's plants, which care records point at. */
+  plantIds: Set<string>;
+  /** For each conversation in the file: its messages so far, and who wrote the last. */
+  messages: Map<string, MessageTotal>;
+}
+
+export interface Section<R> {
+  name: string;
+  stored: StoredKind<R>;
+  /** Records read from the store per page while exporting (photos make pages heavy). */
+  pageSize: number;
+  /** Whether the user's summary counts this kind. */
+  summarised: boolean;
+  toFile(record: R): object;
+  fromFile(record: RecordReader): R;
+  /** Refuses a record that does not fit with those before it. */
+  relate(record: R, state: RelationState, reader: RecordReader): void;
+}
+
+function unique(section: string, id: string, state: RelationState, reader: RecordReader): void {
+  let seen = state.ids.get(section);
+  if (!seen) {
+    seen = new Set();
+    state.ids.set(section, seen);
+  }
+  if (seen.has(id)) throw new BackupFileError({ kind: 'inconsistent', ...reader.place });
+  seen.add(id);
+}
+
+const iso = (date: Date | null): string | null => (date ? date.toISOString() : null);
+
+const profileSection: Section<BackupProfile> = {
+  name: 'profile',
+  stored: profileKind,
+  pageSize: 1,
+  summarised: true,
+  toFile(profile) {
+    const changedAt: Record<string, string> = {};
+    for (const field of PROFILE_STAMP_NAMES) {
+      const time = profile.changedAt[field];
+      if (time > 0) changedAt[field] = new Date(time).toISOString();
+    }
+    return {
+      _id: profile._id,
+      name: profile.name,
+      customInstructions: profile.customInstructions,
+      model: profile.model,
+      timesAskedForReview: profile.timesAskedForReview,
+      onboardingCompleted: profile.onboardingCompleted,
+      changedAt,
+    };
+  },
+  fromFile(r) {
+    const stamps = r.child('changedAt');
+    const changedAt = {} as ProfileStamps;
+    for (const field of PROFILE_STAMP_NAMES) {
+      changedAt[field] = stamps.optionalDate(field)?.getTime() ?? 0;
+    }
+    return {
+      _id: r.objectId('_id'),
+      name: r.text('name', LIMITS.shortText),
+      customInstructions: r.text('customInstructions', LIMITS.longText),
+      model: r.text('model', LIMITS.shortText),
+      timesAskedForReview: r.int('timesAskedForReview', 0, 1_000_000),
+      onboardingCompleted: r.bool('onboardingCompleted'),
+      changedAt,
+    };
+  },
+  relate(_profile, state, reader) {
+    // There is one profile; a second would have nowhere to go.
+    unique('profile', 'the profile', state, reader);
+  },
+};
+
+const plantSection: Section<BackupPlant> = {
+  name: 'plants',
+  stored: plantKind,
+  pageSize: 4,
+  summarised: true,
+  toFile(plant) {
+    return {
+      _id: plant._id,
+      plantId: plant.plantId,
+      nickname: plant.nickname,
+      name: plant.name,
+      species: plant.species,
+      color: plant.color,
+      knownAs: plant.knownAs,
+      description: plant.description,
+      imageBase64: plant.imageBase64,
+      dateAdded: plant.dateAdded.toISOString(),
+      dateUpdated: iso(plant.dateUpdated),
+    };
+  },
+  fromFile(r) {
+    return {
+      _id: r.objectId('_id'),
+      plantId: r.text('plantId', LIMITS.key),
+      nickname: r.text('nickname', LIMITS.shortText),
+      name: r.text('name', LIMITS.shortText),
+      species: r.text('species', LIMITS.shortText),
+      color: r.text('color', LIMITS.shortText),
+      knownAs: r.textList('knownAs', LIMITS.shortText),
+      description: r.text('description', LIMITS.longText),
+      imageBase64: r.photo('imageBase64', true),
+      dateAdded: r.date('dateAdded'),
+      dateUpdated: r.optionalDate('dateUpdated'),
+    };
+  },
+  relate(plant, state, reader) {
+    unique('plants', plant._id, state, reader);
+    state.plantIds.add(plant.plantId);
+  },
+};
+
+/** Care belongs to a plant the file holds. */
+function ofFilePlant(plantId: string, state: RelationState, reader: RecordReader): void {
+  if (!state.plantIds.has(plantId)) {
+    throw new BackupFileError({ kind: 'inconsistent', ...reader.place });
+  }
+}
+
+const carePlanSection: Section<BackupCarePlan> = {
+  name: 'carePlans',
+  stored: carePlanKind,
+  pageSize: 200,
+  summarised: true,
+  toFile(plan) {
+    return {
+      plantId: plan.plantId,
+      waterEveryDays: plan.waterEveryDays,
+      feedEveryDays: plan.feedEveryDays,
+      reason: plan.reason,
+      startedAt: plan.startedAt.toISOString(),
+      changedAt: iso(plan.changedAt),
+    };
+  },
+  fromFile(r) {
+    return {
+      plantId: r.text('plantId', LIMITS.key),
+      waterEveryDays: r.optionalInt('waterEveryDays', 1, LIMITS.careDays),
+      feedEveryDays: r.optionalInt('feedEveryDays', 1, LIMITS.careDays),
+      reason: r.text('reason', LIMITS.shortText),
+      startedAt: r.date('startedAt'),
+      changedAt: r.optionalDate('changedAt'),
+    };
+  },
+  relate(plan, state, reader) {
+    unique('carePlans', plan.plantId, state, reader);
+    ofFilePlant(plan.plantId, state, reader);
+  },
+};
+
+const CARE_KINDS: readonly CareKind[] = ['water', 'feed'];
+
+const careLogSection: Section<BackupCareEvent> = {
+  name: 'careLog',
+  stored: careLogKind,
+  pageSize: 500,
+  summarised: false,
+  toFile(event) {
+    return { plantId: event.plantId, kind: event.kind, doneAt: event.doneAt.toISOString() };
+  },
+  fromFile(r) {
+    const kind = CARE_KINDS.find((known) => known === r.text('kind', 10));
+    if (!kind) throw new BackupFileError({ kind: 'wrongType', field: 'kind', ...r.place });
+    return { plantId: r.text('plantId', LIMITS.key), kind, doneAt: r.date('doneAt') };
+  },
+  relate(event, state, reader) {
+    ofFilePlant(event.plantId, state, reader);
+  },
+};
+
+const sessionSection: Section<BackupSession> = {
+  name: 'sessions',
+  stored: sessionKind,
+  pageSize: 200,
+  summarised: true,
+  toFile(session) {
+    return {
+      _id: session._id,
+      threadId: session.threadId,
+      brief: session.brief,
+      dateUpdated: session.dateUpdated.toISOString(),
+    };
+  },
+  fromFile(r) {
+    return {
+      _id: r.objectId('_id'),
+      threadId: r.text('threadId', LIMITS.key),
+      brief: r.text('brief', LIMITS.shortText),
+      dateUpdated: r.date('dateUpdated'),
+    };
+  },
+  relate(session, state, reader) {
+    unique('sessions', session._id, state, reader);
+    state.messages.set(session._id, { count: 0, lastAuthor: null });
+  },
+};
+
+const AUTHORS = ['user', 'agent'];
+
+const messageSection: Section<BackupMessage> = {
+  name: 'messages',
+  stored: messageKind,
+  pageSize: 50,
+  summarised: false,
+  toFile(record) {
+    const body: Record<string, unknown> = {
+      sessionId: record.sessionId,
+      seq: record.seq,
+      author: record.author,
+      text: record.message.text,
+      suggested_responses: record.message.suggested_responses,
+    };
+    if (record.message.image !== undefined) body.image = record.message.image;
+    return body;
+  },
+  fromFile(r) {
+    const author = r.text('author', 10);
+    if (!AUTHORS.includes(author))
+      throw new BackupFileError({ kind: 'wrongType', field: 'author', ...r.place });
+    const image = r.optionalPhoto('image');
+    const message = {
+      text: r.text('text', LIMITS.longText),
+      suggested_responses: r.textList('suggested_responses', LIMITS.shortText),
+      ...(image === undefined ? {} : { image }),
+    };
+    return {
+      sessionId: r.objectId('sessionId'),
+      seq: r.int('seq', 0, LIMITS.records),
+      author,
+      message,
+    };
+  },
+  relate(record, state, reader) {
+    // Each message follows the one before it in a conversation the file holds.
+    const totals = state.messages.get(record.sessionId);
+    if (totals?.count !== record.seq) {
+      throw new BackupFileError({ kind: 'inconsistent', ...reader.place });
+    }
+    totals.count += 1;
+    totals.lastAuthor = record.author;
+  },
+};
+
+// The methods' parameters are bivariant, so each typed entry stands in the one list.
+export const SECTIONS: readonly Section<unknown>[] = [
+  profileSection,
+  plantSection,
+  carePlanSection,
+  careLogSection,
+  sessionSection,
+  messageSection,
+];
