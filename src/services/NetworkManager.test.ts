@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../shell/config';
 import { Localizer } from '../i18n/Localizer';
 import { setLocale } from '../testing/locale';
 import type { MessageObj } from '../storage/records';

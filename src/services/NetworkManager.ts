@@ -1,7 +1,7 @@
 // The only code that talks to the backend API. Stateless.
 import * as Crypto from 'expo-crypto';
 
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../shell/config';
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
 import type { ResponseEnvelope, WireMessage } from '../contract';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton, Platform, Pressable } from 'react-native';
 
-import type { ScreenProps } from '../app/routes';
+import type { ScreenProps } from '../shell/routes';
 import { fakeManipulator } from '../testing/fakeImageManipulator';
 import { JFIF, jpegBase64, QUANTISATION } from '../testing/jpegBytes';
 import {

@@ -2,7 +2,7 @@
 // add-plant menu and the add-photo menu.
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../app/routes';
+import type { RootStackParamList } from '../shell/routes';
 import { Localizer } from '../i18n/Localizer';
 import { presentActionSheet } from './actionSheet';
 import { AnalyticsUtils } from './AnalyticsUtils';

@@ -1,7 +1,7 @@
 // The two outside services that receive the app's events, and their one start per run.
 import { init, track } from '@amplitude/analytics-react-native';
 
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../shell/config';
 import { attributionClient, type AttributionSettings } from './attributionClient';
 import type { EventPropertyValues } from './eventValues';
 

@@ -1,4 +1,4 @@
-import { AppConfig } from '../app/config';
+import { AppConfig } from '../shell/config';
 import { changeAppConfig, restoreAppConfig } from './appConfig';
 
 afterEach(() => restoreAppConfig());

@@ -1,6 +1,6 @@
 // Tests point the app at their local server, or shorten its time-out, by changing the loaded
 // settings as another build's variables would; the shipped module has no setter of its own.
-import { AppConfig, validateConfig, type AppConfigValues } from '../app/config';
+import { AppConfig, validateConfig, type AppConfigValues } from '../shell/config';
 
 // The object behind the read-only view the app sees.
 const settings = AppConfig as AppConfigValues;

@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Router } from '../app/Router';
-import type { RootStackParamList, RouteName } from '../app/routes';
-import { containerSettings, RouteStack } from '../app/RouteStack';
+import { Router } from '../shell/Router';
+import type { RootStackParamList, RouteName } from '../shell/routes';
+import { containerSettings, RouteStack } from '../shell/RouteStack';
 import { useAppearance } from '../components/theme';
 
 function Providers({ children }: { children: ReactNode }) {

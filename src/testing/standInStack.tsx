@@ -11,8 +11,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { routeNames, Stack } from '../app/RouteStack';
-import type { RootStackParamList, RouteName, ScreenProps } from '../app/routes';
+import { routeNames, Stack } from '../shell/RouteStack';
+import type { RootStackParamList, RouteName, ScreenProps } from '../shell/routes';
 
 function RouteStandIn({ route }: StackScreenProps<RootStackParamList>) {
   return <Text testID={`stand-in-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

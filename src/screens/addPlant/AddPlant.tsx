@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { FormFrame } from '../../components/FormFrame';
 import { PlantDetail } from '../../components/PlantDetail';

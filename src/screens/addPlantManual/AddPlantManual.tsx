@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { FormFrame } from '../../components/FormFrame';
 import { TextField } from '../../components/TextField';

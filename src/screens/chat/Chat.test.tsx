@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, FlatList, Keyboard } from 'react-native';
 
-import type { ChatParams } from '../../app/routes';
+import type { ChatParams } from '../../shell/routes';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { RealmStorage } from '../../storage/RealmStorage';
 import type { MessageObj } from '../../storage/records';

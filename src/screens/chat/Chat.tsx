@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { AuthorLabel } from '../../components/chat/AuthorLabel';
 import { InputBar } from '../../components/chat/InputBar';
 import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubble';

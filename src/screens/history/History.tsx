@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { LoadFailure } from '../../components/LoadFailure';
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';

@@ -2,7 +2,7 @@
 // recent conversations and the newest plants of the garden.
 import { ScrollView, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PlantButton } from '../../components/PlantButton';

@@ -1,7 +1,7 @@
 // First introduction screen: the plant, the badge, what the app does, and the legal line.
 import { Image, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { Badge } from './Badge';

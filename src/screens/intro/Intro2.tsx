@@ -1,7 +1,7 @@
 // Second introduction screen: identifying a plant and adding it to the garden.
 import { Image, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { IntroPanel } from './IntroPanel';

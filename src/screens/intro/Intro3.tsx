@@ -1,5 +1,5 @@
 // Third introduction screen: chatting with the assistant.
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { Localizer } from '../../i18n/Localizer';
 import { ChatPictureScreen } from './ChatPictureScreen';
 import { useViewEvent } from '../../services/useViewEvent';

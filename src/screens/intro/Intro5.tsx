@@ -1,7 +1,7 @@
 // Fifth introduction screen: the home screen, and the end of the onboarding.
 import { Image, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { space, stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { completeOnboarding } from './completeOnboarding';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Alert } from 'react-native';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../shell/config';
 import { setLocale } from '../../testing/locale';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { currentRoute, renderStandInStack } from '../../testing/standInStack';

@@ -2,7 +2,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Text, View } from 'react-native';
 
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../shell/config';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { PlantDetail } from '../../components/PlantDetail';
 import { radius, space, useColors } from '../../components/theme';

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../shell/routes';
 import { FormFrame } from '../../components/FormFrame';
 import { LoadFailure } from '../../components/LoadFailure';
 import { PlantButton } from '../../components/PlantButton';

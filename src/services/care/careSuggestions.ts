@@ -1,5 +1,5 @@
 // Asks the service for a care plan for one plant (POST /care) and checks the answer.
-import { AppConfig } from '../../app/config';
+import { AppConfig } from '../../shell/config';
 import { Localizer } from '../../i18n/Localizer';
 
 export interface CareSuggestion {
