@@ -68,6 +68,8 @@ export class SessionManager {
   session: Session | undefined = undefined;
   threadId = '';
   onMessage: MessageListener;
+  /** The exchange in progress, if any; each new one waits for it. */
+  private turns: Promise<ExchangeResult> = Promise.resolve(STORED);
 
   constructor(onMessage: MessageListener) {
     this.onMessage = onMessage;
@@ -149,7 +151,7 @@ export class SessionManager {
    * came), then shows and stores it.
    */
   async retryAnswer(): Promise<ExchangeResult> {
-    return settle(async () => {
+    return this.inTurn(async () => {
       const session = this.startedSession();
       if (session.lastAuthor !== 'user') throw new Error('No unanswered message');
       await this.answer(session);
@@ -200,12 +202,23 @@ export class SessionManager {
     return this.session;
   }
 
-  /** Shows and stores the message; after a user message, the answer follows. */
+  /**
+   * Shows and stores the message; after a user message, the answer follows. Exchanges run
+   * one after another, so a message sent while the greeting is still being stored goes
+   * after it, and only the user's own message ever asks for an answer.
+   */
   private exchange(message: MessageObj, brief?: string): Promise<ExchangeResult> {
-    return settle(async () => {
+    return this.inTurn(async () => {
       const session = await this.store(message, brief);
-      if (session.messageCount > 0 && session.lastAuthor === 'user') await this.answer(session);
+      if (message.author === 'user' && session.lastAuthor === 'user') await this.answer(session);
     });
+  }
+
+  /** Runs `work` once every exchange begun before it has ended. */
+  private inTurn(work: () => Promise<void>): Promise<ExchangeResult> {
+    const result = this.turns.then(() => settle(work));
+    this.turns = result;
+    return result;
   }
 
   /** Hands the message to the screen, stores it and keeps the re-read session. */
