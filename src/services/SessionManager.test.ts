@@ -211,6 +211,35 @@ describe('a conversation started without a question', () => {
     },
   );
 
+  test('a message sent while the greeting is being stored goes after it and is answered once', async () => {
+    let releaseGreeting: () => void = () => undefined;
+    const greetingShown = new Promise<void>((resolve) => {
+      releaseGreeting = resolve;
+    });
+    const manager = new SessionManager((message) =>
+      message.author === 'agent' && message.message.text === 'Hello' ? greetingShown : undefined,
+    );
+    const starting = manager.startSession();
+    await eventually(
+      async () => backend.requests.length,
+      (count) => count === 1,
+    );
+    backend.enqueue({
+      body: { response: JSON.stringify({ text: 'Water it', suggested_responses: [] }) },
+    });
+    const sending = manager.addMessage(said('user', 'Why is my basil wilting?'));
+    releaseGreeting();
+    await starting;
+    await sending;
+    expect(texts(await manager.getStoredMessages())).toEqual([
+      'Hello',
+      'Why is my basil wilting?',
+      'Water it',
+    ]);
+    // The greeting itself never asks for an answer, whatever was stored meanwhile.
+    expect(sentWindows()).toHaveLength(2);
+  });
+
   test('waits until the greeting is stored', async () => {
     let release: () => void = () => undefined;
     const shownOnce = new Promise<void>((resolve) => {

@@ -83,6 +83,9 @@ export class SessionManager {
   session: Session | undefined = undefined;
   threadId = '';
   onMessage: MessageListener;
+  /** The turn in progress, if any; each new one waits for it. */
+  private turns: Promise<unknown> = Promise.resolve();
+  private running = 0;
 
   constructor(onMessage: MessageListener) {
     this.onMessage = onMessage;
@@ -150,16 +153,20 @@ export class SessionManager {
    * One turn: shows and stores the message; after a user message, asks for the answer,
    * then shows and stores it.
    */
-  async addMessage(message: MessageObj, brief?: string): Promise<TurnResult> {
-    if (!this.session) return failed('not started', new Error('Session is not started'));
-    let stored: Session;
-    try {
-      stored = await this.store(this.session, message, brief);
-    } catch (error) {
-      return failed('not stored', error);
-    }
-    if (message.author !== 'user') return { kind: 'stored' };
-    return this.answer(stored, message);
+  addMessage(message: MessageObj, brief?: string): Promise<TurnResult> {
+    // Turns run one after another: a message sent while the greeting is still being stored
+    // goes after it, and only the user's own message asks for an answer.
+    return this.inTurn(async () => {
+      if (!this.session) return failed('not started', new Error('Session is not started'));
+      let stored: Session;
+      try {
+        stored = await this.store(this.session, message, brief);
+      } catch (error) {
+        return failed('not stored', error);
+      }
+      if (message.author !== 'user') return { kind: 'stored' };
+      return this.answer(stored, message);
+    });
   }
 
   /**
@@ -167,12 +174,14 @@ export class SessionManager {
    * conversation (after a failed request, or a reopened conversation whose answer never
    * came), then shows and stores it.
    */
-  async retryAnswer(): Promise<TurnResult> {
-    if (!this.session) return failed('not started', new Error('Session is not started'));
-    if (this.session.lastAuthor !== 'user') {
-      return failed('nothing to answer', new Error('No unanswered message'));
-    }
-    return this.answer(this.session);
+  retryAnswer(): Promise<TurnResult> {
+    return this.inTurn(async () => {
+      if (!this.session) return failed('not started', new Error('Session is not started'));
+      if (this.session.lastAuthor !== 'user') {
+        return failed('nothing to answer', new Error('No unanswered message'));
+      }
+      return this.answer(this.session);
+    });
   }
 
   /** Every stored message of the conversation, oldest first. */
@@ -212,6 +221,16 @@ export class SessionManager {
     if (!session) throw new Error('Session not created');
     this.session = session;
     this.threadId = threadId;
+  }
+
+  /** Runs `work` at once when nothing else runs, else once every turn before it has ended. */
+  private inTurn(work: () => Promise<TurnResult>): Promise<TurnResult> {
+    const run = () => work().finally(() => (this.running -= 1));
+    // Started in this very call when idle, so the screen shows the message in the same tick.
+    const result = this.running === 0 ? run() : this.turns.then(run, run);
+    this.running += 1;
+    this.turns = result;
+    return result;
   }
 
   /** Hands the message to the screen, stores it, and keeps the session as the write left it. */
