@@ -70,6 +70,7 @@ export class SessionManager {
   onMessage: MessageListener;
   /** The exchange in progress, if any; each new one waits for it. */
   private turns: Promise<ExchangeResult> = Promise.resolve(STORED);
+  private running = 0;
 
   constructor(onMessage: MessageListener) {
     this.onMessage = onMessage;
@@ -214,9 +215,12 @@ export class SessionManager {
     });
   }
 
-  /** Runs `work` once every exchange begun before it has ended. */
+  /** Runs `work` at once when nothing else runs, else once every exchange before it has ended. */
   private inTurn(work: () => Promise<void>): Promise<ExchangeResult> {
-    const result = this.turns.then(() => settle(work));
+    const run = () => settle(work).finally(() => (this.running -= 1));
+    // Started in this very call when idle, so the screen shows the message in the same tick.
+    const result = this.running === 0 ? run() : this.turns.then(run);
+    this.running += 1;
     this.turns = result;
     return result;
   }
