@@ -39,7 +39,7 @@ export function CareDueSection() {
     }, [load]),
   );
 
-  const { last, markDone, undo } = useCareUndo('home', () => void load());
+  const { last, markDone, undo } = useCareUndo('home', load);
 
   if (due.length === 0 && !last) return null;
 

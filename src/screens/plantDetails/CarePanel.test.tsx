@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setApiBaseUrlForTests } from '../../app/config';
@@ -156,6 +156,39 @@ describe('care plan on the details screen', () => {
     expect(screen.queryByTestId('care-log-0')).toBeNull();
     expect(screen.queryByTestId('care-undo')).toBeNull();
     expect(await CareManager.getLog(plant.plantId)).toEqual([]);
+  });
+
+  test('a double tap on "Watered" logs it once, so one undo takes it all back', async () => {
+    const plant = await addPlant('Fern');
+    await CareManager.savePlan({
+      plantId: plant.plantId,
+      waterEveryDays: 3,
+      feedEveryDays: 7,
+      reason: '',
+      startedAt: new Date('2024-02-20T09:00:00Z'),
+    });
+    openDetails(plant);
+    await waitFor(() => expect(textOf('care-plan-water-due')).toBe('7 days overdue'));
+
+    // The second press lands while the first is still being written.
+    act(() => {
+      fireEvent.press(screen.getByTestId('care-done-water'));
+      fireEvent.press(screen.getByTestId('care-done-water'));
+    });
+    await waitFor(() => expect(textOf('care-log-0')).toBe('Watered, Fri, Mar 1, 2024'));
+    // And a tap once it is logged and its undo is showing adds nothing either.
+    await userEvent.setup().press(screen.getByTestId('care-done-water'));
+    await waitFor(() => expect(textOf('care-plan-water-due')).toBe('Next: Mon, Mar 4, 2024'));
+    expect(await CareManager.getLog(plant.plantId)).toHaveLength(1);
+
+    // Other care is still one tap away.
+    await userEvent.setup().press(screen.getByTestId('care-done-feed'));
+    await waitFor(() => expect(textOf('care-undo-note')).toBe('Fern fed'));
+    await userEvent.setup().press(screen.getByTestId('care-undo-button'));
+    await waitFor(() => expect(screen.queryByTestId('care-undo')).toBeNull());
+    expect(await CareManager.getLog(plant.plantId)).toEqual([
+      expect.objectContaining({ kind: 'water' }),
+    ]);
   });
 
   test('speaks Spanish', async () => {

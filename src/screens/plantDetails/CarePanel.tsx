@@ -29,7 +29,7 @@ export function CarePanel({ plant }: { plant: Plant }) {
   const care = useCarePlan(plant);
   const { status, suggestion } = care;
   const [editing, setEditing] = useState(false);
-  const { last, markDone, undo } = useCareUndo('details', () => void care.reload());
+  const { last, markDone, undo } = useCareUndo('details', care.reload);
   const label = plant.nickname || plant.name;
 
   const text = [styles.text, { color: colors.bodyText }];
