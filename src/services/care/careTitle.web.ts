@@ -1,7 +1,12 @@
 // On the web the page title says how many plants need care: "(2) Tavrel AI". The navigator
 // rewrites the title on every screen change, so the count is put back each time it does.
+import { CareManager } from '../../storage/CareManager';
+import { onCareChange } from '../../storage/careChanges';
+import { dueCare, plantsNeedingCare } from './dueDates';
+
 let count = 0;
 let observer: MutationObserver | null = null;
+let following = false;
 const COUNT_PREFIX = /^\(\d+\) /;
 
 function withCount(title: string): string {
@@ -14,6 +19,14 @@ function apply(): void {
   if (document.title !== wanted) document.title = wanted;
 }
 
+// Care done or a plant removed on another screen changes the count before Home shows again.
+async function recount(): Promise<void> {
+  const now = new Date();
+  const plans = await CareManager.getPlansPossiblyDue(now);
+  if (plans instanceof Error) return;
+  showCareCountInTitle(plantsNeedingCare(dueCare(plans, now)));
+}
+
 export function showCareCountInTitle(plants: number): void {
   if (typeof document === 'undefined') return;
   count = plants;
@@ -22,5 +35,9 @@ export function showCareCountInTitle(plants: number): void {
     observer = new MutationObserver(apply);
     const head = document.querySelector('head');
     if (head) observer.observe(head, { subtree: true, childList: true, characterData: true });
+  }
+  if (!following) {
+    following = true;
+    onCareChange(() => void recount());
   }
 }
