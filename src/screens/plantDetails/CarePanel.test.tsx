@@ -103,6 +103,25 @@ describe('care plan on the details screen', () => {
     });
   });
 
+  test('taking the suggestion while the plan is being changed by hand closes the hand editor', async () => {
+    backend.enqueue({
+      body: envelope({ water_every_days: 7, feed_every_days: 28, reason: '', known: true }),
+    });
+    const plant = await addPlant('Monstera');
+    openDetails(plant);
+    await screen.findByTestId('care-suggestion');
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('care-edit'));
+    await user.type(screen.getByTestId('care-editor-water'), '3');
+
+    await user.press(screen.getByTestId('care-suggestion-use'));
+
+    await waitFor(() => expect(textOf('care-plan-water-every')).toBe('Every 7 days'));
+    // No editor is left holding the old numbers, ready to overwrite the plan just taken.
+    await waitFor(() => expect(screen.queryByTestId('care-editor')).toBeNull());
+    expect(textOf('care-edit')).toBe('Change plan');
+  });
+
   test('with the service down the plan is set by hand; bad days are refused, empty is off', async () => {
     setApiBaseUrlForTests(await closedPortUrl());
     const plant = await addPlant('Basil');

@@ -113,7 +113,12 @@ export function CarePanel({ plant }: { plant: Plant }) {
             testID="care-suggestion-use"
             small
             buttonText={Localizer.translate('care.usePlan')}
-            onActioned={() => void care.accept()}
+            onActioned={() =>
+              void care.accept().then((saved) => {
+                // The hand editor would still hold the numbers of the plan just replaced.
+                if (saved) setEditing(false);
+              })
+            }
           />
         </View>
       ) : null}
