@@ -142,6 +142,14 @@ describe('care plan on the details screen', () => {
     await waitFor(() => expect(textOf('care-plan-water-every')).toBe('Every 2 days'));
     expect(textOf('care-plan-feed-every')).toBe('Off');
     expect(screen.queryByTestId('care-plan-feed-due')).toBeNull();
+
+    // A change begun by hand can be left without saving it.
+    await user.press(screen.getByTestId('care-edit'));
+    await user.clear(screen.getByTestId('care-editor-water'));
+    await user.type(screen.getByTestId('care-editor-water'), '9');
+    await user.press(screen.getByTestId('care-edit-cancel'));
+    expect(screen.queryByTestId('care-editor')).toBeNull();
+    expect(textOf('care-plan-water-every')).toBe('Every 2 days');
     expect(await CareManager.getPlan(plant.plantId)).toMatchObject({
       waterEveryDays: 2,
       feedEveryDays: null,

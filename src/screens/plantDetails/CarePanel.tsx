@@ -150,6 +150,13 @@ export function CarePanel({ plant }: { plant: Plant }) {
             onPress={() => setEditing(true)}
           />
         ) : null}
+        {editing ? (
+          <Link
+            testID="care-edit-cancel"
+            label={Localizer.translate('cancel')}
+            onPress={() => setEditing(false)}
+          />
+        ) : null}
         {suggestion.kind !== 'asking' && suggestion.kind !== 'ready' && status !== undefined ? (
           <Link
             testID="care-suggest"
