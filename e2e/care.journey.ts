@@ -111,3 +111,29 @@ test('the page title keeps count while care is done or a plant is removed away f
   await expect(page.getByTestId('settings-no-plants')).toBeVisible();
   await expect(page).not.toHaveTitle(/^\(\d+\) /);
 });
+
+test('a page left open on Home shows what falls due when the day turns, without a tap', async ({
+  page,
+  service,
+}) => {
+  await page.clock.install({ time: new Date('2025-06-02T09:00:00') });
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await page.getByTestId('home-add-plant').click();
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('manual-name').fill('Fern');
+  await page.getByTestId('manual-add').click();
+  await page.getByTestId('home-plants-see-all').click();
+  await page.getByTestId('settings-plant-0').click();
+  await page.getByTestId('care-suggestion-use').click();
+  await expect(page.getByTestId('care-plan-water-due')).toHaveText('Next: Thu, Jun 5, 2025');
+  await goBack(page);
+  await goBack(page);
+  await expect(page.getByTestId('home-care-section')).toHaveCount(0);
+
+  // Three days on, the page is still on Home, untouched: the days have turned under it.
+  await page.clock.fastForward(3 * DAY);
+  await expect(page.getByTestId('home-care-0-plant')).toHaveText('Fern');
+  await expect(page.getByTestId('home-care-0-status')).toHaveText('Water · Due today');
+  await expect(page).toHaveTitle(/^\(1\) /);
+});
