@@ -67,3 +67,73 @@ test('a suggested plan brings the plant onto Home when watering is due; "Watered
   await expect(page.getByTestId('care-log-0')).toHaveText('Watered, Tue, Jun 10, 2025');
   await expect(page.getByTestId('care-plan-water-due')).toHaveText('Next: Tue, Jun 17, 2025');
 });
+
+test('the page title keeps count while care is done or a plant is removed away from Home', async ({
+  page,
+  service,
+}) => {
+  const start = new Date('2025-06-02T09:00:00');
+  await page.clock.install({ time: start });
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await page.getByTestId('home-add-plant').click();
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('manual-name').fill('Fern');
+  await page.getByTestId('manual-add').click();
+  await page.getByTestId('home-plants-see-all').click();
+  await page.getByTestId('settings-plant-0').click();
+  await page.getByTestId('care-suggestion-use').click();
+  await expect(page.getByTestId('care-plan-water-due')).toHaveText(/^Next: /);
+  await goBack(page);
+  await goBack(page);
+
+  await page.clock.setSystemTime(new Date(start.getTime() + 40 * DAY));
+  await page.getByTestId('home-plants-see-all').click();
+  await goBack(page);
+  await expect(page.getByTestId('home-care-0-plant')).toHaveText('Fern');
+  await expect(page).toHaveTitle(/^\(1\) /);
+
+  // Watering and feeding on the details screen leave nothing due.
+  await page.getByTestId('home-plants-see-all').click();
+  await page.getByTestId('settings-plant-0').click();
+  await page.getByTestId('care-done-water').click();
+  await expect(page.getByTestId('care-undo-note')).toHaveText('Fern watered');
+  await expect(page).toHaveTitle(/^\(1\) /);
+  await page.getByTestId('care-done-feed').click();
+  await expect(page.getByTestId('care-undo-note')).toHaveText('Fern fed');
+  await expect(page).not.toHaveTitle(/^\(\d+\) /);
+  await page.getByTestId('care-undo-button').click();
+  await expect(page).toHaveTitle(/^\(1\) /);
+
+  // Removing the plant takes it out of the count at once.
+  await page.getByTestId('plant-details-remove').click();
+  await page.getByTestId('dialog-button-1').click();
+  await expect(page.getByTestId('settings-no-plants')).toBeVisible();
+  await expect(page).not.toHaveTitle(/^\(\d+\) /);
+});
+
+test('a page left open on Home shows what falls due when the day turns, without a tap', async ({
+  page,
+  service,
+}) => {
+  await page.clock.install({ time: new Date('2025-06-02T09:00:00') });
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await page.getByTestId('home-add-plant').click();
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('manual-name').fill('Fern');
+  await page.getByTestId('manual-add').click();
+  await page.getByTestId('home-plants-see-all').click();
+  await page.getByTestId('settings-plant-0').click();
+  await page.getByTestId('care-suggestion-use').click();
+  await expect(page.getByTestId('care-plan-water-due')).toHaveText('Next: Thu, Jun 5, 2025');
+  await goBack(page);
+  await goBack(page);
+  await expect(page.getByTestId('home-care-section')).toHaveCount(0);
+
+  // Three days on, the page is still on Home, untouched: the days have turned under it.
+  await page.clock.fastForward(3 * DAY);
+  await expect(page.getByTestId('home-care-0-plant')).toHaveText('Fern');
+  await expect(page.getByTestId('home-care-0-status')).toHaveText('Water · Due today');
+  await expect(page).toHaveTitle(/^\(1\) /);
+});

@@ -92,5 +92,23 @@ test.describe('dark appearance', () => {
       path: 'e2e/artifacts/home-dark.png',
       clip: { x: 0, y: 0, width: 390, height: 200 },
     });
+
+    // The photo menu is dark too, its options light on it.
+    await page.getByTestId('home-photo-chat').click();
+    const option = page.getByText('Choose a photo', { exact: true });
+    await expect(option).toBeVisible();
+    const sheetColours = () =>
+      option.evaluate((node) => {
+        let element: Element | null = node;
+        let background = 'rgba(0, 0, 0, 0)';
+        while (element && background === 'rgba(0, 0, 0, 0)') {
+          background = getComputedStyle(element).backgroundColor;
+          element = element.parentElement;
+        }
+        return { background, text: getComputedStyle(node).color };
+      });
+    await expect
+      .poll(sheetColours)
+      .toEqual({ background: 'rgb(21, 40, 21)', text: 'rgb(241, 245, 249)' });
   });
 });

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../components/DialogHost';
+import { useAppearance, useColors } from '../components/theme';
 import { startAnalyticsClients } from '../services/analyticsClients';
 import { startCareReminders } from '../services/care/careReminders';
 import { setActionSheetPresenter } from '../services/SharedUtils';
@@ -24,9 +25,22 @@ function startClientsOnce() {
 /** Hands the provider's action sheet to the photo menus, which live outside React. */
 function ActionSheetBridge() {
   const { showActionSheetWithOptions } = useActionSheet();
+  const appearance = useAppearance();
+  const colors = useColors();
   useEffect(() => {
-    setActionSheetPresenter(showActionSheetWithOptions);
-  }, [showActionSheetWithOptions]);
+    // The sheet is white unless told otherwise: in the dark it takes the dialogs' colours.
+    setActionSheetPresenter((options, onChoice) =>
+      showActionSheetWithOptions(
+        {
+          userInterfaceStyle: appearance,
+          containerStyle: { backgroundColor: colors.dialogSurface },
+          textStyle: { color: colors.bodyText },
+          ...options,
+        },
+        onChoice,
+      ),
+    );
+  }, [showActionSheetWithOptions, appearance, colors]);
   return null;
 }
 

@@ -1,7 +1,7 @@
 // "Needs care today": the plants whose watering or feeding is due or overdue, most overdue
 // first, each with its one-tap action. Absent when nothing is due and nothing can be undone.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CareDoneButton } from '../../components/care/CareDoneButton';
@@ -13,6 +13,7 @@ import { showCareCountInTitle } from '../../services/care/careTitle';
 import { dueCare, plantsNeedingCare, type DueCare } from '../../services/care/dueDates';
 import { useCareUndo } from '../../services/care/useCareUndo';
 import { CareManager } from '../../storage/CareManager';
+import { onCareChange } from '../../storage/careChanges';
 import { SectionHeading } from './SectionHeading';
 
 const plantLabel = (item: DueCare) => item.plantNickname || item.plantName;
@@ -40,7 +41,10 @@ export function CareDueSection() {
     }, [load]),
   );
 
-  const { last, markDone, undo } = useCareUndo('home', () => void load());
+  // Also while Home stays shown: care logged elsewhere, or the day turning on the web.
+  useEffect(() => onCareChange(() => void load()), [load]);
+
+  const { last, markDone, undo } = useCareUndo('home', load);
 
   if (due.length === 0 && !last) return null;
 

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { setLocale } from '../../testing/locale';
@@ -90,6 +90,25 @@ describe('care plan on the details screen', () => {
     });
   });
 
+  test('taking the suggestion while the plan is being changed by hand closes the hand editor', async () => {
+    backend.enqueue({
+      body: envelope({ water_every_days: 7, feed_every_days: 28, reason: '', known: true }),
+    });
+    const plant = await addPlant('Monstera');
+    openDetails(plant);
+    await screen.findByTestId('care-suggestion');
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('care-edit'));
+    await user.type(screen.getByTestId('care-editor-water'), '3');
+
+    await user.press(screen.getByTestId('care-suggestion-use'));
+
+    await waitFor(() => expect(textOf('care-plan-water-every')).toBe('Every 7 days'));
+    // No editor is left holding the old numbers, ready to overwrite the plan just taken.
+    await waitFor(() => expect(screen.queryByTestId('care-editor')).toBeNull());
+    expect(textOf('care-edit')).toBe('Change plan');
+  });
+
   test('with the service down the plan is set by hand; bad days are refused, empty is off', async () => {
     changeAppConfig({ apiBaseUrl: await closedPortUrl() });
     const plant = await addPlant('Basil');
@@ -110,6 +129,14 @@ describe('care plan on the details screen', () => {
     await waitFor(() => expect(textOf('care-plan-water-every')).toBe('Every 2 days'));
     expect(textOf('care-plan-feed-every')).toBe('Off');
     expect(screen.queryByTestId('care-plan-feed-due')).toBeNull();
+
+    // A change begun by hand can be left without saving it.
+    await user.press(screen.getByTestId('care-edit'));
+    await user.clear(screen.getByTestId('care-editor-water'));
+    await user.type(screen.getByTestId('care-editor-water'), '9');
+    await user.press(screen.getByTestId('care-edit-cancel'));
+    expect(screen.queryByTestId('care-editor')).toBeNull();
+    expect(textOf('care-plan-water-every')).toBe('Every 2 days');
     expect(await CareManager.getPlan(plant.plantId)).toMatchObject({
       waterEveryDays: 2,
       feedEveryDays: null,
@@ -143,6 +170,39 @@ describe('care plan on the details screen', () => {
     expect(screen.queryByTestId('care-log-0')).toBeNull();
     expect(screen.queryByTestId('care-undo')).toBeNull();
     expect(await CareManager.getLog(plant.plantId)).toEqual([]);
+  });
+
+  test('a double tap on "Watered" logs it once, so one undo takes it all back', async () => {
+    const plant = await addPlant('Fern');
+    await CareManager.savePlan({
+      plantId: plant.plantId,
+      waterEveryDays: 3,
+      feedEveryDays: 7,
+      reason: '',
+      startedAt: new Date('2024-02-20T09:00:00Z'),
+    });
+    openDetails(plant);
+    await waitFor(() => expect(textOf('care-plan-water-due')).toBe('7 days overdue'));
+
+    // The second press lands while the first is still being written.
+    act(() => {
+      fireEvent.press(screen.getByTestId('care-done-water'));
+      fireEvent.press(screen.getByTestId('care-done-water'));
+    });
+    await waitFor(() => expect(textOf('care-log-0')).toBe('Watered, Fri, Mar 1, 2024'));
+    // And a tap once it is logged and its undo is showing adds nothing either.
+    await userEvent.setup().press(screen.getByTestId('care-done-water'));
+    await waitFor(() => expect(textOf('care-plan-water-due')).toBe('Next: Mon, Mar 4, 2024'));
+    expect(await CareManager.getLog(plant.plantId)).toHaveLength(1);
+
+    // Other care is still one tap away.
+    await userEvent.setup().press(screen.getByTestId('care-done-feed'));
+    await waitFor(() => expect(textOf('care-undo-note')).toBe('Fern fed'));
+    await userEvent.setup().press(screen.getByTestId('care-undo-button'));
+    await waitFor(() => expect(screen.queryByTestId('care-undo')).toBeNull());
+    expect(await CareManager.getLog(plant.plantId)).toEqual([
+      expect.objectContaining({ kind: 'water' }),
+    ]);
   });
 
   test('speaks Spanish', async () => {

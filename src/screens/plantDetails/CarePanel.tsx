@@ -30,7 +30,7 @@ export function CarePanel({ plant }: { plant: Plant }) {
   const care = useCarePlan(plant);
   const { status, suggestion } = care;
   const [editing, setEditing] = useState(false);
-  const { last, markDone, undo } = useCareUndo('details', () => void care.reload());
+  const { last, markDone, undo } = useCareUndo('details', care.reload);
   const label = plant.nickname || plant.name;
 
   const text = [styles.text, { color: colors.bodyText }];
@@ -111,7 +111,12 @@ export function CarePanel({ plant }: { plant: Plant }) {
             testID="care-suggestion-use"
             small
             buttonText={Localizer.translate('care.usePlan')}
-            onActioned={() => void care.accept()}
+            onActioned={() =>
+              void care.accept().then((saved) => {
+                // The hand editor would still hold the numbers of the plan just replaced.
+                if (saved) setEditing(false);
+              })
+            }
           />
         </View>
       ) : null}
@@ -141,6 +146,13 @@ export function CarePanel({ plant }: { plant: Plant }) {
             testID="care-edit"
             label={Localizer.translate(status ? 'care.changePlan' : 'care.setByHand')}
             onPress={() => setEditing(true)}
+          />
+        ) : null}
+        {editing ? (
+          <Link
+            testID="care-edit-cancel"
+            label={Localizer.translate('cancel')}
+            onPress={() => setEditing(false)}
           />
         ) : null}
         {suggestion.kind !== 'asking' && suggestion.kind !== 'ready' && status !== undefined ? (

@@ -76,10 +76,10 @@ export function useCarePlan(plant: Plant) {
   );
 
   const accept = useCallback(async () => {
-    if (suggestion.kind !== 'ready') return;
+    if (suggestion.kind !== 'ready') return false;
     const { waterEveryDays, feedEveryDays, reason, known } = suggestion.suggestion;
     void AnalyticsUtils.trackEvent('Accept Care Plan', { waterEveryDays, feedEveryDays, known });
-    await save({ waterEveryDays, feedEveryDays }, reason);
+    return save({ waterEveryDays, feedEveryDays }, reason);
   }, [save, suggestion]);
 
   const saveByHand = useCallback(
