@@ -36,6 +36,8 @@ interface Thread {
 }
 
 const FAILED_STARTS_BEFORE_GIVING_UP = 3;
+/** Composing an answer takes about as long as a hand-off; a message carries several. */
+const FEWEST_JOBS_PER_MESSAGE = 8;
 
 // The service runs its TypeScript through tsx, and so does each thread.
 export const ANSWER_WORKER_SOURCE = `require(${JSON.stringify(require.resolve('tsx/cjs'))});
@@ -102,8 +104,10 @@ export class AnswerPool {
       for (const job of batch) this.dispatch(job);
       return;
     }
-    // Split among the threads, so they compose in parallel: one message each at most.
-    const share = Math.ceil(batch.length / this.threads.length);
+    // Split among the threads, so they compose in parallel, but never so finely that the
+    // hand-offs cost more than the answers they carry.
+    const parts = Math.min(this.threads.length, Math.ceil(batch.length / FEWEST_JOBS_PER_MESSAGE));
+    const share = Math.ceil(batch.length / parts);
     for (let start = 0; start < batch.length; start += share) {
       const thread = this.leastBusy();
       const jobs = batch.slice(start, start + share).map((job): AnswerJob => {
