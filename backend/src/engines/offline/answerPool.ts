@@ -2,23 +2,26 @@
 // event loop that serves every other request. A thread that dies takes only its own turns
 // with it: they fail, and a fresh thread takes its place. Threads that cannot even start
 // hand their turns back, and after a few such starts the answers are composed here.
+// Each hand-off costs far more than the copy it carries, so the turns that arrive in one turn
+// of the event loop cross together, in one message, and come back together.
 import type { EventEmitter } from 'node:events';
 import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import type { ChatReply, ThreadRequest } from '../../wire';
-import { answerTurn } from './answerer';
+import type { ChatReply } from '../../wire';
+import { answerTurn, type AnswerInput } from './answerer';
 import type { AnswerJob, AnswerResult } from './answerWorker';
+import { packTurn, unpackTurn, type PackedTurn } from './packedTurn';
 
 interface Pending {
-  turn: ThreadRequest;
+  turn: PackedTurn;
   resolve: (reply: ChatReply) => void;
   reject: (error: Error) => void;
 }
 
 /** What the pool needs of a thread; a `Worker` is one. */
 export interface AnswerThread extends Pick<EventEmitter, 'on' | 'removeAllListeners'> {
-  postMessage(job: AnswerJob): void;
+  postMessage(jobs: AnswerJob[]): void;
   terminate(): Promise<number>;
   unref(): void;
 }
@@ -33,6 +36,8 @@ interface Thread {
 }
 
 const FAILED_STARTS_BEFORE_GIVING_UP = 3;
+/** Composing an answer takes about as long as a hand-off; a message carries several. */
+const FEWEST_JOBS_PER_MESSAGE = 8;
 
 // The service runs its TypeScript through tsx, and so does each thread.
 export const ANSWER_WORKER_SOURCE = `require(${JSON.stringify(require.resolve('tsx/cjs'))});
@@ -41,25 +46,14 @@ require(${JSON.stringify(path.join(__dirname, 'answerWorker.ts'))});`;
 export const startAnswerWorker: StartThread = () =>
   new Worker(ANSWER_WORKER_SOURCE, { eval: true });
 
-/** The answerer only asks whether a message has a photo; the bytes need not cross threads. */
-function withoutPhotoBytes(turn: ThreadRequest): ThreadRequest {
-  if (!turn.messages.some((message) => message.message.image)) return turn;
-  return {
-    ...turn,
-    messages: turn.messages.map((message) =>
-      message.message.image
-        ? { ...message, message: { ...message.message, image: 'photo' } }
-        : message,
-    ),
-  };
-}
-
 export class AnswerPool {
   private readonly threads: Thread[] = [];
   private nextId = 0;
   private closed = false;
   private failedStarts = 0;
   private givenUp = false;
+  /** Turns waiting for the end of this turn of the event loop. */
+  private waiting: Pending[] = [];
 
   constructor(
     size: number,
@@ -73,10 +67,10 @@ export class AnswerPool {
     return this.givenUp;
   }
 
-  answer(turn: ThreadRequest): Promise<ChatReply> {
+  answer(turn: AnswerInput): Promise<ChatReply> {
     if (this.closed) return Promise.reject(new Error('the answer pool is closed'));
     return new Promise<ChatReply>((resolve, reject) => {
-      this.dispatch({ turn, resolve, reject });
+      this.dispatch({ turn: packTurn(turn), resolve, reject });
     });
   }
 
@@ -88,17 +82,41 @@ export class AnswerPool {
   private dispatch(job: Pending): void {
     if (this.givenUp) {
       try {
-        job.resolve(answerTurn(job.turn));
+        job.resolve(answerTurn(unpackTurn(job.turn)));
       } catch (error) {
         job.reject(error instanceof Error ? error : new Error(String(error)));
       }
       return;
     }
-    const thread = this.leastBusy();
-    const id = this.nextId++;
-    thread.pending.set(id, job);
-    const message: AnswerJob = { id, turn: withoutPhotoBytes(job.turn) };
-    thread.worker.postMessage(message);
+    this.waiting.push(job);
+    // After the I/O of this loop turn, so every request read in it joins the batch.
+    if (this.waiting.length === 1) setImmediate(() => this.sendWaiting());
+  }
+
+  private sendWaiting(): void {
+    const batch = this.waiting;
+    this.waiting = [];
+    if (this.closed) {
+      for (const job of batch) job.reject(new Error('the answer pool is closed'));
+      return;
+    }
+    if (this.givenUp) {
+      for (const job of batch) this.dispatch(job);
+      return;
+    }
+    // Split among the threads, so they compose in parallel, but never so finely that the
+    // hand-offs cost more than the answers they carry.
+    const parts = Math.min(this.threads.length, Math.ceil(batch.length / FEWEST_JOBS_PER_MESSAGE));
+    const share = Math.ceil(batch.length / parts);
+    for (let start = 0; start < batch.length; start += share) {
+      const thread = this.leastBusy();
+      const jobs = batch.slice(start, start + share).map((job): AnswerJob => {
+        const id = this.nextId++;
+        thread.pending.set(id, job);
+        return { id, turn: job.turn };
+      });
+      thread.worker.postMessage(jobs);
+    }
   }
 
   private leastBusy(): Thread {
@@ -115,13 +133,15 @@ export class AnswerPool {
       pending: new Map(),
       answered: false,
     };
-    thread.worker.on('message', (result: AnswerResult) => {
-      const pending = thread.pending.get(result.id);
-      if (!pending) return;
+    thread.worker.on('message', (results: AnswerResult[]) => {
       thread.answered = true;
-      thread.pending.delete(result.id);
-      if ('reply' in result) pending.resolve(result.reply);
-      else pending.reject(new Error(result.failure));
+      for (const result of results) {
+        const pending = thread.pending.get(result.id);
+        if (!pending) continue;
+        thread.pending.delete(result.id);
+        if ('reply' in result) pending.resolve(result.reply);
+        else pending.reject(new Error(result.failure));
+      }
     });
     thread.worker.on('error', (error) => this.replace(thread, error));
     thread.worker.on('exit', (code) => {

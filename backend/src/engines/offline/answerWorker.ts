@@ -1,26 +1,28 @@
-// One thread of the answer pool: turns arrive, answers go back.
+// One thread of the answer pool: batches of turns arrive, a batch of answers goes back.
 import { parentPort } from 'node:worker_threads';
 
-import type { ThreadRequest } from '../../wire';
+import type { ChatReply } from '../../wire';
 import { answerTurn } from './answerer';
+import { unpackTurn, type PackedTurn } from './packedTurn';
 
 export interface AnswerJob {
   id: number;
-  turn: ThreadRequest;
+  turn: PackedTurn;
 }
 
-export type AnswerResult =
-  { id: number; reply: ReturnType<typeof answerTurn> } | { id: number; failure: string };
+export type AnswerResult = { id: number; reply: ChatReply } | { id: number; failure: string };
+
+function answerJob({ id, turn }: AnswerJob): AnswerResult {
+  try {
+    return { id, reply: answerTurn(unpackTurn(turn)) };
+  } catch (error) {
+    return { id, failure: error instanceof Error ? error.message : String(error) };
+  }
+}
 
 const port = parentPort;
 if (port) {
-  port.on('message', ({ id, turn }: AnswerJob) => {
-    let result: AnswerResult;
-    try {
-      result = { id, reply: answerTurn(turn) };
-    } catch (error) {
-      result = { id, failure: error instanceof Error ? error.message : String(error) };
-    }
-    port.postMessage(result);
+  port.on('message', (jobs: AnswerJob[]) => {
+    port.postMessage(jobs.map(answerJob));
   });
 }

@@ -10,7 +10,7 @@ import {
   type Language,
   type Symptom,
 } from '../../guide';
-import type { ChatReply, ThreadRequest, WireMessage } from '../../wire';
+import type { Author, ChatReply } from '../../wire';
 import { english } from './english';
 import { firstLanguage, languageOf, languageScore } from './language';
 import { findPassages, isOrdinaryWord } from './passageIndex';
@@ -188,13 +188,26 @@ const GENERIC = new Set([
   'coleccion',
 ]);
 
+/** What the answerer reads of a message: who wrote it, its text and whether a photo came with it. */
+export interface AnswerMessage {
+  author: Author;
+  message: { text: string; image?: string | null };
+}
+
+/** What the answerer reads of a turn; a /thread body is one. */
+export interface AnswerInput {
+  messages: AnswerMessage[];
+  name?: string | null;
+  customInstructions?: string | null;
+}
+
 interface Conversation {
   /** The newest user message: the one to answer. */
-  newest: WireMessage | undefined;
+  newest: AnswerMessage | undefined;
   /** Messages before it, newest first, without the window prefix and openers. */
-  earlier: WireMessage[];
+  earlier: AnswerMessage[];
   /** The user's messages since the last answer, oldest first: each is answered. */
-  unanswered: WireMessage[];
+  unanswered: AnswerMessage[];
   opener: Language | undefined;
   agentCount: number;
 }
@@ -214,11 +227,11 @@ interface Context {
   conversation: Conversation;
 }
 
-function openerOf(message: WireMessage): Language | undefined {
+function openerOf(message: AnswerMessage): Language | undefined {
   return message.author === 'user' ? OPENERS[fold(message.message.text)] : undefined;
 }
 
-function readConversation(messages: WireMessage[]): Conversation {
+function readConversation(messages: AnswerMessage[]): Conversation {
   const body = messages.filter(
     (message, index) => !(index === 0 && message.message.text.trim() === WINDOW_PREFIX),
   );
@@ -265,7 +278,7 @@ function chooseLanguage(conversation: Conversation, customInstructions: string):
     conversation.newest,
     ...conversation.earlier.filter((m) => m.author === 'user'),
   ]
-    .filter((message): message is WireMessage => message !== undefined)
+    .filter((message): message is AnswerMessage => message !== undefined)
     .map((message) => languageSignal(message.message.text));
   const agentTexts = conversation.earlier
     .filter((message) => message.author === 'agent')
@@ -680,7 +693,7 @@ function finish(draft: Draft, context: Context): ChatReply {
 }
 
 /** The answer to one message: its words, and the honest word on a photo. */
-function messageAnswer(message: WireMessage, context: Context): Draft {
+function messageAnswer(message: AnswerMessage, context: Context): Draft {
   const { book } = context;
   const answer = textAnswer(message.message.text, context);
   if (!message.message.image) return answer ?? fallbackAnswer(context);
@@ -696,7 +709,7 @@ function messageAnswer(message: WireMessage, context: Context): Draft {
 }
 
 /** Several questions in a row, none answered yet (a send failed): one reply covers each. */
-function runAnswer(run: WireMessage[], context: Context): Draft {
+function runAnswer(run: AnswerMessage[], context: Context): Draft {
   const { conversation, book } = context;
   const drafts = run.map((message, index) => {
     const before = run.slice(0, index).reverse();
@@ -727,7 +740,7 @@ function runAnswer(run: WireMessage[], context: Context): Draft {
   };
 }
 
-export function answerTurn(turn: ThreadRequest): ChatReply {
+export function answerTurn(turn: AnswerInput): ChatReply {
   const conversation = readConversation(turn.messages);
   const language = chooseLanguage(conversation, turn.customInstructions ?? '');
   const context: Context = {
