@@ -1,17 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-async function skipIntroduction(page: Page) {
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
-  }
-  await expect(page.getByTestId('home-new-chat')).toBeVisible();
-}
-
-async function goBack(page: Page) {
-  await page.getByTestId('header-back').last().click();
-}
+import { addPlantByName, expect, goBack, openAtHome, test } from './fixtures';
 
 const DAY = 86_400_000;
 
@@ -21,14 +8,9 @@ test('a suggested plan brings the plant onto Home when watering is due; "Watered
 }) => {
   const start = new Date('2025-06-02T09:00:00');
   await page.clock.install({ time: start });
-  await page.goto(service.url);
-  await skipIntroduction(page);
+  await openAtHome(page, service.url);
 
-  await page.getByTestId('home-add-plant').click();
-  await page.getByTestId('dialog-button-1').click();
-  await page.getByTestId('manual-name').fill('Monstera');
-  await page.getByTestId('manual-add').click();
-  await expect(page.getByTestId('home-plant-0')).toContainText('Monstera');
+  await addPlantByName(page, 'Monstera');
   await expect(page.getByTestId('home-care-section')).toHaveCount(0);
 
   // The details of a plant without a plan come with the care guide's suggestion.
@@ -74,12 +56,8 @@ test('the page title keeps count while care is done or a plant is removed away f
 }) => {
   const start = new Date('2025-06-02T09:00:00');
   await page.clock.install({ time: start });
-  await page.goto(service.url);
-  await skipIntroduction(page);
-  await page.getByTestId('home-add-plant').click();
-  await page.getByTestId('dialog-button-1').click();
-  await page.getByTestId('manual-name').fill('Fern');
-  await page.getByTestId('manual-add').click();
+  await openAtHome(page, service.url);
+  await addPlantByName(page, 'Fern');
   await page.getByTestId('home-plants-see-all').click();
   await page.getByTestId('settings-plant-0').click();
   await page.getByTestId('care-suggestion-use').click();
@@ -117,12 +95,8 @@ test('a page left open on Home shows what falls due when the day turns, without 
   service,
 }) => {
   await page.clock.install({ time: new Date('2025-06-02T09:00:00') });
-  await page.goto(service.url);
-  await skipIntroduction(page);
-  await page.getByTestId('home-add-plant').click();
-  await page.getByTestId('dialog-button-1').click();
-  await page.getByTestId('manual-name').fill('Fern');
-  await page.getByTestId('manual-add').click();
+  await openAtHome(page, service.url);
+  await addPlantByName(page, 'Fern');
   await page.getByTestId('home-plants-see-all').click();
   await page.getByTestId('settings-plant-0').click();
   await page.getByTestId('care-suggestion-use').click();
