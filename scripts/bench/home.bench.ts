@@ -16,6 +16,7 @@ import { SessionManager } from '../../src/services/SessionManager';
 import { CareManager } from '../../src/storage/CareManager';
 import { closeAllConnections } from '../../src/storage/connection';
 import { RealmStorage } from '../../src/storage/RealmStorage';
+import { median } from './benchKit';
 
 const TARGET = 1.3;
 /** Home draws the five newest plants. */
@@ -28,12 +29,6 @@ const ROUNDS = 9;
 const LOADS_PER_ROUND = 15;
 
 console.info = () => undefined;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const base64 = (chars: number) =>
   randomBytes(Math.ceil((chars * 3) / 4))

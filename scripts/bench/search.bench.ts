@@ -16,6 +16,7 @@ import { closeAllConnections } from '../../src/storage/connection';
 import { DATABASE_NAME, RealmStorage } from '../../src/storage/RealmStorage';
 import { searchStatement } from '../../src/storage/searchIndex';
 import { queryTerms } from '../../src/storage/searchText';
+import { median } from './benchKit';
 
 const SCALE_TARGET = 2;
 const STORE_TARGET = 1.3;
@@ -73,12 +74,6 @@ async function seededStore(count: number): Promise<string> {
   }
   await closeAllConnections();
   return folder;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** Microseconds per call, as the median of single calls. */
