@@ -3,6 +3,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { MONSTERA_REPLY } from './fakeOpenAi';
 import { chooseFile, expect, goBack, openAtHome, startHostedService, test } from './fixtures';
 import { leafPhoto } from './photos';
 
@@ -146,16 +147,7 @@ for (const { locale, colorScheme, texts } of settings) {
     test('adding a plant from a photo passes axe-core while scanning and once identified', async ({
       page,
     }) => {
-      const { service, stop } = await startHostedService(
-        {
-          name: 'Monstera',
-          species: 'Monstera deliciosa',
-          known_as: ['Swiss cheese plant'],
-          color: 'green',
-          description: 'A climbing aroid with large split leaves.',
-        },
-        1500,
-      );
+      const { service, stop } = await startHostedService(MONSTERA_REPLY, 1500);
       try {
         await openAtHome(page, service.url);
         await page.getByTestId('home-add-plant').click();

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import fs from 'node:fs';
 
+import { MONSTERA_REPLY } from './fakeOpenAi';
 import {
   chooseFile,
   collectedEventNames,
@@ -27,11 +28,7 @@ test('everything exported from one browser comes back in a fresh one', async ({
     text: 'Water basil when the top of the soil is dry.',
     suggested_responses: ['How much light?'],
     brief: 'Watering basil',
-    name: 'Monstera',
-    species: 'Monstera deliciosa',
-    known_as: ['Swiss cheese plant'],
-    color: 'green',
-    description: 'A climbing aroid with large split leaves.',
+    ...MONSTERA_REPLY,
   });
   try {
     // The first browser: a plant from a photo, a plant by name, a conversation, a name.

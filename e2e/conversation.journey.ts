@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { chooseFile, expect, goBack, openAtHome, test } from './fixtures';
+import { chooseFile, expect, goBack, openAtHome, recordRequests, test } from './fixtures';
 import { jpegSize, leafPhoto } from './photos';
 import { startService } from './service';
 
@@ -66,8 +66,7 @@ test('a photo chat from a chosen file sends the photo as a JPEG within 2024 pixe
   page,
   service,
 }) => {
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
+  const requests = recordRequests(page);
   await openAtHome(page, service.url);
 
   await page.getByTestId('home-photo-chat').click();
@@ -136,8 +135,7 @@ test('a send answered 500 offers a retry, and the retry brings the answer', asyn
   page,
   service,
 }) => {
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
+  const requests = recordRequests(page);
   await openAtHome(page, service.url);
   await page.getByTestId('home-new-chat').click();
   const chat = topChat(page);

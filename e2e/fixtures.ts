@@ -1,5 +1,5 @@
 // Each journey gets its own API service process and a fresh browser context.
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { startFakeOpenAi, type FakeOpenAi } from './fakeOpenAi';
 import { startService, type RunningService } from './service';
@@ -44,6 +44,13 @@ export async function openAtHome(page: Page, url: string): Promise<void> {
 /** The back button of the screen on top (screens beneath stay in the page). */
 export async function goBack(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
+}
+
+/** Every request the page sends from now on, in order. */
+export function recordRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  return requests;
 }
 
 /** Adds a plant by name from Home and waits for it to head the garden list. */

@@ -1,11 +1,11 @@
-import type { Request } from '@playwright/test';
-
+import { MONSTERA_REPLY } from './fakeOpenAi';
 import {
   chooseFile,
   collectedEventNames,
   expect,
   goBack,
   openAtHome,
+  recordRequests,
   startHostedService,
   test,
 } from './fixtures';
@@ -59,16 +59,7 @@ test('a plant added by name shows on Home and Settings, opens a chat about it, a
 test('a plant identified from a photo is added with a nickname and shows its photo', async ({
   page,
 }) => {
-  const { fake, service, stop } = await startHostedService(
-    {
-      name: 'Monstera',
-      species: 'Monstera deliciosa',
-      known_as: ['Swiss cheese plant', 'Split-leaf philodendron'],
-      color: 'green',
-      description: 'A climbing aroid with large split leaves.',
-    },
-    1500,
-  );
+  const { fake, service, stop } = await startHostedService(MONSTERA_REPLY, 1500);
   try {
     await openAtHome(page, service.url);
     await page.getByTestId('home-add-plant').click();
@@ -114,8 +105,7 @@ test('a name typed in Settings is kept after a reload and goes with the next cha
   page,
   service,
 }) => {
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
+  const requests = recordRequests(page);
   await openAtHome(page, service.url);
   await page.getByTestId('home-plants-see-all').click();
   await page.getByTestId('settings-name').fill('Ada');
