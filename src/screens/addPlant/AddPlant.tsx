@@ -9,6 +9,7 @@ import { PlantDetail } from '../../components/PlantDetail';
 import { LabeledField } from '../../components/LabeledField';
 import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
+import { NICKNAME_LIMIT } from '../../services/addPlantByName';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
@@ -19,8 +20,6 @@ import { identifyPlant } from './identifyPlant';
 import { NotIdentifiedError, type IdentifiedPlant } from './parseIdentification';
 import { ScanLine, scanLoop, useScanProgress } from './ScanLine';
 import { UnidentifiedPlantForm } from './UnidentifiedPlantForm';
-
-export const NICKNAME_LIMIT = 25;
 
 export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
   const styles = useStyles();

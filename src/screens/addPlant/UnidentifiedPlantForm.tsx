@@ -6,13 +6,10 @@ import { FlatButton } from '../../components/FlatButton';
 import { LabeledField } from '../../components/LabeledField';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { addPlantByName } from '../../services/addPlantByName';
+import { addPlantByName, NAME_LIMIT, NICKNAME_LIMIT } from '../../services/addPlantByName';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { showAlert } from '../../services/dialogs';
 import { storeThumbnail } from '../../services/thumbnails';
-
-export const NAME_LIMIT = 50;
-const NICKNAME_LIMIT = 25;
 
 export interface UnidentifiedPlantFormProps {
   photo: string;

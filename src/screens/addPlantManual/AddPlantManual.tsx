@@ -8,13 +8,10 @@ import { FormFrame } from '../../components/FormFrame';
 import { LabeledField } from '../../components/LabeledField';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { addPlantByName } from '../../services/addPlantByName';
+import { addPlantByName, NAME_LIMIT, NICKNAME_LIMIT } from '../../services/addPlantByName';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
-
-export const NAME_LIMIT = 50;
-export const NICKNAME_LIMIT = 25;
 
 export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
   const styles = useStyles();
