@@ -3,10 +3,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { startFakeOpenAi } from './fakeOpenAi';
-import { expect, test } from './fixtures';
+import { MONSTERA_REPLY } from './fakeOpenAi';
+import { chooseFile, expect, goBack, openAtHome, startHostedService, test } from './fixtures';
 import { leafPhoto } from './photos';
-import { startService } from './service';
 
 // The plant row's date keeps the design's slate-500 on the card colour (3.98 to 1 in light,
 // 3.28 in dark), short of the 4.5 that axe asks of small text; it is left as designed.
@@ -48,10 +47,6 @@ async function dialogSettled(page: Page): Promise<void> {
       }),
     )
     .toBe(1);
-}
-
-async function goBack(page: Page) {
-  await page.getByTestId('header-back').last().click();
 }
 
 const settings = [
@@ -152,41 +147,22 @@ for (const { locale, colorScheme, texts } of settings) {
     test('adding a plant from a photo passes axe-core while scanning and once identified', async ({
       page,
     }) => {
-      const fake = await startFakeOpenAi(
-        {
-          name: 'Monstera',
-          species: 'Monstera deliciosa',
-          known_as: ['Swiss cheese plant'],
-          color: 'green',
-          description: 'A climbing aroid with large split leaves.',
-        },
-        1500,
-      );
-      const service = await startService({
-        ENGINE: 'openai',
-        OPENAI_BASE_URL: fake.baseUrl,
-        OPENAI_API_KEY: 'test-key',
-        OPENAI_MODEL: 'test-model',
-      });
+      const { service, stop } = await startHostedService(MONSTERA_REPLY, 1500);
       try {
-        await page.goto(service.url);
-        for (const n of [1, 2, 3, 4, 5]) {
-          await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
-        }
+        await openAtHome(page, service.url);
         await page.getByTestId('home-add-plant').click();
         await page.getByTestId('dialog-button-0').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByText(texts.choosePhoto, { exact: true }).click();
-        await (
-          await chooser
-        ).setFiles({ name: 'plant.png', mimeType: 'image/png', buffer: leafPhoto(600, 450) });
+        await chooseFile(page, page.getByText(texts.choosePhoto, { exact: true }), {
+          name: 'plant.png',
+          mimeType: 'image/png',
+          buffer: leafPhoto(600, 450),
+        });
         await expect(page.getByTestId('add-plant-identifying')).toBeVisible({ timeout: 20_000 });
         await expectAccessible(page, 'AddPlant while scanning');
         await expect(page.getByTestId('add-plant-nickname')).toBeVisible({ timeout: 20_000 });
         await expectAccessible(page, 'AddPlant identified');
       } finally {
-        await service.stop();
-        await fake.close();
+        await stop();
       }
     });
   });
@@ -196,10 +172,7 @@ test('focus goes to each screen that opens, into a dialog, and back to its opene
   page,
   service,
 }) => {
-  await page.goto(service.url);
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
-  }
+  await openAtHome(page, service.url);
   await expect(page.getByTestId('home-new-chat')).toBeVisible();
 
   await page.getByTestId('header-settings').click();

@@ -1,27 +1,22 @@
 import type { Browser, Page } from '@playwright/test';
 import fs from 'node:fs';
 
-import { startFakeOpenAi } from './fakeOpenAi';
-import { collectedEventNames, expect, test } from './fixtures';
+import { MONSTERA_REPLY } from './fakeOpenAi';
+import {
+  chooseFile,
+  collectedEventNames,
+  expect,
+  goBack,
+  openAtHome,
+  startHostedService,
+  test,
+} from './fixtures';
 import { leafPhoto } from './photos';
-import { startService } from './service';
-
-async function skipIntroduction(page: Page) {
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
-  }
-  await expect(page.getByTestId('home-new-chat')).toBeVisible();
-}
-
-async function goBack(page: Page) {
-  await page.getByTestId('header-back').last().click();
-}
 
 async function freshPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(url);
-  await skipIntroduction(page);
+  await openAtHome(page, url);
   return page;
 }
 
@@ -29,32 +24,22 @@ test('everything exported from one browser comes back in a fresh one', async ({
   browser,
 }, info) => {
   // One reply that serves both as an identification and as a chat answer.
-  const fake = await startFakeOpenAi({
+  const { service, stop } = await startHostedService({
     text: 'Water basil when the top of the soil is dry.',
     suggested_responses: ['How much light?'],
     brief: 'Watering basil',
-    name: 'Monstera',
-    species: 'Monstera deliciosa',
-    known_as: ['Swiss cheese plant'],
-    color: 'green',
-    description: 'A climbing aroid with large split leaves.',
-  });
-  const service = await startService({
-    ENGINE: 'openai',
-    OPENAI_BASE_URL: fake.baseUrl,
-    OPENAI_API_KEY: 'test-key',
-    OPENAI_MODEL: 'test-model',
+    ...MONSTERA_REPLY,
   });
   try {
     // The first browser: a plant from a photo, a plant by name, a conversation, a name.
     const first = await freshPage(browser, service.url);
     await first.getByTestId('home-add-plant').click();
     await first.getByTestId('dialog-button-0').click();
-    const chooser = first.waitForEvent('filechooser');
-    await first.getByText('Choose a photo', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'plant.png', mimeType: 'image/png', buffer: leafPhoto(1600, 1200) });
+    await chooseFile(first, first.getByText('Choose a photo', { exact: true }), {
+      name: 'plant.png',
+      mimeType: 'image/png',
+      buffer: leafPhoto(1600, 1200),
+    });
     await expect(first.getByTestId('plant-detail-name')).toHaveText('Monstera', {
       timeout: 30_000,
     });
@@ -110,9 +95,7 @@ test('everything exported from one browser comes back in a fresh one', async ({
     const second = await freshPage(browser, service.url);
     await expect(second.getByTestId('home-no-plants')).toBeVisible();
     await second.getByTestId('header-settings').click();
-    const picker = second.waitForEvent('filechooser');
-    await second.getByTestId('backup-import').click();
-    await (await picker).setFiles(file);
+    await chooseFile(second, second.getByTestId('backup-import'), file);
 
     await expect(second.getByTestId('backup-outcome-0')).toHaveText('Import finished.');
     await expect(second.getByTestId('backup-outcome-1')).toHaveText('Plants: 2 added, 0 updated');
@@ -156,13 +139,10 @@ test('everything exported from one browser comes back in a fresh one', async ({
 
     // The same file again adds nothing.
     await second.getByTestId('header-settings').click();
-    const again = second.waitForEvent('filechooser');
-    await second.getByTestId('backup-import').click();
-    await (await again).setFiles(file);
+    await chooseFile(second, second.getByTestId('backup-import'), file);
     await expect(second.getByTestId('backup-outcome-1')).toHaveText('Plants: 0 added, 0 updated');
     await expect(second.getByTestId('settings-plant-2')).toHaveCount(0);
   } finally {
-    await service.stop();
-    await fake.close();
+    await stop();
   }
 });

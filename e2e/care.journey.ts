@@ -1,19 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-async function skipIntroduction(page: Page) {
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
-  }
-  await expect(page.getByTestId('home-new-chat')).toBeVisible();
-}
-
-async function goBack(page: Page) {
-  await page.getByTestId('header-back').last().click();
-}
+import { addPlantByName, expect, goBack, openAtHome, test } from './fixtures';
 
 const DAY = 86_400_000;
+
+/** The details of the plant at the top of the garden list, reached through Settings. */
+async function openFirstPlant(page: Page) {
+  await page.getByTestId('home-plants-see-all').click();
+  await page.getByTestId('settings-plant-0').click();
+}
+
+/** A plant added by name that takes the care guide's suggested plan, its details left open. */
+async function addWithSuggestedPlan(page: Page, name: string) {
+  await addPlantByName(page, name);
+  await openFirstPlant(page);
+  await page.getByTestId('care-suggestion-use').click();
+}
 
 test('a suggested plan brings the plant onto Home when watering is due; "Watered" takes it off, and it is all kept', async ({
   page,
@@ -21,19 +23,13 @@ test('a suggested plan brings the plant onto Home when watering is due; "Watered
 }) => {
   const start = new Date('2025-06-02T09:00:00');
   await page.clock.install({ time: start });
-  await page.goto(service.url);
-  await skipIntroduction(page);
+  await openAtHome(page, service.url);
 
-  await page.getByTestId('home-add-plant').click();
-  await page.getByTestId('dialog-button-1').click();
-  await page.getByTestId('manual-name').fill('Monstera');
-  await page.getByTestId('manual-add').click();
-  await expect(page.getByTestId('home-plant-0')).toContainText('Monstera');
+  await addPlantByName(page, 'Monstera');
   await expect(page.getByTestId('home-care-section')).toHaveCount(0);
 
   // The details of a plant without a plan come with the care guide's suggestion.
-  await page.getByTestId('home-plants-see-all').click();
-  await page.getByTestId('settings-plant-0').click();
+  await openFirstPlant(page);
   await expect(page.getByTestId('care-suggestion-plan')).toHaveText(
     'Watering: Every 7 days · Feeding: Every 28 days',
   );
@@ -61,8 +57,7 @@ test('a suggested plan brings the plant onto Home when watering is due; "Watered
   await page.reload();
   await expect(page.getByTestId('home-plant-0')).toContainText('Monstera');
   await expect(page.getByTestId('home-care-section')).toHaveCount(0);
-  await page.getByTestId('home-plants-see-all').click();
-  await page.getByTestId('settings-plant-0').click();
+  await openFirstPlant(page);
   await expect(page.getByTestId('care-plan-water-every')).toHaveText('Every 7 days');
   await expect(page.getByTestId('care-log-0')).toHaveText('Watered, Tue, Jun 10, 2025');
   await expect(page.getByTestId('care-plan-water-due')).toHaveText('Next: Tue, Jun 17, 2025');
@@ -74,15 +69,8 @@ test('the page title keeps count while care is done or a plant is removed away f
 }) => {
   const start = new Date('2025-06-02T09:00:00');
   await page.clock.install({ time: start });
-  await page.goto(service.url);
-  await skipIntroduction(page);
-  await page.getByTestId('home-add-plant').click();
-  await page.getByTestId('dialog-button-1').click();
-  await page.getByTestId('manual-name').fill('Fern');
-  await page.getByTestId('manual-add').click();
-  await page.getByTestId('home-plants-see-all').click();
-  await page.getByTestId('settings-plant-0').click();
-  await page.getByTestId('care-suggestion-use').click();
+  await openAtHome(page, service.url);
+  await addWithSuggestedPlan(page, 'Fern');
   await expect(page.getByTestId('care-plan-water-due')).toHaveText(/^Next: /);
   await goBack(page);
   await goBack(page);
@@ -94,8 +82,7 @@ test('the page title keeps count while care is done or a plant is removed away f
   await expect(page).toHaveTitle(/^\(1\) /);
 
   // Watering and feeding on the details screen leave nothing due.
-  await page.getByTestId('home-plants-see-all').click();
-  await page.getByTestId('settings-plant-0').click();
+  await openFirstPlant(page);
   await page.getByTestId('care-done-water').click();
   await expect(page.getByTestId('care-undo-note')).toHaveText('Fern watered');
   await expect(page).toHaveTitle(/^\(1\) /);
@@ -117,15 +104,8 @@ test('a page left open on Home shows what falls due when the day turns, without 
   service,
 }) => {
   await page.clock.install({ time: new Date('2025-06-02T09:00:00') });
-  await page.goto(service.url);
-  await skipIntroduction(page);
-  await page.getByTestId('home-add-plant').click();
-  await page.getByTestId('dialog-button-1').click();
-  await page.getByTestId('manual-name').fill('Fern');
-  await page.getByTestId('manual-add').click();
-  await page.getByTestId('home-plants-see-all').click();
-  await page.getByTestId('settings-plant-0').click();
-  await page.getByTestId('care-suggestion-use').click();
+  await openAtHome(page, service.url);
+  await addWithSuggestedPlan(page, 'Fern');
   await expect(page.getByTestId('care-plan-water-due')).toHaveText('Next: Thu, Jun 5, 2025');
   await goBack(page);
   await goBack(page);

@@ -1,23 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { chooseFile, expect, goBack, openAtHome, recordRequests, test } from './fixtures';
 import { jpegSize, leafPhoto } from './photos';
 import { startService } from './service';
-
-async function skipIntroduction(page: Page) {
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
-  }
-  await expect(page.getByTestId('home-new-chat')).toBeVisible();
-}
 
 /** The chat screen on top of the stack (screens beneath stay in the page). */
 function topChat(page: Page) {
   return page.getByTestId('chat-screen').last();
-}
-
-async function goBack(page: Page) {
-  await page.getByTestId('header-back').last().click();
 }
 
 function threadBodies(requests: Request[]) {
@@ -36,8 +25,7 @@ test('a trending question, a suggested reply, then the conversation under Recent
   page,
   service,
 }) => {
-  await page.goto(service.url);
-  await skipIntroduction(page);
+  await openAtHome(page, service.url);
 
   const question = page.getByTestId('home-question-0');
   await expect(question).toHaveText(/\S/);
@@ -78,17 +66,15 @@ test('a photo chat from a chosen file sends the photo as a JPEG within 2024 pixe
   page,
   service,
 }) => {
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
-  await page.goto(service.url);
-  await skipIntroduction(page);
+  const requests = recordRequests(page);
+  await openAtHome(page, service.url);
 
   await page.getByTestId('home-photo-chat').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose a photo', { exact: true }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'leaf.png', mimeType: 'image/png', buffer: leafPhoto(3000, 2000) });
+  await chooseFile(page, page.getByText('Choose a photo', { exact: true }), {
+    name: 'leaf.png',
+    mimeType: 'image/png',
+    buffer: leafPhoto(3000, 2000),
+  });
 
   const chat = topChat(page);
   await expect(chat.getByTestId('chat-attachment')).toBeVisible({ timeout: 20_000 });
@@ -113,8 +99,7 @@ test('a message sent while the service is down is kept and shown after a reload'
   page,
   service,
 }) => {
-  await page.goto(service.url);
-  await skipIntroduction(page);
+  await openAtHome(page, service.url);
   await page.getByTestId('home-question-1').click();
   const chat = topChat(page);
   await expect(chat.getByTestId('chat-message-1')).toBeVisible({ timeout: 20_000 });
@@ -150,10 +135,8 @@ test('a send answered 500 offers a retry, and the retry brings the answer', asyn
   page,
   service,
 }) => {
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
-  await page.goto(service.url);
-  await skipIntroduction(page);
+  const requests = recordRequests(page);
+  await openAtHome(page, service.url);
   await page.getByTestId('home-new-chat').click();
   const chat = topChat(page);
   await expect(chat.getByTestId('chat-message-0')).toContainText('Tavrel AI', { timeout: 20_000 });

@@ -8,6 +8,15 @@ export interface FakeOpenAi {
   close(): Promise<void>;
 }
 
+/** The identification the photo journeys expect: a Monstera with two other names. */
+export const MONSTERA_REPLY = {
+  name: 'Monstera',
+  species: 'Monstera deliciosa',
+  known_as: ['Swiss cheese plant', 'Split-leaf philodendron'],
+  color: 'green',
+  description: 'A climbing aroid with large split leaves.',
+};
+
 /** Answers every completion with the given JSON object as the message content. */
 export async function startFakeOpenAi(reply: object, delayMs = 0): Promise<FakeOpenAi> {
   const requests: unknown[] = [];

@@ -1,6 +1,7 @@
 // Each journey gets its own API service process and a fresh browser context.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 
+import { startFakeOpenAi, type FakeOpenAi } from './fakeOpenAi';
 import { startService, type RunningService } from './service';
 
 export const test = base.extend<{ service: RunningService; serviceEnv: Record<string, string> }>({
@@ -24,4 +25,73 @@ export async function openApp(page: Page, service: RunningService): Promise<void
 export async function collectedEventNames(service: RunningService): Promise<string[]> {
   const events = await service.events();
   return events.map((event) => event.event_type).filter((name) => !name.startsWith('$'));
+}
+
+/** Goes through the five introduction screens without looking at them. */
+export async function skipIntroduction(page: Page): Promise<void> {
+  for (const n of [1, 2, 3, 4, 5]) {
+    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
+  }
+  await expect(page.getByTestId('home-new-chat')).toBeVisible();
+}
+
+/** A first visit that goes straight past the introduction to Home. */
+export async function openAtHome(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await skipIntroduction(page);
+}
+
+/** The back button of the screen on top (screens beneath stay in the page). */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('header-back').last().click();
+}
+
+/** Every request the page sends from now on, in order. */
+export function recordRequests(page: Page): Request[] {
+  const requests: Request[] = [];
+  page.on('request', (request) => requests.push(request));
+  return requests;
+}
+
+/** Adds a plant by name from Home and waits for it to head the garden list. */
+export async function addPlantByName(page: Page, name: string): Promise<void> {
+  await page.getByTestId('home-add-plant').click();
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('manual-name').fill(name);
+  await page.getByTestId('manual-add').click();
+  await expect(page.getByTestId('home-plant-0')).toContainText(name);
+}
+
+type ChosenFile = Parameters<import('@playwright/test').FileChooser['setFiles']>[0];
+
+/** Presses what opens the file picker and picks the file in it. */
+export async function chooseFile(page: Page, opener: Locator, file: ChosenFile): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(file);
+}
+
+export interface HostedService {
+  fake: FakeOpenAi;
+  service: RunningService;
+  stop(): Promise<void>;
+}
+
+/** A service whose engine is a fake OpenAI endpoint answering every request with `reply`. */
+export async function startHostedService(reply: object, delayMs = 0): Promise<HostedService> {
+  const fake = await startFakeOpenAi(reply, delayMs);
+  const service = await startService({
+    ENGINE: 'openai',
+    OPENAI_BASE_URL: fake.baseUrl,
+    OPENAI_API_KEY: 'test-key',
+    OPENAI_MODEL: 'test-model',
+  });
+  return {
+    fake,
+    service,
+    stop: async () => {
+      await service.stop();
+      await fake.close();
+    },
+  };
 }

@@ -1,27 +1,21 @@
-import type { Page, Request } from '@playwright/test';
-
-import { startFakeOpenAi } from './fakeOpenAi';
-import { collectedEventNames, expect, test } from './fixtures';
+import { MONSTERA_REPLY } from './fakeOpenAi';
+import {
+  chooseFile,
+  collectedEventNames,
+  expect,
+  goBack,
+  openAtHome,
+  recordRequests,
+  startHostedService,
+  test,
+} from './fixtures';
 import { leafPhoto } from './photos';
-import { startService } from './service';
-
-async function skipIntroduction(page: Page) {
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
-  }
-  await expect(page.getByTestId('home-new-chat')).toBeVisible();
-}
-
-async function goBack(page: Page) {
-  await page.getByTestId('header-back').last().click();
-}
 
 test('a plant added by name shows on Home and Settings, opens a chat about it, and can be removed', async ({
   page,
   service,
 }) => {
-  await page.goto(service.url);
-  await skipIntroduction(page);
+  await openAtHome(page, service.url);
   await expect(page.getByTestId('home-no-plants')).toBeVisible();
 
   await page.getByTestId('home-add-plant').click();
@@ -65,32 +59,16 @@ test('a plant added by name shows on Home and Settings, opens a chat about it, a
 test('a plant identified from a photo is added with a nickname and shows its photo', async ({
   page,
 }) => {
-  const fake = await startFakeOpenAi(
-    {
-      name: 'Monstera',
-      species: 'Monstera deliciosa',
-      known_as: ['Swiss cheese plant', 'Split-leaf philodendron'],
-      color: 'green',
-      description: 'A climbing aroid with large split leaves.',
-    },
-    1500,
-  );
-  const service = await startService({
-    ENGINE: 'openai',
-    OPENAI_BASE_URL: fake.baseUrl,
-    OPENAI_API_KEY: 'test-key',
-    OPENAI_MODEL: 'test-model',
-  });
+  const { fake, service, stop } = await startHostedService(MONSTERA_REPLY, 1500);
   try {
-    await page.goto(service.url);
-    await skipIntroduction(page);
+    await openAtHome(page, service.url);
     await page.getByTestId('home-add-plant').click();
     await page.getByTestId('dialog-button-0').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose a photo', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'plant.png', mimeType: 'image/png', buffer: leafPhoto(1200, 900) });
+    await chooseFile(page, page.getByText('Choose a photo', { exact: true }), {
+      name: 'plant.png',
+      mimeType: 'image/png',
+      buffer: leafPhoto(1200, 900),
+    });
 
     await expect(page.getByTestId('add-plant-scan-line')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('add-plant-identifying')).toHaveText('Identifying plant...');
@@ -119,8 +97,7 @@ test('a plant identified from a photo is added with a nickname and shows its pho
       )
       .toBe(1);
   } finally {
-    await service.stop();
-    await fake.close();
+    await stop();
   }
 });
 
@@ -128,10 +105,8 @@ test('a name typed in Settings is kept after a reload and goes with the next cha
   page,
   service,
 }) => {
-  const requests: Request[] = [];
-  page.on('request', (request) => requests.push(request));
-  await page.goto(service.url);
-  await skipIntroduction(page);
+  const requests = recordRequests(page);
+  await openAtHome(page, service.url);
   await page.getByTestId('home-plants-see-all').click();
   await page.getByTestId('settings-name').fill('Ada');
   await page.getByTestId('settings-about').fill('I live in Lisbon');

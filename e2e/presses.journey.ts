@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-async function skipIntroduction(page: Page) {
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
-  }
-  await expect(page.getByTestId('home-new-chat')).toBeVisible();
-}
+import { expect, openAtHome, test } from './fixtures';
 
 /** Lets the page handle the input it was given and draw the result, two frames on. */
 async function settled(page: Page) {
@@ -32,8 +25,7 @@ test('touch-end controls do nothing when the pointer slides off, and act on a qu
   page,
   service,
 }) => {
-  await page.goto(service.url);
-  await skipIntroduction(page);
+  await openAtHome(page, service.url);
 
   // A quick click (no time between down and up) still follows the link.
   await page.getByTestId('home-plants-see-all').click({ delay: 0 });

@@ -1,22 +1,7 @@
 // The page around the app, and the one store that the tabs of a browser share.
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-async function skipIntroduction(page: Page) {
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page.getByTestId(`intro-screen-${n}`).getByTestId('intro-continue').click();
-  }
-  await expect(page.getByTestId('home-new-chat')).toBeVisible();
-}
-
-async function addPlantByName(page: Page, name: string) {
-  await page.getByTestId('home-add-plant').click();
-  await page.getByTestId('dialog-button-1').click();
-  await page.getByTestId('manual-name').fill(name);
-  await page.getByTestId('manual-add').click();
-  await expect(page.getByTestId('home-plant-0')).toContainText(name);
-}
+import { addPlantByName, chooseFile, expect, openAtHome, skipIntroduction, test } from './fixtures';
 
 /** Whether a text element shows all of its text: nothing clipped, no ellipsis. */
 function showsWholeText(page: Page, testID: string): Promise<boolean> {
@@ -34,8 +19,7 @@ test.describe('two tabs of one browser', () => {
     page,
     service,
   }) => {
-    await page.goto(service.url);
-    await skipIntroduction(page);
+    await openAtHome(page, service.url);
     await addPlantByName(page, 'Basil');
 
     const second = await page.context().newPage();
@@ -151,8 +135,7 @@ test.describe('photos', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/thread') && request.method() === 'POST') sent.push(request);
     });
-    await page.goto(service.url);
-    await skipIntroduction(page);
+    await openAtHome(page, service.url);
     // A JPEG as a browser writes one: a plain JFIF file, no camera metadata.
     const chosen = await page.evaluate(() => {
       const canvas = document.createElement('canvas');
@@ -167,11 +150,11 @@ test.describe('photos', () => {
     });
 
     await page.getByTestId('home-photo-chat').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose a photo', { exact: true }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'leaf.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(chosen, 'base64') });
+    await chooseFile(page, page.getByText('Choose a photo', { exact: true }), {
+      name: 'leaf.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(chosen, 'base64'),
+    });
 
     const chat = page.getByTestId('chat-screen').last();
     await expect(chat.getByTestId('chat-attachment')).toBeVisible({ timeout: 20_000 });

@@ -24,6 +24,7 @@ import { closeAllConnections } from '../../src/storage/connection';
 import { DATABASE_NAME } from '../../src/storage/RealmStorage';
 import { migrate } from '../../src/storage/schema';
 import { reindexSession } from '../../src/storage/searchIndex';
+import { median, spread } from './benchKit';
 
 const TARGET = 1.5;
 const ROUNDS = Number(process.env.BACKUP_BENCH_ROUNDS ?? 5);
@@ -294,13 +295,6 @@ async function seconds(work: () => Promise<void>): Promise<number> {
   await work();
   return Number(process.hrtime.bigint() - start) / 1e9;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
 
 async function main(): Promise<number> {
   const source = freshDatabaseFolder();

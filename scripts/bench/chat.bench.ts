@@ -13,6 +13,7 @@ import { SessionManager } from '../../src/services/SessionManager';
 import { RealmStorage } from '../../src/storage/RealmStorage';
 import type { Author } from '../../src/storage/records';
 import { startTestBackend } from '../../src/testing/testBackend';
+import { median } from './benchKit';
 
 const SHORT = 60;
 const LONG = 5000;
@@ -43,11 +44,6 @@ async function seed(store: RealmStorage, threadId: string, count: number): Promi
     );
   }
   return session._id;
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function time(task: () => Promise<unknown>): Promise<number> {

@@ -7,9 +7,10 @@
 // The conversations are written by the app's own store inside the page, reached through the
 // bundle's module registry, so no test hook ships with the app.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
+import { chromiumPath } from '../../e2e/chromium';
 import { startService, type RunningService } from '../../e2e/service';
+import { median } from './benchKit';
 
 const SHORT = 50;
 const LONG = 500;
@@ -24,22 +25,6 @@ const BUILD_ENV = { EXPO_PUBLIC_ANALYTICS_API_KEY: '0123456789abcdef0123456789ab
 const print = (line: string): void => {
   process.stdout.write(line + '\n');
 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 async function passIntroduction(page: Page): Promise<void> {
   for (const n of [1, 2, 3, 4, 5]) {

@@ -4,18 +4,14 @@
 import './storeNodeAliases';
 
 import { randomBytes } from 'node:crypto';
-import fs from 'node:fs';
 
-import {
-  pointDatabasesAt as switchDatabaseFolder,
-  useFreshDatabaseDirectory as freshDatabaseFolder,
-} from '../../jest/expoSqliteAdapter';
 import { dueCare } from '../../src/services/care/dueDates';
 import { GardenListing } from '../../src/services/gardenListing';
 import { SessionManager } from '../../src/services/SessionManager';
 import { CareManager } from '../../src/storage/CareManager';
 import { closeAllConnections } from '../../src/storage/connection';
-import { RealmStorage } from '../../src/storage/RealmStorage';
+import { median } from './benchKit';
+import { freshStoreFolder, openStore, removeStoreFolders, switchStoreFolder } from './benchStores';
 
 const TARGET = 1.3;
 /** Home draws the five newest plants. */
@@ -29,26 +25,13 @@ const LOADS_PER_ROUND = 15;
 
 console.info = () => undefined;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const base64 = (chars: number) =>
   randomBytes(Math.ceil((chars * 3) / 4))
     .toString('base64')
     .slice(0, chars);
 
-async function openStore(): Promise<RealmStorage> {
-  const storage = new RealmStorage();
-  await storage.open();
-  return storage;
-}
-
 async function seedGarden(withPhotosAndPlans: boolean): Promise<string> {
-  await closeAllConnections();
-  const folder = freshDatabaseFolder();
+  const folder = await freshStoreFolder();
   const storage = await openStore();
   const photo = withPhotosAndPlans ? base64(PHOTO_CHARS) : '';
   const thumbnail = base64(THUMBNAIL_CHARS);
@@ -119,8 +102,7 @@ async function homeLoad(): Promise<void> {
 
 /** Median microseconds of one load, on a warm connection to the garden in `folder`. */
 async function roundOn(folder: string): Promise<number> {
-  await closeAllConnections();
-  switchDatabaseFolder(folder);
+  await switchStoreFolder(folder);
   await homeLoad();
   const times: number[] = [];
   for (let i = 0; i < LOADS_PER_ROUND; i++) {
@@ -146,8 +128,7 @@ async function main(): Promise<void> {
       richTimes.push(await roundOn(rich));
     }
   }
-  await closeAllConnections();
-  for (const folder of [rich, plain]) fs.rmSync(folder, { recursive: true, force: true });
+  await removeStoreFolders();
 
   const ratios = richTimes.map((time, i) => time / plainTimes[i]);
   const ratio = median(ratios);

@@ -4,18 +4,15 @@
 import './storeNodeAliases';
 
 import { randomUUID } from 'node:crypto';
-import fs from 'node:fs';
 
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import {
-  pointDatabasesAt,
-  useFreshDatabaseDirectory as freshDatabaseFolder,
-} from '../../jest/expoSqliteAdapter';
 import { closeAllConnections } from '../../src/storage/connection';
-import { DATABASE_NAME, RealmStorage } from '../../src/storage/RealmStorage';
+import { DATABASE_NAME } from '../../src/storage/RealmStorage';
 import { searchStatement } from '../../src/storage/searchIndex';
 import { queryTerms } from '../../src/storage/searchText';
+import { median } from './benchKit';
+import { freshStoreFolder, openStore, removeStoreFolders, switchStoreFolder } from './benchStores';
 
 const SCALE_TARGET = 2;
 const STORE_TARGET = 1.3;
@@ -48,15 +45,10 @@ function sentence(seed: number, words: number): string {
   return picked.join(' ') + '.';
 }
 
-const folders: string[] = [];
-
 /** A store of `count` conversations, seeded through the store itself; returns its folder. */
 async function seededStore(count: number): Promise<string> {
-  const folder = freshDatabaseFolder();
-  folders.push(folder);
-  await closeAllConnections();
-  const store = new RealmStorage();
-  await store.open();
+  const folder = await freshStoreFolder();
+  const store = await openStore();
   for (let c = 0; c < count; c += 1) {
     const session = await store.createSession(randomUUID());
     if (!session) throw new Error('not created');
@@ -75,12 +67,6 @@ async function seededStore(count: number): Promise<string> {
   return folder;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** Microseconds per call, as the median of single calls. */
 async function microsPerCall(work: () => Promise<unknown>): Promise<number> {
   const times: number[] = [];
@@ -94,10 +80,8 @@ async function microsPerCall(work: () => Promise<unknown>): Promise<number> {
 
 async function timeStoreSearch(folder: string, expected: number): Promise<number> {
   // The adapter opens files in its current folder: point it at this store's folder.
-  pointDatabasesAt(folder);
-  await closeAllConnections();
-  const store = new RealmStorage();
-  await store.open();
+  await switchStoreFolder(folder);
+  const store = await openStore();
   const found = await store.searchSessions(QUERY);
   if (found.length !== expected)
     throw new Error(`expected ${expected} matches, got ${found.length}`);
@@ -166,12 +150,11 @@ async function main(): Promise<void> {
     overhead,
     STORE_TARGET,
   );
-  for (const folder of folders) fs.rmSync(folder, { recursive: true, force: true });
+  await removeStoreFolders();
   process.exit(failed ? 1 : 0);
 }
 
 void main().catch((error: unknown) => {
   console.error(error);
-  for (const folder of folders) fs.rmSync(folder, { recursive: true, force: true });
-  process.exit(1);
+  void removeStoreFolders().finally(() => process.exit(1));
 });

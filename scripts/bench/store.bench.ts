@@ -18,6 +18,7 @@ import { ProfileManager } from '../../src/storage/ProfileManager';
 import type { MessageObj, Plant, Profile, Session } from '../../src/storage/records';
 import { migrate } from '../../src/storage/schema';
 import { indexTerms, searchableText } from '../../src/storage/searchText';
+import { median } from './benchKit';
 
 // `expo-sqlite` is the better-sqlite3 adapter here (see storeNodeAliases).
 type RawDatabase = SQLiteDatabase;
@@ -28,12 +29,6 @@ const LONG_APPEND_TARGET = 1.5;
 
 // The store announces sessions and migrations; that chatter is not what is measured.
 console.info = () => undefined;
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Microseconds per call of `work(i)` over `count` calls in a row. */
 async function microsPerCall(

@@ -1,10 +1,10 @@
 // The app's one button: a rounded bar with a centred label and an optional long arrow.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { softImpact } from './haptics';
-import { radius, space, type ThemeColors, typeSize, useColors } from './theme';
+import { radius, space, stylesPerAppearance, typeSize } from './theme';
 
 export interface FlatButtonProps {
   buttonText: string;
@@ -24,37 +24,6 @@ export type FlatButtonVariant = 'filled' | 'inverse' | 'hollow';
 export function variantOf(hollow?: boolean, inverse?: boolean): FlatButtonVariant {
   if (hollow) return 'hollow';
   return inverse ? 'inverse' : 'filled';
-}
-
-interface VariantColours {
-  background: string;
-  outline?: string;
-  label: string;
-  arrow: string;
-}
-
-function coloursOf(variant: FlatButtonVariant, colors: ThemeColors): VariantColours {
-  switch (variant) {
-    case 'hollow':
-      return {
-        background: 'transparent',
-        outline: colors.buttonHollowOutline,
-        label: colors.buttonHollowLabel,
-        arrow: colors.buttonHollowArrow,
-      };
-    case 'inverse':
-      return {
-        background: colors.buttonInverseBackground,
-        label: colors.buttonInverseLabel,
-        arrow: colors.buttonInverseArrow,
-      };
-    case 'filled':
-      return {
-        background: colors.buttonFilledBackground,
-        label: colors.buttonFilledLabel,
-        arrow: colors.buttonFilledArrow,
-      };
-  }
 }
 
 function LongArrow({ colour, testID }: { colour: string; testID?: string }) {
@@ -82,7 +51,8 @@ export function FlatButton({
   wrapLabel = false,
   testID,
 }: FlatButtonProps) {
-  const colours = coloursOf(variantOf(hollow, inverse), useColors());
+  const styles = useStyles();
+  const variant = variantOf(hollow, inverse);
   // Own pressed state so that the lowered look lasts exactly while the finger is down.
   const [held, setHeld] = useState(false);
 
@@ -101,26 +71,30 @@ export function FlatButton({
       onPressOut={() => setHeld(false)}
       style={[
         styles.bar,
-        // At least the bar's height: with a large system font the label wraps and the bar grows.
-        { minHeight: small ? 48 : 56, backgroundColor: colours.background },
+        small ? styles.small : styles.large,
+        styles[variant],
         wrapLabel && styles.wrapping,
-        colours.outline !== undefined && { borderWidth: 1, borderColor: colours.outline },
         disabled && styles.disabled,
         held && !disabled && styles.held,
       ]}
     >
       <View style={styles.side} />
-      <Text testID={testID && `${testID}-label`} style={[styles.label, { color: colours.label }]}>
+      <Text testID={testID && `${testID}-label`} style={[styles.label, styles[`${variant}Label`]]}>
         {buttonText}
       </Text>
       <View style={styles.side}>
-        {arrow && <LongArrow colour={colours.arrow} testID={testID && `${testID}-arrow`} />}
+        {arrow && (
+          <LongArrow
+            colour={styles[`${variant}Arrow`].color}
+            testID={testID && `${testID}-arrow`}
+          />
+        )}
       </View>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -130,9 +104,26 @@ const styles = StyleSheet.create({
     minWidth: 40,
     overflow: 'hidden',
   },
+  // At least the bar's height: with a large system font the label wraps and the bar grows.
+  small: { minHeight: 48 },
+  large: { minHeight: 56 },
+  filled: { backgroundColor: colors.buttonFilledBackground },
+  inverse: { backgroundColor: colors.buttonInverseBackground },
+  hollow: {
+    backgroundColor: 'transparent',
+    borderWidth: 1,
+    borderColor: colors.buttonHollowOutline,
+  },
+  filledLabel: { color: colors.buttonFilledLabel },
+  inverseLabel: { color: colors.buttonInverseLabel },
+  hollowLabel: { color: colors.buttonHollowLabel },
+  // Only the colour is read: the arrow is drawn with it.
+  filledArrow: { color: colors.buttonFilledArrow },
+  inverseArrow: { color: colors.buttonInverseArrow },
+  hollowArrow: { color: colors.buttonHollowArrow },
   wrapping: { paddingVertical: 6 },
   side: { width: 24, height: 24 },
   label: { flex: 1, textAlign: 'center', fontSize: typeSize.title, fontWeight: '600' },
   disabled: { opacity: 0.5 },
   held: { transform: [{ translateY: 2 }] },
-});
+}));

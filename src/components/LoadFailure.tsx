@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
 import { ReleasePressable } from './ReleasePressable';
-import { space, stylesPerAppearance, useColors } from './theme';
+import { space, stylesPerAppearance } from './theme';
 
 export interface LoadFailureProps {
   message: string;
@@ -14,7 +14,6 @@ export interface LoadFailureProps {
 
 export function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
   const styles = useStyles();
-  const colors = useColors();
   return (
     <View testID={testID} accessibilityRole="alert" style={styles.block}>
       <Text testID={`${testID}-text`} style={styles.message}>
@@ -27,7 +26,7 @@ export function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
         hitSlop={8}
       >
         {({ pressed }) => (
-          <Text style={[styles.retry, { color: colors.seeAll }, pressed && styles.pressed]}>
+          <Text style={[styles.retry, pressed && styles.pressed]}>
             {Localizer.translate('loadFailures.retry')}
           </Text>
         )}
@@ -39,6 +38,6 @@ export function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
 const useStyles = stylesPerAppearance((colors) => ({
   block: { alignItems: 'center', gap: space.sm, marginVertical: space.md },
   message: { fontSize: 15, textAlign: 'center', color: colors.errorText },
-  retry: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline' },
+  retry: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline', color: colors.seeAll },
   pressed: { opacity: 0.5 },
 }));

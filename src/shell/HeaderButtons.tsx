@@ -1,5 +1,6 @@
 // The two glyph buttons of Home's header.
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { space, useColors } from '../components/theme';
@@ -16,25 +17,50 @@ const stroke = {
   fill: 'none',
 } as const;
 
+/** A 24-point glyph that is pressed as a button and read by its label. */
+function HeaderGlyphButton({
+  onPress,
+  testID,
+  label,
+  style,
+  children,
+}: HeaderButtonProps & {
+  testID: string;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={style}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        {children}
+      </Svg>
+    </TouchableOpacity>
+  );
+}
+
 /** A pencil writing on a square sheet. */
 export function NewButton({ onPress }: HeaderButtonProps) {
   const colors = useColors();
   return (
-    <TouchableOpacity
+    <HeaderGlyphButton
       onPress={onPress}
       testID="header-new-chat"
-      accessibilityRole="button"
-      accessibilityLabel={Localizer.translate('a11y.newChat')}
+      label={Localizer.translate('a11y.newChat')}
       style={styles.newButton}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          {...stroke}
-          stroke={colors.headerIcon}
-          d="M16.86 4.49 18.55 2.8a1.88 1.88 0 0 1 2.65 2.65L10.58 16.07a4.5 4.5 0 0 1-1.9 1.13L6 18l.8-2.68a4.5 4.5 0 0 1 1.13-1.9l8.93-8.93Zm0 0L19.5 7.13M18 14v4.75A2.25 2.25 0 0 1 15.75 21H5.25A2.25 2.25 0 0 1 3 18.75V8.25A2.25 2.25 0 0 1 5.25 6H10"
-        />
-      </Svg>
-    </TouchableOpacity>
+      <Path
+        {...stroke}
+        stroke={colors.headerIcon}
+        d="M16.86 4.49 18.55 2.8a1.88 1.88 0 0 1 2.65 2.65L10.58 16.07a4.5 4.5 0 0 1-1.9 1.13L6 18l.8-2.68a4.5 4.5 0 0 1 1.13-1.9l8.93-8.93Zm0 0L19.5 7.13M18 14v4.75A2.25 2.25 0 0 1 15.75 21H5.25A2.25 2.25 0 0 1 3 18.75V8.25A2.25 2.25 0 0 1 5.25 6H10"
+      />
+    </HeaderGlyphButton>
   );
 }
 
@@ -42,18 +68,15 @@ export function NewButton({ onPress }: HeaderButtonProps) {
 export function GearIcon({ onPress }: HeaderButtonProps) {
   const colors = useColors();
   return (
-    <TouchableOpacity
+    <HeaderGlyphButton
       onPress={onPress}
       testID="header-settings"
-      accessibilityRole="button"
-      accessibilityLabel={Localizer.translate('settings')}
+      label={Localizer.translate('settings')}
       style={styles.gearButton}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path {...stroke} stroke={colors.headerIcon} d={gearOutline()} />
-        <Circle {...stroke} stroke={colors.headerIcon} cx={12} cy={12} r={3} />
-      </Svg>
-    </TouchableOpacity>
+      <Path {...stroke} stroke={colors.headerIcon} d={gearOutline()} />
+      <Circle {...stroke} stroke={colors.headerIcon} cx={12} cy={12} r={3} />
+    </HeaderGlyphButton>
   );
 }
 

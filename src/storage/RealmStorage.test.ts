@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { setLocale } from '../testing/locale';
+import { oldTables } from '../testing/oldSchemas';
 import { fakeOnlyTheClock } from '../testing/seedStore';
 import {
   databaseFile,
@@ -221,21 +222,9 @@ describe('opening', () => {
 
 describe('migration from older files', () => {
   // The tables as version 1 and 2 builds left them (the profile had no review or onboarding fields).
-  function writeOldDatabase(version: number): void {
+  function writeOldDatabase(version: 1 | 2): void {
     writeDatabase((db) => {
-      db.exec(`
-        CREATE TABLE profiles (_id TEXT PRIMARY KEY NOT NULL, name TEXT NOT NULL,
-          custom_instructions TEXT NOT NULL, model TEXT NOT NULL);
-        CREATE TABLE plants (_id TEXT PRIMARY KEY NOT NULL, plant_id TEXT NOT NULL, nickname TEXT NOT NULL,
-          name TEXT NOT NULL, species TEXT NOT NULL, color TEXT NOT NULL, known_as TEXT NOT NULL,
-          description TEXT NOT NULL, image_base64 TEXT NOT NULL, date_added INTEGER NOT NULL);
-        CREATE TABLE sessions (_id TEXT PRIMARY KEY NOT NULL, thread_id TEXT NOT NULL, brief TEXT NOT NULL,
-          date_updated INTEGER NOT NULL, message_count INTEGER NOT NULL DEFAULT 0, last_author TEXT);
-        CREATE TABLE messages (id INTEGER PRIMARY KEY, session_id TEXT NOT NULL REFERENCES sessions (_id),
-          seq INTEGER NOT NULL, author TEXT NOT NULL, text TEXT NOT NULL, image TEXT,
-          suggested_responses TEXT NOT NULL);
-        CREATE UNIQUE INDEX messages_in_order ON messages (session_id, seq);
-      `);
+      db.exec(oldTables(version));
       db.prepare('INSERT INTO profiles VALUES (?, ?, ?, ?)').run(
         someProfile._id,
         'Ada',
@@ -260,7 +249,7 @@ describe('migration from older files', () => {
     });
   }
 
-  test.each([
+  test.each<[1 | 2, (string | undefined)[]]>([
     [1, [undefined, undefined, undefined]],
     [2, ['cGhvdG8x', undefined, 'cGhvdG8y']],
   ])(

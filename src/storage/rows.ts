@@ -177,11 +177,7 @@ export interface CarePlanStatusRow extends CarePlanRow {
 
 export function carePlanStatusFromRow(row: CarePlanStatusRow): CarePlanStatus {
   return {
-    plantId: row.plant_id,
-    waterEveryDays: row.water_every_days,
-    feedEveryDays: row.feed_every_days,
-    reason: row.reason,
-    startedAt: new Date(row.started_at),
+    ...carePlanFromRow(row),
     plantName: row.plant_name,
     plantNickname: row.plant_nickname,
     lastWatered: row.last_watered === null ? null : new Date(row.last_watered),

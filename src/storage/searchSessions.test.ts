@@ -8,6 +8,7 @@ import {
   useFreshDatabaseDirectory,
   writeDatabase,
 } from '../testing/database';
+import { oldTables } from '../testing/oldSchemas';
 import { atTime } from '../testing/seedStore';
 import { DATABASE_NAME, RealmStorage } from './RealmStorage';
 import type { Session } from './records';
@@ -206,23 +207,8 @@ describe('a database from before search', () => {
   });
 
   test('has its stored conversations indexed while it is brought up to date', async () => {
-    // The tables exactly as version 3 left them.
     writeDatabase((db) => {
-      db.exec(`
-        CREATE TABLE profiles (_id TEXT PRIMARY KEY NOT NULL, name TEXT NOT NULL,
-          custom_instructions TEXT NOT NULL, model TEXT NOT NULL,
-          times_asked_for_review INTEGER NOT NULL DEFAULT 0,
-          onboarding_completed INTEGER NOT NULL DEFAULT 0);
-        CREATE TABLE plants (_id TEXT PRIMARY KEY NOT NULL, plant_id TEXT NOT NULL, nickname TEXT NOT NULL,
-          name TEXT NOT NULL, species TEXT NOT NULL, color TEXT NOT NULL, known_as TEXT NOT NULL,
-          description TEXT NOT NULL, image_base64 TEXT NOT NULL, date_added INTEGER NOT NULL);
-        CREATE TABLE sessions (_id TEXT PRIMARY KEY NOT NULL, thread_id TEXT NOT NULL, brief TEXT NOT NULL,
-          date_updated INTEGER NOT NULL, message_count INTEGER NOT NULL DEFAULT 0, last_author TEXT);
-        CREATE TABLE messages (id INTEGER PRIMARY KEY, session_id TEXT NOT NULL REFERENCES sessions (_id),
-          seq INTEGER NOT NULL, author TEXT NOT NULL, text TEXT NOT NULL, image TEXT,
-          suggested_responses TEXT NOT NULL);
-        CREATE UNIQUE INDEX messages_in_order ON messages (session_id, seq);
-      `);
+      db.exec(oldTables(3));
       const session = db.prepare('INSERT INTO sessions VALUES (?, ?, ?, ?, ?, ?)');
       const message = db.prepare(
         'INSERT INTO messages (session_id, seq, author, text, image, suggested_responses) VALUES (?, ?, ?, ?, ?, ?)',

@@ -2,7 +2,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { softImpact } from '../haptics';
-import { space, stylesPerAppearance, useColors } from '../theme';
+import { space, stylesPerAppearance } from '../theme';
 
 export interface CareDoneButtonProps {
   label: string;
@@ -13,7 +13,6 @@ export interface CareDoneButtonProps {
 
 export function CareDoneButton({ label, onPress, disabled, testID }: CareDoneButtonProps) {
   const styles = useStyles();
-  const colors = useColors();
   return (
     <Pressable
       testID={testID}
@@ -26,7 +25,7 @@ export function CareDoneButton({ label, onPress, disabled, testID }: CareDoneBut
       }}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: colors.buttonFilledBackground, opacity: disabled ? 0.5 : 1 },
+        disabled ? styles.disabled : null,
         pressed ? styles.pressed : null,
       ]}
     >
@@ -41,7 +40,9 @@ const useStyles = stylesPerAppearance((colors) => ({
     paddingHorizontal: 14,
     paddingVertical: space.sm,
     marginLeft: space.sm,
+    backgroundColor: colors.buttonFilledBackground,
   },
+  disabled: { opacity: 0.5 },
   pressed: { transform: [{ translateY: 2 }] },
   label: { fontSize: 15, fontWeight: '600', color: colors.buttonFilledLabel },
 }));

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
-import { radius, useColors } from '../theme';
+import { radius, stylesPerAppearance } from '../theme';
 
 /** One dot that fades in and out for as long as it is shown. */
 export function TypingIndicator() {
-  const colors = useColors();
+  const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -19,18 +19,14 @@ export function TypingIndicator() {
     return () => pulse.stop();
   }, [opacity]);
 
-  return (
-    <Animated.View
-      testID="chat-typing-dot"
-      style={[styles.dot, { backgroundColor: colors.typingDot, opacity }]}
-    />
-  );
+  return <Animated.View testID="chat-typing-dot" style={[styles.dot, { opacity }]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = stylesPerAppearance((colors) => ({
   dot: {
     width: 16,
     height: 16,
     borderRadius: radius.sm,
+    backgroundColor: colors.typingDot,
   },
-});
+}));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert, Animated } from 'react-native';
+import { Animated } from 'react-native';
 
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { PlantIdentification } from '../../contract';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
@@ -19,6 +18,7 @@ import {
   localBackendForEachTest,
   type ScriptedReply,
 } from '../../testing/testBackend';
+import { screenSpiesForEachTest } from '../../testing/screenSpies';
 import { AddPlant } from './AddPlant';
 
 // The phone's review dialog cannot run here; it is always on offer.
@@ -38,16 +38,11 @@ const MONSTERA: PlantIdentification = {
 };
 
 const backend = localBackendForEachTest();
-let alert: jest.SpyInstance;
-let events: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
+const spies = screenSpiesForEachTest();
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -75,7 +70,7 @@ function textOf(testID: string): string {
 }
 
 function eventNames(): string[] {
-  return events.mock.calls.map(([name]) => name as string);
+  return spies.events.mock.calls.map(([name]) => name as string);
 }
 
 async function storedPlants(): Promise<Plant[]> {
@@ -180,7 +175,7 @@ describe('AddPlant identification', () => {
         'Nickname (optional)',
       );
       expect(screen.getByText('+ Add plant to garden')).toBeTruthy();
-      expect(alert).not.toHaveBeenCalled();
+      expect(spies.alert).not.toHaveBeenCalled();
     },
   );
 
@@ -201,8 +196,8 @@ describe('AddPlant identification', () => {
     const stack = openAddPlant();
 
     await waitFor(() => expect(currentRoute(stack)).toBe('Home'));
-    expect(alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined);
-    const logged = consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
+    expect(spies.alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined);
+    const logged = spies.consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
     expect(logged).toBeDefined();
     expect(String(logged?.[1])).toContain(reason);
     expect(await storedPlants()).toEqual([]);
@@ -228,9 +223,9 @@ describe('AddPlant identification', () => {
       /could not be identified/,
     );
     expect(currentRoute(stack)).toBe('AddPlant');
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('add-plant-scan-line')).toBeNull();
-    const logged = consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
+    const logged = spies.consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
     expect(String(logged?.[1])).toContain(reason);
     expect(await storedPlants()).toEqual([]);
   });
@@ -242,7 +237,11 @@ describe('AddPlant identification', () => {
     const user = userEvent.setup();
 
     await user.press(screen.getByTestId('add-plant-by-name'));
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter a name for the plant', undefined);
+    expect(spies.alert).toHaveBeenCalledWith(
+      'Error',
+      'Please enter a name for the plant',
+      undefined,
+    );
     expect(await storedPlants()).toEqual([]);
 
     await user.type(screen.getByTestId('add-plant-name'), 'Balcony fern');
@@ -257,7 +256,7 @@ describe('AddPlant identification', () => {
       nickname: 'Fernie',
       imageBase64: PHOTO,
     });
-    expect(events).toHaveBeenCalledWith('Plant Added Without Identification', {
+    expect(spies.events).toHaveBeenCalledWith('Plant Added Without Identification', {
       name: 'Balcony fern',
       nickname: 'Fernie',
     });
@@ -275,7 +274,7 @@ describe('AddPlant identification', () => {
     expect(currentRoute(stack)).toBe('History');
 
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined),
+      expect(spies.alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined),
     );
     expect(currentRoute(stack)).toBe('History');
   });
@@ -302,7 +301,7 @@ describe('AddPlant adding', () => {
       description: 'Large split leaves.',
       imageBase64: PHOTO,
     });
-    expect(events).toHaveBeenCalledWith('Plant Added with Camera', {
+    expect(spies.events).toHaveBeenCalledWith('Plant Added with Camera', {
       name: 'Monstera',
       species: 'Monstera deliciosa',
       nickname: 'Monty',
@@ -327,7 +326,7 @@ describe('AddPlant adding', () => {
       knownAs: [],
       description: '',
     });
-    expect(events).toHaveBeenCalledWith('Plant Added with Camera', {
+    expect(spies.events).toHaveBeenCalledWith('Plant Added with Camera', {
       name: 'Fern',
       species: '',
       nickname: '',
@@ -360,7 +359,9 @@ describe('AddPlant adding', () => {
 
     await breakStore();
     await user.press(screen.getByTestId('add-plant-add'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Plant not added', undefined));
+    await waitFor(() =>
+      expect(spies.alert).toHaveBeenCalledWith('Error', 'Plant not added', undefined),
+    );
     expect(currentRoute(stack)).toBe('AddPlant');
     expect(screen.getByTestId('add-plant-nickname').props.value).toBe('Monty');
     expect(textOf('plant-detail-name')).toBe('Monstera');
@@ -375,7 +376,7 @@ describe('AddPlant adding', () => {
 
 describe('AddPlant review prompt', () => {
   function ratingAlerts(): number {
-    return alert.mock.calls.filter(([title]) => title === 'Tavreling success!').length;
+    return spies.alert.mock.calls.filter(([title]) => title === 'Tavreling success!').length;
   }
 
   async function addByPhoto(
@@ -407,7 +408,7 @@ describe('AddPlant review prompt', () => {
     const stack = openAddPlant();
     await screen.findByTestId('plant-detail-name');
     let routeWhenAsked: string | undefined;
-    alert.mockImplementation((title: string) => {
+    spies.alert.mockImplementation((title: string) => {
       if (title === 'Tavreling success!') routeWhenAsked = currentRoute(stack);
     });
 

@@ -6,9 +6,10 @@ import type { ScreenProps } from '../../shell/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { FormFrame } from '../../components/FormFrame';
 import { PlantDetail } from '../../components/PlantDetail';
-import { TextField } from '../../components/TextField';
+import { LabeledField } from '../../components/LabeledField';
 import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
+import { NICKNAME_LIMIT } from '../../services/addPlantByName';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
@@ -19,8 +20,6 @@ import { identifyPlant } from './identifyPlant';
 import { NotIdentifiedError, type IdentifiedPlant } from './parseIdentification';
 import { ScanLine, scanLoop, useScanProgress } from './ScanLine';
 import { UnidentifiedPlantForm } from './UnidentifiedPlantForm';
-
-export const NICKNAME_LIMIT = 25;
 
 export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
   const styles = useStyles();
@@ -148,12 +147,11 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
       {identification ? (
         <View style={styles.identified}>
           <PlantDetail plant={identification} />
-          <Text style={styles.heading} accessibilityRole="header">
-            {Localizer.translate('addPlantScreen.nickName')}
-          </Text>
-          <TextField
+          <LabeledField
+            header
+            label={Localizer.translate('addPlantScreen.nickName')}
+            labelStyle={styles.heading}
             testID="add-plant-nickname"
-            accessibilityLabel={Localizer.translate('addPlantScreen.nickName')}
             value={nickname}
             onChangeText={setNickname}
             maxLength={NICKNAME_LIMIT}
@@ -185,13 +183,7 @@ const useStyles = stylesPerAppearance((colors) => ({
     color: colors.bodyText,
   },
   identified: { marginTop: space.xl },
-  heading: {
-    fontSize: typeSize.title,
-    fontWeight: '600',
-    marginTop: space.xxl,
-    marginBottom: space.sm,
-    color: colors.heading,
-  },
+  heading: { marginTop: space.xxl },
   field: { marginBottom: space.lg },
   bottomSpace: { height: 128 },
 }));

@@ -3,16 +3,13 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FlatButton } from '../../components/FlatButton';
-import { TextField } from '../../components/TextField';
+import { LabeledField } from '../../components/LabeledField';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { addPlantByName } from '../../services/addPlantByName';
+import { addPlantByName, NAME_LIMIT, NICKNAME_LIMIT } from '../../services/addPlantByName';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { showAlert } from '../../services/dialogs';
 import { storeThumbnail } from '../../services/thumbnails';
-
-export const NAME_LIMIT = 50;
-const NICKNAME_LIMIT = 25;
 
 export interface UnidentifiedPlantFormProps {
   photo: string;
@@ -51,24 +48,24 @@ export function UnidentifiedPlantForm({ photo, onAdded }: UnidentifiedPlantFormP
       <Text testID="add-plant-unidentified-text" style={styles.note}>
         {Localizer.translate('care.notIdentified')}
       </Text>
-      <Text style={styles.heading}>{Localizer.translate('care.nameOfPlant')}</Text>
-      <TextField
+      <LabeledField
+        label={Localizer.translate('care.nameOfPlant')}
+        labelStyle={styles.heading}
         testID="add-plant-name"
         value={name}
         onChangeText={setName}
         maxLength={NAME_LIMIT}
         placeholder={Localizer.translate('addPlantManual.nameOfPlantPlaceholder')}
-        accessibilityLabel={Localizer.translate('care.nameOfPlant')}
         style={styles.field}
       />
-      <Text style={styles.heading}>{Localizer.translate('addPlantScreen.nickName')}</Text>
-      <TextField
+      <LabeledField
+        label={Localizer.translate('addPlantScreen.nickName')}
+        labelStyle={styles.heading}
         testID="add-plant-unidentified-nickname"
         value={nickname}
         onChangeText={setNickname}
         maxLength={NICKNAME_LIMIT}
         placeholder={Localizer.translate('addPlantManual.nickNamePlaceholder')}
-        accessibilityLabel={Localizer.translate('addPlantScreen.nickName')}
         style={styles.field}
       />
       <FlatButton
@@ -84,12 +81,6 @@ export function UnidentifiedPlantForm({ photo, onAdded }: UnidentifiedPlantFormP
 const useStyles = stylesPerAppearance((colors) => ({
   form: { marginTop: space.xl },
   note: { fontSize: typeSize.body, lineHeight: 22, color: colors.bodyText },
-  heading: {
-    fontSize: typeSize.title,
-    fontWeight: '600',
-    marginTop: space.xl,
-    marginBottom: space.sm,
-    color: colors.heading,
-  },
+  heading: { marginTop: space.xl },
   field: { marginBottom: space.lg },
 }));

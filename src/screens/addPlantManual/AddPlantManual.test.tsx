@@ -1,7 +1,5 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
 import {
@@ -10,6 +8,7 @@ import {
   writeDatabase,
 } from '../../testing/database';
 import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
+import { screenSpiesForEachTest } from '../../testing/screenSpies';
 import { AddPlantManual } from './AddPlantManual';
 
 // The phone's review dialog cannot run here; it is always on offer.
@@ -18,15 +17,11 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
 }));
 
-let alert: jest.SpyInstance;
-let events: jest.SpyInstance;
+const spies = screenSpiesForEachTest();
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
@@ -49,7 +44,7 @@ async function storedPlants(): Promise<Plant[]> {
 }
 
 function eventNames(): string[] {
-  return events.mock.calls.map(([name]) => name as string);
+  return spies.events.mock.calls.map(([name]) => name as string);
 }
 
 /** Types into the fields and taps the add button. */
@@ -77,7 +72,11 @@ describe('AddPlantManual', () => {
     const stack = await openAddPlantManual();
     await addPlant('', 'Greg');
 
-    expect(alert).toHaveBeenCalledWith('Error', 'Please enter a name for the plant', undefined);
+    expect(spies.alert).toHaveBeenCalledWith(
+      'Error',
+      'Please enter a name for the plant',
+      undefined,
+    );
     expect(eventNames()).toEqual(['View Add Plant Manual Screen', 'Tap Add Plant Manual Button']);
     expect(currentRoute(stack)).toBe('AddPlantManual');
     expect(screen.getByTestId('manual-nickname').props.value).toBe('Greg');
@@ -93,7 +92,7 @@ describe('AddPlantManual', () => {
     await addPlant(name, nickname);
 
     expect(currentRoute(stack)).toBe('Home');
-    expect(events).toHaveBeenCalledWith('Plant Added Manually', { name, nickname });
+    expect(spies.events).toHaveBeenCalledWith('Plant Added Manually', { name, nickname });
     expect(eventNames().slice(1)).toEqual(['Tap Add Plant Manual Button', 'Plant Added Manually']);
     await waitFor(async () => expect(await storedPlants()).toHaveLength(1));
     const [plant] = await storedPlants();
@@ -106,7 +105,7 @@ describe('AddPlantManual', () => {
       description: '',
       imageBase64: '',
     });
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
   });
 
   test('the name takes at most 50 characters and the nickname 25', async () => {
@@ -134,14 +133,17 @@ describe('AddPlantManual', () => {
     await addPlant('Basil');
 
     expect(currentRoute(stack)).toBe('Home');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Plant not added', undefined));
+    await waitFor(() =>
+      expect(spies.alert).toHaveBeenCalledWith('Error', 'Plant not added', undefined),
+    );
   });
 
   test('asks for a rating after the second and the third plant, over the screen beneath', async () => {
-    const ratings = () => alert.mock.calls.filter(([title]) => title === 'Tavreling success!');
+    const ratings = () =>
+      spies.alert.mock.calls.filter(([title]) => title === 'Tavreling success!');
     const routesWhenAsked: (string | undefined)[] = [];
     let stack: StandInStack | undefined;
-    alert.mockImplementation((title: string) => {
+    spies.alert.mockImplementation((title: string) => {
       if (title === 'Tavreling success!') routesWhenAsked.push(stack && currentRoute(stack));
     });
 

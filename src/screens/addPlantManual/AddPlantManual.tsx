@@ -5,16 +5,13 @@ import { Text } from 'react-native';
 import type { ScreenProps } from '../../shell/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { FormFrame } from '../../components/FormFrame';
-import { TextField } from '../../components/TextField';
+import { LabeledField } from '../../components/LabeledField';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { addPlantByName } from '../../services/addPlantByName';
+import { addPlantByName, NAME_LIMIT, NICKNAME_LIMIT } from '../../services/addPlantByName';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
-
-export const NAME_LIMIT = 50;
-export const NICKNAME_LIMIT = 25;
 
 export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
   const styles = useStyles();
@@ -40,12 +37,10 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
 
   return (
     <FormFrame safeBottom contentStyle={styles.content}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {Localizer.translate('addPlantManual.nameOfPlant')}
-      </Text>
-      <TextField
+      <LabeledField
+        header
+        label={Localizer.translate('addPlantManual.nameOfPlant')}
         testID="manual-name"
-        accessibilityLabel={Localizer.translate('addPlantManual.nameOfPlant')}
         accessibilityHint={Localizer.translate('addPlantManual.nameOfPlantTooltip')}
         value={name}
         onChangeText={setName}
@@ -56,12 +51,10 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
       <Text testID="manual-name-tooltip" style={styles.tooltip}>
         {Localizer.translate('addPlantManual.nameOfPlantTooltip')}
       </Text>
-      <Text style={styles.heading} accessibilityRole="header">
-        {Localizer.translate('addPlantManual.nickName')}
-      </Text>
-      <TextField
+      <LabeledField
+        header
+        label={Localizer.translate('addPlantManual.nickName')}
         testID="manual-nickname"
-        accessibilityLabel={Localizer.translate('addPlantManual.nickName')}
         value={nickname}
         onChangeText={setNickname}
         maxLength={NICKNAME_LIMIT}
@@ -80,12 +73,6 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
 
 const useStyles = stylesPerAppearance((colors) => ({
   content: { padding: space.xl },
-  heading: {
-    fontSize: typeSize.title,
-    fontWeight: '600',
-    marginBottom: space.sm,
-    color: colors.heading,
-  },
   field: { marginBottom: space.sm },
   tooltip: {
     fontSize: typeSize.caption,

@@ -1,35 +1,26 @@
 // The product badge of the first screen: five stars and the claim between two laurels.
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Stars } from '../../components/Stars';
 import { stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { pictures } from './introPictures';
+import { IntroPicture } from './IntroPicture';
 
 export function Badge() {
   const styles = useStyles();
   return (
     <View testID="intro-badge" style={styles.row}>
-      <Image
-        testID="intro-laurel-left"
-        accessible={false}
-        alt=""
-        source={pictures.laurelLeft}
-        resizeMode="contain"
-        style={styles.laurel}
-      />
+      <IntroPicture testID="intro-laurel-left" source={pictures.laurelLeft} style={styles.laurel} />
       <View style={styles.column}>
         <Stars count={5} />
         <Text testID="intro-badge-text" style={styles.claim}>
           {Localizer.translate('onboarding.intro1.no1Plant')}
         </Text>
       </View>
-      <Image
+      <IntroPicture
         testID="intro-laurel-right"
-        accessible={false}
-        alt=""
         source={pictures.laurelRight}
-        resizeMode="contain"
         style={styles.laurel}
       />
     </View>

@@ -1,11 +1,12 @@
 // Layout of the third and fourth screens: the language picture behind the whole screen below
 // a top margin, the panel lying over its lower part.
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { IntroPanel, type IntroPanelProps } from './IntroPanel';
 import { type LanguagePictureScreen, languagePicture } from './introPictures';
+import { IntroPicture } from './IntroPicture';
 
 interface ChatPictureScreenProps extends IntroPanelProps {
   testID: string;
@@ -23,13 +24,10 @@ export function ChatPictureScreen({
   return (
     <View testID={testID} style={styles.screen}>
       <View style={[styles.frame, { top: topMargin }]}>
-        <Image
+        <IntroPicture
           testID="intro-picture"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={Localizer.translate(`a11y.pictures.${picture}`)}
+          label={Localizer.translate(`a11y.pictures.${picture}`)}
           source={languagePicture(picture)}
-          resizeMode="contain"
           style={styles.picture}
         />
       </View>

@@ -1,14 +1,15 @@
 // First introduction screen: the plant, the badge, what the app does, and the legal line.
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
-import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { Badge } from './Badge';
 import { IntroPanel } from './IntroPanel';
 import { pictures } from './introPictures';
 import { LegalLine } from './LegalLine';
 import { useViewEvent } from '../../services/useViewEvent';
+import { IntroPicture } from './IntroPicture';
 
 const FEATURES = [
   'onboarding.intro1.feature1',
@@ -21,29 +22,24 @@ const FEATURES = [
 export function Intro({ navigation }: ScreenProps<'Intro'>) {
   const styles = useStyles();
   useViewEvent('View Onboarding Screen 1');
-  const colors = useColors();
-  const ink = { color: colors.onboardingText };
   const t = Localizer.translate;
   return (
     <View testID="intro-screen-1" style={styles.screen}>
       <View style={styles.pictureArea}>
-        <Image
+        <IntroPicture
           testID="intro-potted-plant"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('a11y.pictures.pottedPlant')}
+          label={t('a11y.pictures.pottedPlant')}
           source={pictures.pottedPlant}
-          resizeMode="contain"
           style={styles.plant}
         />
         <View style={styles.gap} />
         <Badge />
         <View style={styles.about}>
-          <Text style={[styles.productName, ink]}>Tavrel AI</Text>
-          <Text style={[styles.tagline, ink]}>{t('onboarding.intro1.tagline1')}</Text>
-          <Text style={[styles.tagline, ink]}>{t('onboarding.intro1.tagline2')}</Text>
+          <Text style={styles.productName}>Tavrel AI</Text>
+          <Text style={styles.tagline}>{t('onboarding.intro1.tagline1')}</Text>
+          <Text style={styles.tagline}>{t('onboarding.intro1.tagline2')}</Text>
           {FEATURES.map((key) => (
-            <Text key={key} testID={`intro-${key.split('.').pop()}`} style={[styles.feature, ink]}>
+            <Text key={key} testID={`intro-${key.split('.').pop()}`} style={styles.feature}>
               {t(key)}
             </Text>
           ))}
@@ -77,7 +73,7 @@ const useStyles = stylesPerAppearance((colors) => ({
   },
   gap: { flex: 1 },
   about: { marginTop: space.xl, marginHorizontal: 32 },
-  productName: { fontSize: typeSize.title, fontWeight: '600' },
-  tagline: { fontSize: 36, fontWeight: 'bold' },
-  feature: { fontSize: typeSize.title },
+  productName: { fontSize: typeSize.title, fontWeight: '600', color: colors.onboardingText },
+  tagline: { fontSize: 36, fontWeight: 'bold', color: colors.onboardingText },
+  feature: { fontSize: typeSize.title, color: colors.onboardingText },
 }));

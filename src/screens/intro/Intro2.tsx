@@ -1,5 +1,5 @@
 // Second introduction screen: identifying a plant and adding it to the garden.
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { stylesPerAppearance } from '../../components/theme';
@@ -7,6 +7,7 @@ import { Localizer } from '../../i18n/Localizer';
 import { IntroPanel } from './IntroPanel';
 import { languagePicture, pictures } from './introPictures';
 import { useViewEvent } from '../../services/useViewEvent';
+import { IntroPicture } from './IntroPicture';
 
 export function Intro2({ navigation }: ScreenProps<'Intro2'>) {
   const styles = useStyles();
@@ -16,23 +17,17 @@ export function Intro2({ navigation }: ScreenProps<'Intro2'>) {
     <View testID="intro-screen-2" style={styles.screen}>
       <View style={styles.pictureArea}>
         <View style={styles.plantFrame}>
-          <Image
+          <IntroPicture
             testID="intro-scanned-plant"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={t('a11y.pictures.scannedPlant')}
+            label={t('a11y.pictures.scannedPlant')}
             source={pictures.scannedPlant}
-            resizeMode="contain"
             style={styles.fill}
           />
         </View>
-        <Image
+        <IntroPicture
           testID="intro-picture"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('a11y.pictures.Intro2')}
+          label={t('a11y.pictures.Intro2')}
           source={languagePicture('Intro2')}
-          resizeMode="contain"
           style={styles.phone}
         />
       </View>

@@ -1,5 +1,5 @@
 // Fifth introduction screen: the home screen, and the end of the onboarding.
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
 import { space, stylesPerAppearance } from '../../components/theme';
@@ -8,6 +8,7 @@ import { completeOnboarding } from './completeOnboarding';
 import { IntroPanel } from './IntroPanel';
 import { languagePicture } from './introPictures';
 import { useViewEvent } from '../../services/useViewEvent';
+import { IntroPicture } from './IntroPicture';
 
 export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
   const styles = useStyles();
@@ -25,13 +26,10 @@ export function Intro5({ navigation }: ScreenProps<'Intro5'>) {
   return (
     <View testID="intro-screen-5" style={styles.screen}>
       <View style={styles.frame}>
-        <Image
+        <IntroPicture
           testID="intro-picture"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={Localizer.translate('a11y.pictures.Intro5')}
+          label={Localizer.translate('a11y.pictures.Intro5')}
           source={languagePicture('Intro5')}
-          resizeMode="contain"
           style={styles.picture}
         />
       </View>

@@ -7,7 +7,7 @@ import { CareDoneButton } from '../../components/care/CareDoneButton';
 import { CareUndoBar } from '../../components/care/CareUndoBar';
 import { FlatButton } from '../../components/FlatButton';
 import { formatDate } from '../../components/formatDate';
-import { radius, space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
+import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { formatDay, intervalText, lateText, logLine } from '../../services/care/careText';
@@ -26,15 +26,11 @@ function dueLine(status: CarePlanStatus, kind: CareKind): string {
 
 export function CarePanel({ plant }: { plant: Plant }) {
   const styles = useStyles();
-  const colors = useColors();
   const care = useCarePlan(plant);
   const { status, suggestion } = care;
   const [editing, setEditing] = useState(false);
   const { last, markDone, undo } = useCareUndo('details', care.reload);
   const label = plant.nickname || plant.name;
-
-  const text = [styles.text, { color: colors.bodyText }];
-  const muted = [styles.small, { color: colors.mutedText }];
 
   const planRow = (kind: CareKind) => {
     if (!status) return null;
@@ -42,12 +38,12 @@ export function CarePanel({ plant }: { plant: Plant }) {
     return (
       <View style={styles.planRow} testID={`care-plan-${kind}`}>
         <View style={styles.planTexts}>
-          <Text style={text}>
+          <Text style={styles.text}>
             {Localizer.translate(kind === 'water' ? 'care.watering' : 'care.feeding')}:{' '}
             <Text testID={`care-plan-${kind}-every`}>{intervalText(every)}</Text>
           </Text>
           {every !== null ? (
-            <Text testID={`care-plan-${kind}-due`} style={muted}>
+            <Text testID={`care-plan-${kind}-due`} style={styles.muted}>
               {dueLine(status, kind)}
             </Text>
           ) : null}
@@ -72,14 +68,14 @@ export function CarePanel({ plant }: { plant: Plant }) {
           {planRow('water')}
           {planRow('feed')}
           {status.reason ? (
-            <Text testID="care-plan-reason" style={muted}>
+            <Text testID="care-plan-reason" style={styles.muted}>
               {status.reason}
             </Text>
           ) : null}
         </View>
       ) : null}
       {status === null ? (
-        <Text testID="care-no-plan" style={text}>
+        <Text testID="care-no-plan" style={styles.text}>
           {Localizer.translate('care.noPlan')}
         </Text>
       ) : null}
@@ -87,24 +83,22 @@ export function CarePanel({ plant }: { plant: Plant }) {
       {last ? <CareUndoBar testID="care-undo" note={last.note} onUndo={undo} /> : null}
 
       {suggestion.kind === 'asking' ? (
-        <Text testID="care-suggesting" style={muted}>
+        <Text testID="care-suggesting" style={styles.muted}>
           {Localizer.translate('care.suggesting')}
         </Text>
       ) : null}
       {suggestion.kind === 'failed' ? (
-        <Text testID="care-suggestion-failed" style={muted}>
+        <Text testID="care-suggestion-failed" style={styles.muted}>
           {Localizer.translate('care.suggestionFailed')}
         </Text>
       ) : null}
       {suggestion.kind === 'ready' ? (
         <View testID="care-suggestion" style={styles.card}>
-          <Text style={[styles.text, styles.bold, { color: colors.bodyText }]}>
-            {Localizer.translate('care.suggested')}
-          </Text>
-          <Text testID="care-suggestion-plan" style={text}>
+          <Text style={[styles.text, styles.bold]}>{Localizer.translate('care.suggested')}</Text>
+          <Text testID="care-suggestion-plan" style={styles.text}>
             {`${Localizer.translate('care.watering')}: ${intervalText(suggestion.suggestion.waterEveryDays)} · ${Localizer.translate('care.feeding')}: ${intervalText(suggestion.suggestion.feedEveryDays)}`}
           </Text>
-          <Text testID="care-suggestion-reason" style={[styles.small, { color: colors.cardDate }]}>
+          <Text testID="care-suggestion-reason" style={styles.reason}>
             {suggestion.suggestion.reason}
           </Text>
           <FlatButton
@@ -135,7 +129,7 @@ export function CarePanel({ plant }: { plant: Plant }) {
         />
       ) : null}
       {care.saveFailed ? (
-        <Text testID="care-save-failed" style={[styles.small, { color: colors.errorText }]}>
+        <Text testID="care-save-failed" style={styles.failed}>
           {Localizer.translate('care.saveFailed')}
         </Text>
       ) : null}
@@ -169,12 +163,12 @@ export function CarePanel({ plant }: { plant: Plant }) {
 
       <Text style={styles.subheading}>{Localizer.translate('care.recentCare')}</Text>
       {care.log.length === 0 ? (
-        <Text testID="care-log-empty" style={muted}>
+        <Text testID="care-log-empty" style={styles.muted}>
           {Localizer.translate('care.nothingLogged')}
         </Text>
       ) : (
         care.log.map((event, index) => (
-          <Text key={event.id} testID={`care-log-${index}`} style={text}>
+          <Text key={event.id} testID={`care-log-${index}`} style={styles.text}>
             {logLine(event, (date) => formatDate(date))}
           </Text>
         ))
@@ -191,6 +185,8 @@ function Link({ label, onPress, testID }: { label: string; onPress: () => void; 
     </Pressable>
   );
 }
+
+const small = { fontSize: typeSize.caption, marginTop: space.xxs, marginBottom: space.xs };
 
 const useStyles = stylesPerAppearance((colors) => ({
   panel: { marginTop: space.xxl },
@@ -209,9 +205,11 @@ const useStyles = stylesPerAppearance((colors) => ({
   },
   planRow: { flexDirection: 'row', alignItems: 'center', marginBottom: space.sm },
   planTexts: { flexGrow: 1, flexShrink: 1 },
-  text: { fontSize: typeSize.body },
+  text: { fontSize: typeSize.body, color: colors.bodyText },
   bold: { fontWeight: '600' },
-  small: { fontSize: typeSize.caption, marginTop: space.xxs, marginBottom: space.xs },
+  muted: { ...small, color: colors.mutedText },
+  reason: { ...small, color: colors.cardDate },
+  failed: { ...small, color: colors.errorText },
   card: {
     borderRadius: radius.md,
     padding: space.md,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FlatButton } from '../../components/FlatButton';
-import { TextField } from '../../components/TextField';
+import { LabeledField } from '../../components/LabeledField';
 import { space, stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 
@@ -47,24 +47,24 @@ export function PlanEditor({ initial, onSave }: PlanEditorProps) {
 
   return (
     <View testID="care-editor">
-      <Text style={styles.label}>{Localizer.translate('care.waterEveryLabel')}</Text>
-      <TextField
+      <LabeledField
+        label={Localizer.translate('care.waterEveryLabel')}
+        labelStyle={styles.label}
         testID="care-editor-water"
         value={water}
         onChangeText={setWater}
         keyboardType="number-pad"
         maxLength={3}
-        accessibilityLabel={Localizer.translate('care.waterEveryLabel')}
         style={styles.field}
       />
-      <Text style={styles.label}>{Localizer.translate('care.feedEveryLabel')}</Text>
-      <TextField
+      <LabeledField
+        label={Localizer.translate('care.feedEveryLabel')}
+        labelStyle={styles.label}
         testID="care-editor-feed"
         value={feed}
         onChangeText={setFeed}
         keyboardType="number-pad"
         maxLength={3}
-        accessibilityLabel={Localizer.translate('care.feedEveryLabel')}
         style={styles.field}
       />
       <Text style={styles.hint}>{Localizer.translate('care.intervalHint')}</Text>
@@ -84,7 +84,13 @@ export function PlanEditor({ initial, onSave }: PlanEditorProps) {
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
-  label: { fontSize: 15, marginTop: space.sm, marginBottom: space.xs, color: colors.bodyText },
+  label: {
+    fontSize: 15,
+    fontWeight: 'normal',
+    marginTop: space.sm,
+    marginBottom: space.xs,
+    color: colors.bodyText,
+  },
   field: { paddingVertical: space.sm },
   hint: { fontSize: 13, marginVertical: space.sm, color: colors.mutedText },
   error: { color: colors.errorText },

@@ -1,9 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { DialogButton } from '../../services/dialogs';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
@@ -18,22 +16,18 @@ import {
   standInParams,
   type StandInStack,
 } from '../../testing/standInStack';
+import { screenSpiesForEachTest } from '../../testing/screenSpies';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { PlantDetails, REMOVAL_FAILED_MESSAGE } from './PlantDetails';
 
 const PHOTO = 'cGhvdG8tb2YtYS1wbGFudA==';
 
-let alert: jest.SpyInstance;
-let events: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
+const spies = screenSpiesForEachTest();
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
   setLocale('en-US');
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -72,7 +66,7 @@ const allText = (node: Node): string =>
   typeof node === 'string' ? node : node.children.map(allText).join('');
 const textOf = (testID: string) => allText(screen.getByTestId(testID));
 
-const eventNames = () => events.mock.calls.map(([name]) => name as string);
+const eventNames = () => spies.events.mock.calls.map(([name]) => name as string);
 
 function openDetails(plantId: string): StandInStack {
   const stack = renderStandInStack({ PlantDetails, Settings: SettingsScreen }, 'Home');
@@ -131,7 +125,7 @@ describe('PlantDetails', () => {
     openDetails('no-such-plant');
 
     await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith(
+      expect(spies.consoleError).toHaveBeenCalledWith(
         'Error loading plant:',
         new Error('Plant not found'),
       ),
@@ -140,7 +134,7 @@ describe('PlantDetails', () => {
     expect(screen.queryByTestId('plant-details-remove')).toBeNull();
     expect(screen.queryByTestId('plant-details-photo')).toBeNull();
     expect(screen.queryByTestId('plant-detail-name')).toBeNull();
-    expect(alert).not.toHaveBeenCalled();
+    expect(spies.alert).not.toHaveBeenCalled();
   });
 
   test('another plant given to the same screen is reported and shown', async () => {
@@ -148,7 +142,7 @@ describe('PlantDetails', () => {
     const mint = await addPlant('Mint', 'Mentha spicata', '');
     const stack = openDetails(fern.plantId);
     await screen.findByText('Fern');
-    events.mockClear();
+    spies.events.mockClear();
     act(() => stack.navigation.dispatch(CommonActions.setParams({ plantId: mint.plantId })));
 
     await screen.findByText('Mint');
@@ -159,8 +153,8 @@ describe('PlantDetails', () => {
 describe('PlantDetails removal', () => {
   /** The buttons of the one question asked so far. */
   function askedButtons(): DialogButton[] {
-    expect(alert).toHaveBeenCalledTimes(1);
-    return alert.mock.calls[0][2] as DialogButton[];
+    expect(spies.alert).toHaveBeenCalledTimes(1);
+    return spies.alert.mock.calls[0][2] as DialogButton[];
   }
 
   test.each([
@@ -189,7 +183,7 @@ describe('PlantDetails removal', () => {
       const stack = openDetails(plant.plantId);
       await userEvent.setup().press(await screen.findByTestId('plant-details-remove'));
 
-      const [shownTitle, shownMessage, buttons] = alert.mock.calls[0] as [
+      const [shownTitle, shownMessage, buttons] = spies.alert.mock.calls[0] as [
         string,
         string,
         DialogButton[],
@@ -226,7 +220,7 @@ describe('PlantDetails removal', () => {
     expect(screen.getByTestId('settings-plant-0')).toHaveTextContent(/Fern/);
     expect((await storedPlants()).map((plant) => plant.name)).toEqual(['Fern']);
 
-    alert.mockClear();
+    spies.alert.mockClear();
     await user.press(screen.getByTestId('settings-plant-0'));
     await user.press(await screen.findByTestId('plant-details-remove'));
     act(() => askedButtons()[1].onPress?.());
@@ -235,7 +229,7 @@ describe('PlantDetails removal', () => {
     );
     expect(await storedPlants()).toEqual([]);
     // Only the questions were shown, never an error.
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(spies.alert).toHaveBeenCalledTimes(1);
   });
 
   test('a removal that fails is told over the screen beneath', async () => {
@@ -250,7 +244,7 @@ describe('PlantDetails removal', () => {
 
     expect(currentRoute(stack)).toBe('Home');
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', REMOVAL_FAILED_MESSAGE, undefined),
+      expect(spies.alert).toHaveBeenCalledWith('Error', REMOVAL_FAILED_MESSAGE, undefined),
     );
   });
 });

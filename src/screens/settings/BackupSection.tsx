@@ -77,7 +77,7 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
         <View testID="backup-progress" accessibilityRole="progressbar" style={styles.progress}>
           <View style={styles.progressRow}>
             <ActivityIndicator color={colors.heading} />
-            <Text testID="backup-progress-text" style={[styles.status, { color: colors.bodyText }]}>
+            <Text testID="backup-progress-text" style={styles.status}>
               {progress.text}
             </Text>
           </View>
@@ -86,7 +86,6 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
               style={[
                 styles.fill,
                 {
-                  backgroundColor: colors.buttonFilledBackground,
                   width: `${Math.round(Math.min(1, progress.fraction) * 100)}%`,
                 },
               ]}
@@ -97,11 +96,7 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
       {outcome.length > 0 && (
         <View testID="backup-outcome" accessibilityLiveRegion="polite">
           {outcome.map((line, index) => (
-            <Text
-              key={index}
-              testID={`backup-outcome-${index}`}
-              style={[styles.status, { color: colors.bodyText }]}
-            >
+            <Text key={index} testID={`backup-outcome-${index}`} style={styles.status}>
               {line}
             </Text>
           ))}
@@ -111,7 +106,7 @@ export function BackupSection({ onImported }: { onImported: () => void }) {
         <Text
           testID="backup-error"
           accessibilityRole="alert"
-          style={[styles.status, { color: colors.errorText }]}
+          style={[styles.status, styles.failed]}
         >
           {state.message}
         </Text>
@@ -138,6 +133,7 @@ const useStyles = stylesPerAppearance((colors) => ({
   progress: { marginTop: 14, gap: space.sm },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   track: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: colors.inputBorder },
-  fill: { height: 6, borderRadius: 3 },
-  status: { fontSize: 15, lineHeight: 21, marginTop: 10 },
+  fill: { height: 6, borderRadius: 3, backgroundColor: colors.buttonFilledBackground },
+  status: { fontSize: 15, lineHeight: 21, marginTop: 10, color: colors.bodyText },
+  failed: { color: colors.errorText },
 }));

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { DialogButton } from '../../services/dialogs';
 import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
@@ -17,19 +15,12 @@ import {
   standInParams,
   type StandInStack,
 } from '../../testing/standInStack';
+import { screenSpiesForEachTest } from '../../testing/screenSpies';
 import { SettingsScreen } from './SettingsScreen';
 
-let alert: jest.SpyInstance;
-let events: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
+const spies = screenSpiesForEachTest();
 
 freshStoreForEachTest();
-
-beforeEach(async () => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
 
 afterEach(() => {
   jest.useRealTimers();
@@ -58,9 +49,9 @@ async function addPlant(name: string, species = ''): Promise<Plant> {
   return plant;
 }
 
-const eventNames = () => events.mock.calls.map(([name]) => name as string);
+const eventNames = () => spies.events.mock.calls.map(([name]) => name as string);
 const updateEvents = () =>
-  events.mock.calls.filter(([name]) => String(name).startsWith('Update Profile'));
+  spies.events.mock.calls.filter(([name]) => String(name).startsWith('Update Profile'));
 
 /** Home (a stand-in) with the settings screen pushed on it, once the profile has filled the fields. */
 async function openSettings(expectedName: string): Promise<StandInStack> {
@@ -107,7 +98,7 @@ describe('SettingsScreen garden', () => {
 
     fireEvent.press(link);
     expect(eventNames()).toContain('Tap Add Plant Button');
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, DialogButton[]];
+    const [title, message, buttons] = spies.alert.mock.calls[0] as [string, string, DialogButton[]];
     expect([title, message]).toEqual([
       'Add a plant',
       'Choose a method to add a plant to your garden.',
@@ -144,7 +135,10 @@ describe('SettingsScreen garden', () => {
     const stack = renderStandInStack({ Settings: SettingsScreen }, 'Home');
     act(() => stack.navigation.navigate('Settings'));
     await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith('Error retrieving plants:', expect.any(Error)),
+      expect(spies.consoleError).toHaveBeenCalledWith(
+        'Error retrieving plants:',
+        expect.any(Error),
+      ),
     );
     expect(await screen.findByTestId('settings-plants-failure')).toBeTruthy();
     expect(screen.queryByTestId('settings-no-plants')).toBeNull();
@@ -152,7 +146,7 @@ describe('SettingsScreen garden', () => {
     fireEvent.changeText(screen.getByTestId('settings-name'), 'Dee');
     await elapse(500);
 
-    expect(events).toHaveBeenCalledWith('Update Profile Name', { name: 'Dee' });
+    expect(spies.events).toHaveBeenCalledWith('Update Profile Name', { name: 'Dee' });
     expect(writes).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlatButton } from '../../components/FlatButton';
-import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { takeOverStore } from '../../storage/storeClaim';
 import type { StoreProblem } from '../../storage/storeProblems';
@@ -18,7 +18,6 @@ export interface StoreUnavailableProps {
 
 export function StoreUnavailable({ problem, onTryAgain }: StoreUnavailableProps) {
   const styles = useStyles();
-  const colors = useColors();
   const t = Localizer.translate;
   const [takingOver, setTakingOver] = useState(false);
   const held = problem === 'held';
@@ -37,11 +36,11 @@ export function StoreUnavailable({ problem, onTryAgain }: StoreUnavailableProps)
         <Text testID="store-title" accessibilityRole="header" style={styles.title}>
           {held ? t('store.heldTitle') : t('store.fullTitle')}
         </Text>
-        <Text testID="store-message" style={[styles.message, { color: colors.bodyText }]}>
+        <Text testID="store-message" style={styles.message}>
           {held ? t('store.heldMessage') : t('store.fullMessage')}
         </Text>
         {held && takingOver ? (
-          <Text testID="store-waiting" style={[styles.message, { color: colors.mutedText }]}>
+          <Text testID="store-waiting" style={[styles.message, styles.waiting]}>
             {t('store.takingOver')}
           </Text>
         ) : (
@@ -67,5 +66,6 @@ const useStyles = stylesPerAppearance((colors) => ({
     alignSelf: 'center',
   },
   title: { fontSize: 24, fontWeight: '600', color: colors.heading },
-  message: { fontSize: typeSize.body, lineHeight: 22 },
+  message: { fontSize: typeSize.body, lineHeight: 22, color: colors.bodyText },
+  waiting: { color: colors.mutedText },
 }));

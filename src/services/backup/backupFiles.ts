@@ -7,13 +7,7 @@ import * as Sharing from 'expo-sharing';
 import type { BackupSink } from './exportBackup';
 import { BACKUP_MIME_TYPE } from './format';
 import type { BackupSource } from './readBackup';
-
-const READ_CHUNK = 1024 * 1024;
-
-export interface SavedFile<T> {
-  value: T;
-  bytes: number;
-}
+import { READ_CHUNK, type SavedFile } from './savedFile';
 
 /** Writes what `produce` sends into a new file, then offers it through the share sheet. */
 export async function saveBackupFile<T>(

@@ -3,15 +3,10 @@
 import type { BackupSink } from './exportBackup';
 import { BACKUP_EXTENSION, BACKUP_MIME_TYPE } from './format';
 import type { BackupSource } from './readBackup';
+import { READ_CHUNK, type SavedFile } from './savedFile';
 
-const READ_CHUNK = 1024 * 1024;
 // Text is folded into Blobs as it comes, so the page never holds the whole file as strings.
 const FOLD_CHARS = 8 * 1024 * 1024;
-
-export interface SavedFile<T> {
-  value: T;
-  bytes: number;
-}
 
 export async function saveBackupFile<T>(
   fileName: string,

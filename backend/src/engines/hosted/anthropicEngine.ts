@@ -5,29 +5,12 @@ import type {
   ImageBlockParam,
   MessageParam,
 } from '@anthropic-ai/sdk/resources/messages';
-import { careSystemPrompt, careUserMessage } from '../../care/carePrompt';
-import { toCareSuggestion } from '../../care/careShape';
-import type { CareRequest, CareSuggestion } from '../../care/careWire';
 import type { EngineSettings } from '../../config';
 import { EngineReplyError } from '../../errors';
-import { extractJsonObject, toChatReply, toPlantIdentification } from '../../replyShapes';
-import type {
-  ChatReply,
-  ImageRequest,
-  PlantIdentification,
-  ThreadRequest,
-  WireMessage,
-} from '../../wire';
-import type { Engine } from '../engine';
-import {
-  chatSystemPrompt,
-  IDENTIFY_REQUEST,
-  identifySystemPrompt,
-  messageText,
-  photoData,
-  photosToSend,
-  type HostedOptions,
-} from './prompt';
+import { extractJsonObject } from '../../replyShapes';
+import type { WireMessage } from '../../wire';
+import { HostedEngine } from './hostedEngine';
+import { messageText, photoData, type HostedOptions } from './prompt';
 
 type AnthropicSettings = Extract<EngineSettings, { kind: 'anthropic' }>;
 
@@ -58,32 +41,40 @@ function imageBlock(image: string): ImageBlockParam {
   };
 }
 
-function toAnthropicMessage(message: WireMessage, photoShown: boolean): MessageParam {
-  if (message.author === 'agent')
-    return { role: 'assistant', content: message.message.text || '…' };
-  const content: ContentBlockParam[] = [{ type: 'text', text: messageText(message, photoShown) }];
-  if (message.message.image && photoShown) content.push(imageBlock(message.message.image));
-  return { role: 'user', content };
-}
-
-export class AnthropicEngine implements Engine {
+export class AnthropicEngine extends HostedEngine<MessageParam> {
   readonly kind = 'anthropic';
-  readonly remote = true;
   private readonly client: Anthropic;
-  private readonly model: string;
-  private readonly enginePhotos: number;
 
   constructor(settings: AnthropicSettings, options: HostedOptions) {
-    this.enginePhotos = options.enginePhotos;
+    super(settings.model, options);
     this.client = new Anthropic({
       apiKey: settings.apiKey,
       ...(settings.baseURL ? { baseURL: settings.baseURL } : {}),
       maxRetries: 0,
     });
-    this.model = settings.model;
   }
 
-  private async create(
+  protected override chatModel(requested: string | null | undefined): string {
+    return modelFor(requested, this.model);
+  }
+
+  protected toMessage(message: WireMessage, photoShown: boolean): MessageParam {
+    if (message.author === 'agent')
+      return { role: 'assistant', content: message.message.text || '…' };
+    const content: ContentBlockParam[] = [{ type: 'text', text: messageText(message, photoShown) }];
+    if (message.message.image && photoShown) content.push(imageBlock(message.message.image));
+    return { role: 'user', content };
+  }
+
+  protected userText(text: string): MessageParam {
+    return { role: 'user', content: text };
+  }
+
+  protected userPhoto(text: string, image: string): MessageParam {
+    return { role: 'user', content: [{ type: 'text', text }, imageBlock(image)] };
+  }
+
+  protected async ask(
     model: string,
     system: string,
     messages: MessageParam[],
@@ -98,41 +89,5 @@ export class AnthropicEngine implements Engine {
       .join('');
     if (!text) throw new EngineReplyError('The AI engine reply has no text');
     return extractJsonObject(text);
-  }
-
-  async chat(turn: ThreadRequest, signal: AbortSignal): Promise<ChatReply> {
-    const shown = photosToSend(turn.messages, this.enginePhotos);
-    const reply = await this.create(
-      modelFor(turn.model, this.model),
-      chatSystemPrompt(turn),
-      turn.messages.map((message, index) => toAnthropicMessage(message, shown.has(index))),
-      signal,
-    );
-    return toChatReply(reply);
-  }
-
-  async identify(request: ImageRequest, signal: AbortSignal): Promise<PlantIdentification> {
-    const reply = await this.create(
-      this.model,
-      identifySystemPrompt(request.language),
-      [
-        {
-          role: 'user',
-          content: [{ type: 'text', text: IDENTIFY_REQUEST }, imageBlock(request.image)],
-        },
-      ],
-      signal,
-    );
-    return toPlantIdentification(reply);
-  }
-
-  async care(request: CareRequest, signal: AbortSignal): Promise<CareSuggestion> {
-    const reply = await this.create(
-      this.model,
-      careSystemPrompt(request),
-      [{ role: 'user', content: careUserMessage(request) }],
-      signal,
-    );
-    return toCareSuggestion(reply);
   }
 }
