@@ -216,17 +216,24 @@ describe('a conversation started without a question', () => {
     const greetingShown = new Promise<void>((resolve) => {
       releaseGreeting = resolve;
     });
-    const manager = new SessionManager((message) =>
-      message.author === 'agent' && message.message.text === 'Hello' ? greetingShown : undefined,
-    );
-    const starting = manager.startSession();
-    await eventually(
-      async () => backend.requests.length,
-      (count) => count === 1,
-    );
+    let greetingArrived: () => void = () => undefined;
+    const greetingOnScreen = new Promise<void>((resolve) => {
+      greetingArrived = resolve;
+    });
+    const manager = new SessionManager((message) => {
+      if (message.author !== 'agent' || message.message.text !== 'Hello') return undefined;
+      greetingArrived();
+      return greetingShown;
+    });
+    backend.enqueue({
+      body: { response: JSON.stringify({ text: 'Hello', suggested_responses: [] }) },
+    });
     backend.enqueue({
       body: { response: JSON.stringify({ text: 'Water it', suggested_responses: [] }) },
     });
+    const starting = manager.startSession();
+    // The greeting is on screen and about to be stored when the user sends.
+    await greetingOnScreen;
     const sending = manager.addMessage(said('user', 'Why is my basil wilting?'));
     releaseGreeting();
     await starting;
