@@ -63,11 +63,22 @@ export function nextDueDay(plan: CarePlanStatus, kind: CareKind, timeZone?: stri
   return dayNumber(last, timeZone) + every;
 }
 
-/** Every kind of care of every plan with its next due day, latest first. */
-export function careSchedule(
+/** Plant names in the order people read them; one collator, made once, is far cheaper. */
+const byName = new Intl.Collator();
+
+/** Most overdue first; watering before feeding on the same day; then by name. */
+function overdueFirst(a: DueCare, b: DueCare): number {
+  return (
+    b.daysLate - a.daysLate ||
+    (a.kind === b.kind ? 0 : a.kind === 'water' ? -1 : 1) ||
+    byName.compare(a.plantName, b.plantName)
+  );
+}
+
+function scheduleItems(
   plans: readonly CarePlanStatus[],
   now: Date,
-  timeZone?: string,
+  timeZone: string | undefined,
 ): DueCare[] {
   const today = dayNumber(now, timeZone);
   const items: DueCare[] = [];
@@ -85,18 +96,23 @@ export function careSchedule(
       });
     }
   }
-  // Most overdue first; watering before feeding on the same day; then by name.
-  return items.sort(
-    (a, b) =>
-      b.daysLate - a.daysLate ||
-      (a.kind === b.kind ? 0 : a.kind === 'water' ? -1 : 1) ||
-      a.plantName.localeCompare(b.plantName),
-  );
+  return items;
+}
+
+/** Every kind of care of every plan with its next due day, latest first. */
+export function careSchedule(
+  plans: readonly CarePlanStatus[],
+  now: Date,
+  timeZone?: string,
+): DueCare[] {
+  return scheduleItems(plans, now, timeZone).sort(overdueFirst);
 }
 
 /** What is due today or overdue, overdue first. */
 export function dueCare(plans: readonly CarePlanStatus[], now: Date, timeZone?: string): DueCare[] {
-  return careSchedule(plans, now, timeZone).filter((item) => item.daysLate >= 0);
+  return scheduleItems(plans, now, timeZone)
+    .filter((item) => item.daysLate >= 0)
+    .sort(overdueFirst);
 }
 
 /** How many different plants need some care today. */
