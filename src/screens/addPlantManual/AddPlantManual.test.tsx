@@ -11,6 +11,9 @@ import {
 } from '../../testing/database';
 import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
 import { AddPlantManual } from './AddPlantManual';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+expectConsoleLinesByTest(expectedConsoleErrors());
 
 // The phone's review dialog cannot run here; it is always on offer.
 jest.mock('expo-store-review', () => ({
@@ -26,7 +29,6 @@ freshStoreForEachTest();
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
@@ -156,3 +158,14 @@ describe('AddPlantManual', () => {
     expect(routesWhenAsked).toEqual(['Home', 'Home']);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'AddPlantManual a creation that fails after going back shows the not-added alert': [
+      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'The database is not open',
+      'Error creating plant: Error: Plant not created',
+    ],
+  };
+}

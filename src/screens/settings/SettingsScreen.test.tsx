@@ -18,6 +18,9 @@ import {
   type StandInStack,
 } from '../../testing/standInStack';
 import { SettingsScreen } from './SettingsScreen';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 let alert: jest.SpyInstance;
 let events: jest.SpyInstance;
@@ -28,7 +31,7 @@ freshStoreForEachTest();
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = consoleErrors.spy;
 });
 
 afterEach(() => {
@@ -320,3 +323,15 @@ describe('SettingsScreen profile fields', () => {
     );
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'SettingsScreen garden a garden that cannot be read is logged, and saves before any profile store nothing':
+      [
+        'Error getting plants: Error: no such table: plants',
+        'Error retrieving plants: Error: no such table: plants',
+        'Error getting existing profile: Error: no such table: profiles',
+      ],
+  };
+}
