@@ -20,12 +20,23 @@ import {
   type ScriptedReply,
 } from '../../testing/testBackend';
 import { AddPlant } from './AddPlant';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 // The phone's review dialog cannot run here; it is always on offer.
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
+// The garden list makes thumbnails of the photos it shows; the native manipulator cannot run here.
+jest.mock('expo-image-manipulator', () =>
+  jest
+    .requireActual<typeof import('../../testing/fakeImageManipulator')>(
+      '../../testing/fakeImageManipulator',
+    )
+    .fakeManipulatorModule(),
+);
 
 const PHOTO = 'cGhvdG8tb2YtYS1wbGFudA==';
 
@@ -47,7 +58,7 @@ freshStoreForEachTest();
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = consoleErrors.spy;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -416,3 +427,39 @@ describe('AddPlant review prompt', () => {
     expect(routeWhenAsked).toBe('AddPlant');
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'AddPlant identification a 500: the unable-to-detect alert, and back at once': [
+      'Error identifying image: Internal Server Error',
+      'Error loading plant: Error: Internal Server Error',
+    ],
+    'AddPlant identification a response that is not JSON: the unable-to-detect alert, and back at once':
+      ['Error loading plant: SyntaxError: Unexpected token \'M\', "Monstera!" is not valid JSON'],
+    'AddPlant identification no server: the unable-to-detect alert, and back at once': [
+      'Error loading plant: TypeError: fetch failed',
+    ],
+    'AddPlant identification an error beside a name: no alert, the offer to add it by name': [
+      'Error loading plant: Error: Plant not found',
+    ],
+    'AddPlant identification no name: no alert, the offer to add it by name': [
+      'Error loading plant: Error: No plant found',
+    ],
+    'AddPlant identification an empty name: no alert, the offer to add it by name': [
+      'Error loading plant: Error: No plant found',
+    ],
+    'AddPlant identification a plant that was not identified is added by name with its photo': [
+      'Error loading plant: Error: Plant not found',
+    ],
+    'AddPlant identification a failure after the screen was closed alerts but moves nothing': [
+      'Error identifying image: Internal Server Error',
+      'Error loading plant: Error: Internal Server Error',
+    ],
+    'AddPlant adding a failed store keeps the screen as it was; a later try can succeed': [
+      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'The database is not open',
+      'Error creating plant: Error: Plant not created',
+    ],
+  };
+}
