@@ -18,8 +18,12 @@ import {
   standInParams,
   type StandInStack,
 } from '../../testing/standInStack';
+import { envelope, localBackendForEachTest } from '../../testing/testBackend';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { PlantDetails, REMOVAL_FAILED_MESSAGE } from './PlantDetails';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 const PHOTO = 'cGhvdG8tb2YtYS1wbGFudA==';
 
@@ -29,11 +33,23 @@ let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
 
+const backend = localBackendForEachTest();
+const SUGGESTION = {
+  water_every_days: 7,
+  feed_every_days: 28,
+  reason: 'Keep it moist.',
+  known: true,
+};
+
 beforeEach(async () => {
   setLocale('en-US');
+  // A plant without a care plan asks the service for one as the screen opens (twice at most in
+  // a test here); the answer is beside the point of these tests, but it must come from here.
+  backend.enqueue({ body: envelope(SUGGESTION) });
+  backend.enqueue({ body: envelope(SUGGESTION) });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = consoleErrors.spy;
 });
 
 afterEach(() => {
@@ -254,3 +270,17 @@ describe('PlantDetails removal', () => {
     );
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'PlantDetails an unknown plant leaves the screen empty and is logged': [
+      'Error getting plant: Error: Plant not found',
+      'Error loading plant: Error: Plant not found',
+    ],
+    'PlantDetails removal a removal that fails is told over the screen beneath': [
+      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'Error deleting plant: Error: The database is not open',
+    ],
+  };
+}
