@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, FlatList, Keyboard } from 'react-native';
@@ -58,6 +58,10 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
 });
+
+// Declared last so it runs first: the stack unmounts before the backend and the store close, so
+// its cards cannot finish opening, outside act, while the teardown awaits.
+afterEach(() => cleanup());
 
 // ---- helpers -------------------------------------------------------------------------
 
