@@ -38,6 +38,8 @@ export interface ConsoleLinesByTest {
 export function expectConsoleLinesByTest(
   expected: Readonly<Record<string, readonly string[]>>,
   level: Level = 'error',
+  /** Lines that may come or not, by timing, and are left out of the comparison. */
+  unasserted: readonly RegExp[] = [],
 ): ConsoleLinesByTest {
   let lines: string[] = [];
   let spy: jest.SpyInstance | undefined;
@@ -45,7 +47,8 @@ export function expectConsoleLinesByTest(
     const logged: string[] = [];
     lines = logged;
     spy = jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push(line(args));
+      const text = line(args);
+      if (!unasserted.some((pattern) => pattern.test(text))) logged.push(text);
     });
   });
   afterEach(() => {
