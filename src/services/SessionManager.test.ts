@@ -219,14 +219,20 @@ describe('a conversation started without a question', () => {
     const greetingShown = new Promise<void>((resolve) => {
       releaseGreeting = resolve;
     });
-    const manager = new SessionManager((message) =>
-      message.author === 'agent' && message.message.text === 'Hello' ? greetingShown : undefined,
-    );
+    // The message goes in once the greeting has arrived and is being shown, before it is stored;
+    // waiting only for the greeting's request let a slow reply arrive after the whole turn.
+    let greetingArrived: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      greetingArrived = resolve;
+    });
+    const manager = new SessionManager((message) => {
+      if (message.author !== 'agent' || message.message.text !== 'Hello') return undefined;
+      greetingArrived();
+      return greetingShown;
+    });
     const starting = manager.startSession();
-    await eventually(
-      async () => backend.requests.length,
-      (count) => count === 1,
-    );
+    await arrived;
+    expect(backend.requests).toHaveLength(1);
     backend.enqueue({
       body: { response: JSON.stringify({ text: 'Water it', suggested_responses: [] }) },
     });
