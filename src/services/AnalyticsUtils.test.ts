@@ -2,6 +2,9 @@ import type { Plant } from '../storage/records';
 import type * as AnalyticsUtilsModule from './AnalyticsUtils';
 import type * as ClientsModule from './analyticsClients';
 import { plantEventValues } from './eventValues';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 // The outside services are faked where their libraries begin.
 const mockAmplitude = {
@@ -31,7 +34,7 @@ beforeEach(() => {
   mockAmplitude.track.mockImplementation(() => ({ promise: Promise.resolve({ code: 200 }) }));
   mockAttribution.logEvent.mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = consoleErrors.spy;
   jest.requireActual('react-native').NativeModules.RNAppsFlyer = {};
   jest.requireActual<typeof ClientsModule>('./analyticsClients').startAnalyticsClients(settings);
   AnalyticsUtils =
@@ -211,3 +214,17 @@ describe('the plant record reaches the services without its photo bytes', () => 
     expect(plant.dateAdded).toBeInstanceOf(Date);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'AnalyticsUtils.trackEvent never fails towards its caller analytics throws: the other service still gets the event':
+      ['Error sending an analytics event:  Error: analytics down'],
+    'AnalyticsUtils.trackEvent never fails towards its caller analytics rejects: the other service still gets the event':
+      ['Error sending an analytics event:  Error: analytics down'],
+    'AnalyticsUtils.trackEvent never fails towards its caller attribution throws: the other service still gets the event':
+      ['Error sending an attribution event:  Error: attribution down'],
+    'AnalyticsUtils.trackEvent never fails towards its caller attribution answers with its error callback: the other service still gets the event':
+      ['Error sending an attribution event:  attribution down'],
+  };
+}

@@ -8,6 +8,9 @@ import { changeAppConfig } from '../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../testing/testBackend';
 import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 const TOKEN = AppConfig.apiAccessToken;
 const originalLocale = Localizer.locale;
@@ -16,7 +19,7 @@ const backend = localBackendForEachTest();
 let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = consoleErrors.spy;
 });
 
 afterEach(async () => {
@@ -223,4 +226,29 @@ async function waitForOutcome(index: number): Promise<void> {
     if (backend.requests[index]?.outcome !== 'waiting') return;
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
+}
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'failures a chat turn answered 500 "Backend Down" fails with that status text': [
+      'Error starting session: Backend Down',
+      'Response 500 Backend Down',
+    ],
+    'failures a chat turn answered 500 "" fails with that status text': [
+      'Error starting session: ',
+      'Response 500 ',
+    ],
+    'failures an identification answered 500 "Backend Down" fails with that status text': [
+      'Error identifying image: Backend Down',
+    ],
+    'failures an identification answered 500 "" fails with that status text': [
+      'Error identifying image: ',
+    ],
+    'failures a failed chat turn also logs the whole reply': [
+      'Error starting session: Unavailable',
+      'Response 503 Unavailable',
+    ],
+    'failures a failed identification logs one line': ['Error identifying image: Unavailable'],
+  };
 }

@@ -7,6 +7,9 @@ import type { ChatReply } from '../contract';
 import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../testing/database';
 import { localBackendForEachTest } from '../testing/testBackend';
 import { SessionManager } from './SessionManager';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 const originalLocale = Localizer.locale;
 
@@ -16,7 +19,7 @@ let consoleError: jest.SpyInstance;
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = consoleErrors.spy;
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
@@ -216,8 +219,10 @@ describe('a conversation started without a question', () => {
     const greetingShown = new Promise<void>((resolve) => {
       releaseGreeting = resolve;
     });
+    // The message goes in once the greeting has arrived and is being shown, before it is stored;
+    // waiting only for the greeting's request let a slow reply arrive after the whole turn.
     let greetingArrived: () => void = () => undefined;
-    const greetingOnScreen = new Promise<void>((resolve) => {
+    const arrived = new Promise<void>((resolve) => {
       greetingArrived = resolve;
     });
     const manager = new SessionManager((message) => {
@@ -225,15 +230,12 @@ describe('a conversation started without a question', () => {
       greetingArrived();
       return greetingShown;
     });
-    backend.enqueue({
-      body: { response: JSON.stringify({ text: 'Hello', suggested_responses: [] }) },
-    });
+    const starting = manager.startSession();
+    await arrived;
+    expect(backend.requests).toHaveLength(1);
     backend.enqueue({
       body: { response: JSON.stringify({ text: 'Water it', suggested_responses: [] }) },
     });
-    const starting = manager.startSession();
-    // The greeting is on screen and about to be stored when the user sends.
-    await greetingOnScreen;
     const sending = manager.addMessage(said('user', 'Why is my basil wilting?'));
     releaseGreeting();
     await starting;
@@ -652,3 +654,118 @@ describe('loading and listing', () => {
     );
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'a conversation started without a question fails when the session cannot be created': [
+      'Error creating session: Error: disk is full',
+      'Error starting session: Error: Session not created',
+    ],
+    'a conversation started without a question fails when the greeting cannot be stored': [
+      'Error: disk is full',
+      'Error starting session: Error: disk is full',
+    ],
+    'a conversation started without a question a failed greeting request fails with its own error and leaves the empty session stored':
+      [
+        'Error starting session: Bad Gateway',
+        'Response 502 Bad Gateway',
+        'Error starting session: Error: Bad Gateway',
+      ],
+    'failures while adding a message an unanswered message stays stored and shown, and goes with the next request':
+      [
+        'Error starting session: Internal Server Error',
+        'Response 500 Internal Server Error',
+        'Error: Internal Server Error',
+      ],
+    'failures while adding a message an answer that is not JSON is logged with its text and fails the exchange':
+      [
+        'Error parsing response: SyntaxError: Unexpected token \'o\', "not json at all" is not valid JSON',
+        'Response: not json at all',
+        'Error: Error parsing JSON',
+      ],
+    'failures while adding a message a manager that was never started fails without showing anything':
+      ['Error: Session is not started'],
+    'failures while adding a message a start with a question whose request fails reports the failed exchange':
+      [
+        'Error starting session: Service Unavailable',
+        'Response 503 Service Unavailable',
+        'Error: Service Unavailable',
+        'Error starting session: Error: Error adding message',
+      ],
+    'after a failed request a retry sends the unanswered message and stores the answer': [
+      'Error starting session: Internal Server Error',
+      'Response 500 Internal Server Error',
+      'Error: Internal Server Error',
+    ],
+    'after a failed request a new message sends the unanswered message and stores the answer': [
+      'Error starting session: Internal Server Error',
+      'Response 500 Internal Server Error',
+      'Error: Internal Server Error',
+    ],
+    'after a failed request a retry that fails again reports it and keeps the conversation as it was':
+      [
+        'Error starting session: Internal Server Error',
+        'Response 500 Internal Server Error',
+        'Error: Internal Server Error',
+        'Error starting session: Too Many Requests',
+        'Response 429 Too Many Requests',
+        'Error: Too Many Requests',
+      ],
+    'after a failed request with nothing unanswered, a retry sends nothing and fails': [
+      'Error: No unanswered message',
+    ],
+    'answers of the wrong shape text missing fails the exchange and nothing of it is shown or stored':
+      [
+        'Error checking response: text is not a string',
+        'Response: {"suggested_responses":[]}',
+        'Error: Unexpected reply: text is not a string',
+      ],
+    'answers of the wrong shape text a number fails the exchange and nothing of it is shown or stored':
+      [
+        'Error checking response: text is not a string',
+        'Response: {"text":7}',
+        'Error: Unexpected reply: text is not a string',
+      ],
+    'answers of the wrong shape suggested replies not a list fails the exchange and nothing of it is shown or stored':
+      [
+        'Error checking response: suggested_responses is not a list of strings',
+        'Response: {"text":"Hi","suggested_responses":"Yes"}',
+        'Error: Unexpected reply: suggested_responses is not a list of strings',
+      ],
+    'answers of the wrong shape a suggested reply not a string fails the exchange and nothing of it is shown or stored':
+      [
+        'Error checking response: suggested_responses is not a list of strings',
+        'Response: {"text":"Hi","suggested_responses":["Yes",2]}',
+        'Error: Unexpected reply: suggested_responses is not a list of strings',
+      ],
+    'answers of the wrong shape brief an object fails the exchange and nothing of it is shown or stored':
+      [
+        'Error checking response: brief is not a string',
+        'Response: {"text":"Hi","brief":{"short":"x"}}',
+        'Error: Unexpected reply: brief is not a string',
+      ],
+    'answers of the wrong shape a list fails the exchange and nothing of it is shown or stored': [
+      'Error checking response: the reply is not an object',
+      'Response: ["Hi"]',
+      'Error: Unexpected reply: the reply is not an object',
+    ],
+    'answers of the wrong shape null fails the exchange and nothing of it is shown or stored': [
+      'Error checking response: the reply is not an object',
+      'Response: null',
+      'Error: Unexpected reply: the reply is not an object',
+    ],
+    'answers of the wrong shape a greeting of the wrong shape fails the start': [
+      'Error checking response: text is not a string',
+      'Response: {"text":["Hi"]}',
+      'Error starting session: Error: Unexpected reply: text is not a string',
+    ],
+    'loading and listing loadSession with an unknown thread fails with "Session not found"': [
+      'Session not found',
+    ],
+    'loading and listing getExistingSessions hands back the error when the store cannot open': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Error getting existing sessions: Error: The database is not open',
+    ],
+  };
+}

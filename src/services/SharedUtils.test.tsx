@@ -19,6 +19,9 @@ import {
 } from '../testing/standInStack';
 import { AnalyticsUtils } from './AnalyticsUtils';
 import { SharedUtils } from './SharedUtils';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 jest.mock('expo-image-picker', () =>
   jest
@@ -75,7 +78,7 @@ beforeEach(() => {
   track = jest.spyOn(AnalyticsUtils, 'trackEvent');
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLine = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errorLine = consoleErrors.spy;
   stack = renderStandInStack({ Home: MenuScreen }, 'Home');
 });
 
@@ -344,3 +347,13 @@ describe('camera permission check', () => {
     expect(sheet.shown).toHaveLength(1);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'add-plant menu a picker that fails on option 0 is logged as "Error launching camera:" and goes nowhere':
+      ['Error launching camera: Error: picker unavailable'],
+    'add-plant menu a picker that fails on option 1 is logged as "Error launching photo library:" and goes nowhere':
+      ['Error launching photo library: Error: picker unavailable'],
+  };
+}

@@ -1,5 +1,8 @@
 import type * as ClientsModule from './analyticsClients';
 import type * as WebAttributionModule from './attributionClient.web';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 const mockAmplitude = {
   init: jest.fn((..._args: unknown[]) => ({ promise: Promise.resolve() })),
@@ -38,7 +41,7 @@ beforeEach(() => {
   jest.resetModules();
   jest.clearAllMocks();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = consoleErrors.spy;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -176,3 +179,18 @@ describe('clients that stay off', () => {
     expect(consoleLog).toHaveBeenCalledTimes(1);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'startAnalyticsClients the attribution result goes to the log, its failure to the error log': [
+      'Invalid dev key',
+    ],
+    'startAnalyticsClients a failing start reaches neither the caller nor the other client': [
+      'Error starting analytics:  Error: bad key',
+    ],
+    'clients that stay off an attribution SDK that throws on load leaves attribution off': [
+      'Error loading the attribution SDK:  Error: native module missing',
+    ],
+  };
+}

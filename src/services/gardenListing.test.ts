@@ -5,6 +5,9 @@ import { fakeManipulator } from '../testing/fakeImageManipulator';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { GardenListing } from './gardenListing';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+expectConsoleLinesByTest(expectedConsoleErrors());
 
 jest.mock('expo-image-manipulator', () =>
   jest.requireActual('../testing/fakeImageManipulator').fakeManipulatorModule(),
@@ -72,7 +75,6 @@ describe('garden listings', () => {
   });
 
   test('a photo the manipulator cannot read stands as its own thumbnail and is not tried again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await add('Odd', 'T0REUEhPVE8=');
     jest.mocked(ImageManipulator.manipulate).mockImplementationOnce(() => {
       throw new Error('cannot decode');
@@ -87,3 +89,11 @@ describe('garden listings', () => {
     expect(listed).toMatchObject([{ imageBase64: 'T0REUEhPVE8=' }]);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'garden listings a photo the manipulator cannot read stands as its own thumbnail and is not tried again':
+      ['Error making thumbnail: Error: cannot decode'],
+  };
+}

@@ -6,6 +6,9 @@ import { ProfileManager } from '../storage/ProfileManager';
 import { storeProblemOf, StoreHeldError } from '../storage/storeProblems';
 import { freshStoreForEachTest } from '../testing/database';
 import { renderLaunch } from '../testing/renderApp';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+expectConsoleLinesByTest(expectedConsoleErrors());
 
 // Under Jest the store is real SQLite (the adapter); these faults are what the engines
 // answer: SQLite's full disk and the browser's refusal of a second holder of the file.
@@ -17,7 +20,6 @@ freshStoreForEachTest();
 
 beforeEach(async () => {
   setLocale('en-US');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,3 +83,19 @@ describe('storeProblemOf', () => {
     expect(storeProblemOf(error)).toBe(problem);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'a store that cannot be used is said so, never taken for a new install a store held by another tab shows the other-tab screen with a take-over button':
+      [
+        "The store cannot be used: Error: NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.",
+      ],
+    'a store that cannot be used is said so, never taken for a new install no room for the first profile shows the no-room screen; trying again once freed goes on':
+      ['Error getting existing profile: Error: database or disk is full'],
+    'a store that cannot be used is said so, never taken for a new install in Spanish the screens speak Spanish':
+      [
+        "The store cannot be used: Error: NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.",
+      ],
+  };
+}

@@ -14,6 +14,9 @@ import { PlantManager } from './PlantManager';
 import { ProfileManager } from './ProfileManager';
 import type { Plant } from './records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 // The phone's review dialog cannot run here.
 jest.mock('expo-store-review', () => ({
@@ -34,7 +37,7 @@ freshStoreForEachTest();
 beforeEach(async () => {
   isAvailable.mockReset().mockResolvedValue(true);
   requestReview.mockReset().mockResolvedValue(undefined);
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errors = consoleErrors.spy;
   infos = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   events = jest.spyOn(AnalyticsUtils, 'trackEvent').mockResolvedValue(undefined);
@@ -292,3 +295,44 @@ describe('the review prompt', () => {
     expect(await timesAsked()).toBe(1);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'PlantManager garden operations getPlant of an unknown id fails with "Plant not found" and logs it':
+      ['Error getting plant: Error: Plant not found'],
+    'PlantManager garden operations a plant the database refuses is logged and handed back as the error':
+      ['Error creating plant: Error: NOT NULL constraint failed: plants.name'],
+    'PlantManager garden operations when the profile cannot be read the stored plant is still the result, without a prompt':
+      [
+        'Error getting existing profile: Error: no such column: name',
+        'Error getting profile: Error: no such column: name',
+      ],
+    'PlantManager when the database cannot be opened createPlant hands back "Plant not created", logged':
+      [
+        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'The database is not open',
+        'Error creating plant: Error: Plant not created',
+      ],
+    'PlantManager when the database cannot be opened getPlants hands back the not-open error, not an empty garden':
+      [
+        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Error getting plants: Error: The database is not open',
+      ],
+    'PlantManager when the database cannot be opened getPlant fails with the not-open error and logs it':
+      [
+        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Error getting plant: Error: The database is not open',
+      ],
+    'PlantManager when the database cannot be opened deletePlant fails with the not-open error and logs it':
+      [
+        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Error deleting plant: Error: The database is not open',
+      ],
+    'PlantManager when the database cannot be opened updatePlant hands back the not-open error instead of claiming success':
+      [
+        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Error updating plant: Error: The database is not open',
+      ],
+  };
+}

@@ -9,13 +9,16 @@ import { ProfileManager } from './ProfileManager';
 import type { Profile } from './records';
 import { NOT_OPEN_MESSAGE } from './RealmStorage';
 import { SCHEMA_VERSION } from './schema';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 let errors: jest.SpyInstance;
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errors = consoleErrors.spy;
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -177,3 +180,31 @@ describe('profile writes', () => {
     }
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'ProfileManager a profile the database refuses comes back as the database error, logged': [
+      'Error updating profile: Error: NOT NULL constraint failed: profiles.name',
+    ],
+    'ProfileManager a read that fails is logged and handed back as the error': [
+      'Error getting existing profile: Error: no such column: name',
+    ],
+    'ProfileManager when the database cannot be opened getProfile hands back the error "Error getting profile"':
+      [
+        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      ],
+    'ProfileManager when the database cannot be opened updateProfile hands back the not-open error instead of claiming success':
+      [
+        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Error updating profile: Error: The database is not open',
+      ],
+    'profile writes field writes and the counter on a store that cannot open hand back the not-open error':
+      [
+        'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+        'Error updating profile: Error: The database is not open',
+        'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+        'Error updating profile: Error: The database is not open',
+      ],
+  };
+}

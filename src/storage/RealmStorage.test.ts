@@ -17,6 +17,9 @@ import {
 import type { MessageObj, Plant, Profile, Session } from './records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
 import { migrationSteps, SCHEMA_VERSION } from './schema';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 let errors: jest.SpyInstance;
 let infos: jest.SpyInstance;
@@ -24,7 +27,7 @@ let infos: jest.SpyInstance;
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errors = consoleErrors.spy;
   infos = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
@@ -692,3 +695,66 @@ describe('change times kept for merging backups', () => {
     }
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'a store whose database cannot be opened createPlant: logs and stores nothing': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'The database is not open',
+    ],
+    'a store whose database cannot be opened getPlants: yields nothing quietly': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'a store whose database cannot be opened getPlant: fails': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'a store whose database cannot be opened deletePlant: fails': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'a store whose database cannot be opened updatePlant: logs and stores nothing': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'The database is not open',
+    ],
+    'a store whose database cannot be opened getProfile: yields nothing quietly': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'a store whose database cannot be opened createProfile: logs and stores nothing': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'The database is not open',
+    ],
+    'a store whose database cannot be opened updateProfile: logs and stores nothing': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'The database is not open',
+    ],
+    'a store whose database cannot be opened getSession: fails': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'a store whose database cannot be opened getSessionByThreadId: logs, then fails': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'The database is not open',
+    ],
+    'a store whose database cannot be opened getSessions: fails': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'a store whose database cannot be opened createSession: fails': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'a store whose database cannot be opened addMessage: fails': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'a store whose database cannot be opened getMessages: fails': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'opening a database from a newer version is left byte for byte as it was, and open fails': [
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+    ],
+    'opening a folder where the file should be leaves the store closed with a logged error': [
+      'Could not open the database: SqliteError: unable to open database file',
+    ],
+    'sessions and messages a session the database refuses is logged and not created': [
+      'Error creating session: Error: NOT NULL constraint failed: sessions.thread_id',
+    ],
+  };
+}

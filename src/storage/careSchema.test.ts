@@ -10,12 +10,14 @@ import { CareManager } from './CareManager';
 import { PlantManager } from './PlantManager';
 import { RealmStorage } from './RealmStorage';
 import { migrationSteps, SCHEMA_VERSION } from './schema';
+import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+expectConsoleLinesByTest(expectedConsoleErrors());
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -170,3 +172,12 @@ describe('care records', () => {
     expect(await CareManager.getLog(plant.plantId)).toEqual([first]);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'care records plans and care for a plant that is not in the garden are not kept': [
+      'Error logging care: Error: Plant not found',
+    ],
+  };
+}

@@ -2,15 +2,63 @@
 // error or warning fails the test (see jest/consoleGuard.ts).
 import { format, types } from 'node:util';
 
+type Level = 'error' | 'warn' | 'log' | 'info';
+
 export interface ConsoleLines {
   /** Each line as the console would have printed it, errors by name and message only. */
   lines(): string[];
 }
 
-export function expectConsoleLines(
-  level: 'error' | 'warn' | 'log' | 'info' = 'error',
-): ConsoleLines {
+// A line must read the same on every run: errors by name and message, and an HTTP reply by its
+// status rather than its headers, date and port.
+function shown(arg: unknown): unknown {
+  if (types.isNativeError(arg)) return String(arg);
+  if (arg instanceof Response) return `Response ${arg.status} ${arg.statusText}`;
+  return arg;
+}
+
+function line(args: unknown[]): string {
+  return format(...args.map(shown));
+}
+
+export function expectConsoleLines(level: Level = 'error'): ConsoleLines {
   const spy = jest.spyOn(console, level).mockImplementation(() => undefined);
-  const shown = (arg: unknown) => (types.isNativeError(arg) ? String(arg) : arg);
-  return { lines: () => spy.mock.calls.map((args: unknown[]) => format(...args.map(shown))) };
+  return { lines: () => spy.mock.calls.map(line) };
+}
+
+export interface ConsoleLinesByTest {
+  /** This test's spy on the console, for assertions on the logged values themselves. */
+  readonly spy: jest.SpyInstance;
+}
+
+/**
+ * For a file whose failure tests each log their own lines: every test's lines must equal its
+ * entry in `expected` (keyed by the test's full name), and a test without an entry logs none.
+ */
+export function expectConsoleLinesByTest(
+  expected: Readonly<Record<string, readonly string[]>>,
+  level: Level = 'error',
+  /** Lines that may come or not, by timing, and are left out of the comparison. */
+  unasserted: readonly RegExp[] = [],
+): ConsoleLinesByTest {
+  let lines: string[] = [];
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    const logged: string[] = [];
+    lines = logged;
+    spy = jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      const text = line(args);
+      if (!unasserted.some((pattern) => pattern.test(text))) logged.push(text);
+    });
+  });
+  afterEach(() => {
+    const name = expect.getState().currentTestName ?? '';
+    expect({ test: name, [level]: lines }).toEqual({ test: name, [level]: expected[name] ?? [] });
+  });
+  return {
+    get spy() {
+      if (!spy) throw new Error('the console spy exists only while a test runs');
+      return spy;
+    },
+  };
 }

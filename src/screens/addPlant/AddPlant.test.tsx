@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Alert, Animated } from 'react-native';
 
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { PlantIdentification } from '../../contract';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
@@ -18,14 +19,24 @@ import {
   localBackendForEachTest,
   type ScriptedReply,
 } from '../../testing/testBackend';
-import { screenSpiesForEachTest } from '../../testing/screenSpies';
 import { AddPlant } from './AddPlant';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 // The phone's review dialog cannot run here; it is always on offer.
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),
 }));
+// The garden list makes thumbnails of the photos it shows; the native manipulator cannot run here.
+jest.mock('expo-image-manipulator', () =>
+  jest
+    .requireActual<typeof import('../../testing/fakeImageManipulator')>(
+      '../../testing/fakeImageManipulator',
+    )
+    .fakeManipulatorModule(),
+);
 
 const PHOTO = 'cGhvdG8tb2YtYS1wbGFudA==';
 
@@ -38,11 +49,16 @@ const MONSTERA: PlantIdentification = {
 };
 
 const backend = localBackendForEachTest();
-const spies = screenSpiesForEachTest();
+let alert: jest.SpyInstance;
+let events: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
+  consoleError = consoleErrors.spy;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -70,7 +86,7 @@ function textOf(testID: string): string {
 }
 
 function eventNames(): string[] {
-  return spies.events.mock.calls.map(([name]) => name as string);
+  return events.mock.calls.map(([name]) => name as string);
 }
 
 async function storedPlants(): Promise<Plant[]> {
@@ -175,7 +191,7 @@ describe('AddPlant identification', () => {
         'Nickname (optional)',
       );
       expect(screen.getByText('+ Add plant to garden')).toBeTruthy();
-      expect(spies.alert).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
     },
   );
 
@@ -196,8 +212,8 @@ describe('AddPlant identification', () => {
     const stack = openAddPlant();
 
     await waitFor(() => expect(currentRoute(stack)).toBe('Home'));
-    expect(spies.alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined);
-    const logged = spies.consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
+    expect(alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined);
+    const logged = consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
     expect(logged).toBeDefined();
     expect(String(logged?.[1])).toContain(reason);
     expect(await storedPlants()).toEqual([]);
@@ -223,9 +239,9 @@ describe('AddPlant identification', () => {
       /could not be identified/,
     );
     expect(currentRoute(stack)).toBe('AddPlant');
-    expect(spies.alert).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('add-plant-scan-line')).toBeNull();
-    const logged = spies.consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
+    const logged = consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
     expect(String(logged?.[1])).toContain(reason);
     expect(await storedPlants()).toEqual([]);
   });
@@ -237,11 +253,7 @@ describe('AddPlant identification', () => {
     const user = userEvent.setup();
 
     await user.press(screen.getByTestId('add-plant-by-name'));
-    expect(spies.alert).toHaveBeenCalledWith(
-      'Error',
-      'Please enter a name for the plant',
-      undefined,
-    );
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter a name for the plant', undefined);
     expect(await storedPlants()).toEqual([]);
 
     await user.type(screen.getByTestId('add-plant-name'), 'Balcony fern');
@@ -256,7 +268,7 @@ describe('AddPlant identification', () => {
       nickname: 'Fernie',
       imageBase64: PHOTO,
     });
-    expect(spies.events).toHaveBeenCalledWith('Plant Added Without Identification', {
+    expect(events).toHaveBeenCalledWith('Plant Added Without Identification', {
       name: 'Balcony fern',
       nickname: 'Fernie',
     });
@@ -274,7 +286,7 @@ describe('AddPlant identification', () => {
     expect(currentRoute(stack)).toBe('History');
 
     await waitFor(() =>
-      expect(spies.alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined),
+      expect(alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined),
     );
     expect(currentRoute(stack)).toBe('History');
   });
@@ -301,7 +313,7 @@ describe('AddPlant adding', () => {
       description: 'Large split leaves.',
       imageBase64: PHOTO,
     });
-    expect(spies.events).toHaveBeenCalledWith('Plant Added with Camera', {
+    expect(events).toHaveBeenCalledWith('Plant Added with Camera', {
       name: 'Monstera',
       species: 'Monstera deliciosa',
       nickname: 'Monty',
@@ -326,7 +338,7 @@ describe('AddPlant adding', () => {
       knownAs: [],
       description: '',
     });
-    expect(spies.events).toHaveBeenCalledWith('Plant Added with Camera', {
+    expect(events).toHaveBeenCalledWith('Plant Added with Camera', {
       name: 'Fern',
       species: '',
       nickname: '',
@@ -359,9 +371,7 @@ describe('AddPlant adding', () => {
 
     await breakStore();
     await user.press(screen.getByTestId('add-plant-add'));
-    await waitFor(() =>
-      expect(spies.alert).toHaveBeenCalledWith('Error', 'Plant not added', undefined),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Plant not added', undefined));
     expect(currentRoute(stack)).toBe('AddPlant');
     expect(screen.getByTestId('add-plant-nickname').props.value).toBe('Monty');
     expect(textOf('plant-detail-name')).toBe('Monstera');
@@ -376,7 +386,7 @@ describe('AddPlant adding', () => {
 
 describe('AddPlant review prompt', () => {
   function ratingAlerts(): number {
-    return spies.alert.mock.calls.filter(([title]) => title === 'Tavreling success!').length;
+    return alert.mock.calls.filter(([title]) => title === 'Tavreling success!').length;
   }
 
   async function addByPhoto(
@@ -408,7 +418,7 @@ describe('AddPlant review prompt', () => {
     const stack = openAddPlant();
     await screen.findByTestId('plant-detail-name');
     let routeWhenAsked: string | undefined;
-    spies.alert.mockImplementation((title: string) => {
+    alert.mockImplementation((title: string) => {
       if (title === 'Tavreling success!') routeWhenAsked = currentRoute(stack);
     });
 
@@ -417,3 +427,39 @@ describe('AddPlant review prompt', () => {
     expect(routeWhenAsked).toBe('AddPlant');
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'AddPlant identification a 500: the unable-to-detect alert, and back at once': [
+      'Error identifying image: Internal Server Error',
+      'Error loading plant: Error: Internal Server Error',
+    ],
+    'AddPlant identification a response that is not JSON: the unable-to-detect alert, and back at once':
+      ['Error loading plant: SyntaxError: Unexpected token \'M\', "Monstera!" is not valid JSON'],
+    'AddPlant identification no server: the unable-to-detect alert, and back at once': [
+      'Error loading plant: TypeError: fetch failed',
+    ],
+    'AddPlant identification an error beside a name: no alert, the offer to add it by name': [
+      'Error loading plant: Error: Plant not found',
+    ],
+    'AddPlant identification no name: no alert, the offer to add it by name': [
+      'Error loading plant: Error: No plant found',
+    ],
+    'AddPlant identification an empty name: no alert, the offer to add it by name': [
+      'Error loading plant: Error: No plant found',
+    ],
+    'AddPlant identification a plant that was not identified is added by name with its photo': [
+      'Error loading plant: Error: Plant not found',
+    ],
+    'AddPlant identification a failure after the screen was closed alerts but moves nothing': [
+      'Error identifying image: Internal Server Error',
+      'Error loading plant: Error: Internal Server Error',
+    ],
+    'AddPlant adding a failed store keeps the screen as it was; a later try can succeed': [
+      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'The database is not open',
+      'Error creating plant: Error: Plant not created',
+    ],
+  };
+}

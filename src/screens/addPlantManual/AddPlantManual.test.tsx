@@ -1,5 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
 import {
@@ -8,8 +10,10 @@ import {
   writeDatabase,
 } from '../../testing/database';
 import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
-import { screenSpiesForEachTest } from '../../testing/screenSpies';
 import { AddPlantManual } from './AddPlantManual';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+expectConsoleLinesByTest(expectedConsoleErrors());
 
 // The phone's review dialog cannot run here; it is always on offer.
 jest.mock('expo-store-review', () => ({
@@ -17,11 +21,14 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
 }));
 
-const spies = screenSpiesForEachTest();
+let alert: jest.SpyInstance;
+let events: jest.SpyInstance;
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
   jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
@@ -44,7 +51,7 @@ async function storedPlants(): Promise<Plant[]> {
 }
 
 function eventNames(): string[] {
-  return spies.events.mock.calls.map(([name]) => name as string);
+  return events.mock.calls.map(([name]) => name as string);
 }
 
 /** Types into the fields and taps the add button. */
@@ -72,11 +79,7 @@ describe('AddPlantManual', () => {
     const stack = await openAddPlantManual();
     await addPlant('', 'Greg');
 
-    expect(spies.alert).toHaveBeenCalledWith(
-      'Error',
-      'Please enter a name for the plant',
-      undefined,
-    );
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter a name for the plant', undefined);
     expect(eventNames()).toEqual(['View Add Plant Manual Screen', 'Tap Add Plant Manual Button']);
     expect(currentRoute(stack)).toBe('AddPlantManual');
     expect(screen.getByTestId('manual-nickname').props.value).toBe('Greg');
@@ -92,7 +95,7 @@ describe('AddPlantManual', () => {
     await addPlant(name, nickname);
 
     expect(currentRoute(stack)).toBe('Home');
-    expect(spies.events).toHaveBeenCalledWith('Plant Added Manually', { name, nickname });
+    expect(events).toHaveBeenCalledWith('Plant Added Manually', { name, nickname });
     expect(eventNames().slice(1)).toEqual(['Tap Add Plant Manual Button', 'Plant Added Manually']);
     await waitFor(async () => expect(await storedPlants()).toHaveLength(1));
     const [plant] = await storedPlants();
@@ -105,7 +108,7 @@ describe('AddPlantManual', () => {
       description: '',
       imageBase64: '',
     });
-    expect(spies.alert).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('the name takes at most 50 characters and the nickname 25', async () => {
@@ -133,17 +136,14 @@ describe('AddPlantManual', () => {
     await addPlant('Basil');
 
     expect(currentRoute(stack)).toBe('Home');
-    await waitFor(() =>
-      expect(spies.alert).toHaveBeenCalledWith('Error', 'Plant not added', undefined),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Plant not added', undefined));
   });
 
   test('asks for a rating after the second and the third plant, over the screen beneath', async () => {
-    const ratings = () =>
-      spies.alert.mock.calls.filter(([title]) => title === 'Tavreling success!');
+    const ratings = () => alert.mock.calls.filter(([title]) => title === 'Tavreling success!');
     const routesWhenAsked: (string | undefined)[] = [];
     let stack: StandInStack | undefined;
-    spies.alert.mockImplementation((title: string) => {
+    alert.mockImplementation((title: string) => {
       if (title === 'Tavreling success!') routesWhenAsked.push(stack && currentRoute(stack));
     });
 
@@ -158,3 +158,14 @@ describe('AddPlantManual', () => {
     expect(routesWhenAsked).toEqual(['Home', 'Home']);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'AddPlantManual a creation that fails after going back shows the not-added alert': [
+      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'The database is not open',
+      'Error creating plant: Error: Plant not created',
+    ],
+  };
+}

@@ -7,6 +7,9 @@ import { setLocale } from '../../testing/locale';
 import { freshStoreForEachTest } from '../../testing/database';
 import { renderRoute } from '../../testing/renderApp';
 import { localBackendForEachTest } from '../../testing/testBackend';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+expectConsoleLinesByTest(expectedConsoleErrors());
 
 const ERROR_LINE = 'An unexpected error has occured.';
 const backend = localBackendForEachTest();
@@ -14,7 +17,6 @@ const backend = localBackendForEachTest();
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -75,3 +77,23 @@ describe('on the web', () => {
     expect(region()).toHaveTextContent(ERROR_LINE);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'on phones in en-US the wait, then the failure and its retry are announced': [
+      'Error starting session: Internal Server Error',
+      'Response 500 Internal Server Error',
+      'Error: Internal Server Error',
+      'Error starting session: Error: Error adding message',
+      'Error starting session:  Error: Error adding message',
+    ],
+    'on phones in es-ES the wait, then the failure and its retry are announced': [
+      'Error starting session: Internal Server Error',
+      'Response 500 Internal Server Error',
+      'Error: Internal Server Error',
+      'Error starting session: Error: Error adding message',
+      'Error starting session:  Error: Error adding message',
+    ],
+  };
+}

@@ -6,6 +6,9 @@ import type { Profile } from '../../storage/records';
 import { SCHEMA_VERSION } from '../../storage/schema';
 import { freshStoreForEachTest, queryDatabase, writeFutureDatabase } from '../../testing/database';
 import { renderRoute } from '../../testing/renderApp';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+expectConsoleLinesByTest(expectedConsoleErrors());
 
 async function storedProfile(): Promise<Profile> {
   const profile = await ProfileManager.getProfile();
@@ -18,7 +21,6 @@ freshStoreForEachTest();
 describe('finishing the onboarding', () => {
   beforeEach(async () => {
     setLocale('en-US');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
@@ -97,3 +99,20 @@ describe('finishing the onboarding', () => {
     ).toEqual([{ name: 'later_things' }]);
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'finishing the onboarding when the store cannot be opened, Home opens all the same and nothing is written':
+      [
+        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Error getting plants: Error: The database is not open',
+        'Error getting care plans: Error: The database is not open',
+        'Error getting existing sessions: Error: The database is not open',
+        'Error retrieving plants: Error: The database is not open',
+        'Error retrieving care plans: Error: The database is not open',
+        'Error retrieving sessions: Error: The database is not open',
+      ],
+  };
+}

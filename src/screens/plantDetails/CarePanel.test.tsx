@@ -12,6 +12,9 @@ import { renderStandInStack } from '../../testing/standInStack';
 import { changeAppConfig } from '../../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
 import { PlantDetails } from './PlantDetails';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+expectConsoleLinesByTest(expectedConsoleErrors());
 
 const backend = localBackendForEachTest();
 let events: jest.SpyInstance;
@@ -26,7 +29,6 @@ beforeEach(async () => {
   fakeOnlyTheClock(new Date('2024-03-01T12:00:00Z'));
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -216,3 +218,14 @@ describe('care plan on the details screen', () => {
     expect(textOf('care-edit')).toBe('Fijar a mano');
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'care plan on the details screen with the service down the plan is set by hand; bad days are refused, empty is off':
+      ['Error getting care suggestion: TypeError: fetch failed'],
+    'care plan on the details screen speaks Spanish': [
+      'Error getting care suggestion: TypeError: fetch failed',
+    ],
+  };
+}

@@ -1,7 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { setLocale } from '../../testing/locale';
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { DialogButton } from '../../services/dialogs';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
@@ -16,18 +18,38 @@ import {
   standInParams,
   type StandInStack,
 } from '../../testing/standInStack';
-import { screenSpiesForEachTest } from '../../testing/screenSpies';
+import { envelope, localBackendForEachTest } from '../../testing/testBackend';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { PlantDetails, REMOVAL_FAILED_MESSAGE } from './PlantDetails';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
 
 const PHOTO = 'cGhvdG8tb2YtYS1wbGFudA==';
 
-const spies = screenSpiesForEachTest();
+let alert: jest.SpyInstance;
+let events: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
 
+const backend = localBackendForEachTest();
+const SUGGESTION = {
+  water_every_days: 7,
+  feed_every_days: 28,
+  reason: 'Keep it moist.',
+  known: true,
+};
+
 beforeEach(async () => {
   setLocale('en-US');
+  // A plant without a care plan asks the service for one as the screen opens (twice at most in
+  // a test here); the answer is beside the point of these tests, but it must come from here.
+  backend.enqueue({ body: envelope(SUGGESTION) });
+  backend.enqueue({ body: envelope(SUGGESTION) });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
+  consoleError = consoleErrors.spy;
 });
 
 afterEach(() => {
@@ -66,7 +88,7 @@ const allText = (node: Node): string =>
   typeof node === 'string' ? node : node.children.map(allText).join('');
 const textOf = (testID: string) => allText(screen.getByTestId(testID));
 
-const eventNames = () => spies.events.mock.calls.map(([name]) => name as string);
+const eventNames = () => events.mock.calls.map(([name]) => name as string);
 
 function openDetails(plantId: string): StandInStack {
   const stack = renderStandInStack({ PlantDetails, Settings: SettingsScreen }, 'Home');
@@ -125,7 +147,7 @@ describe('PlantDetails', () => {
     openDetails('no-such-plant');
 
     await waitFor(() =>
-      expect(spies.consoleError).toHaveBeenCalledWith(
+      expect(consoleError).toHaveBeenCalledWith(
         'Error loading plant:',
         new Error('Plant not found'),
       ),
@@ -134,7 +156,7 @@ describe('PlantDetails', () => {
     expect(screen.queryByTestId('plant-details-remove')).toBeNull();
     expect(screen.queryByTestId('plant-details-photo')).toBeNull();
     expect(screen.queryByTestId('plant-detail-name')).toBeNull();
-    expect(spies.alert).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
   });
 
   test('another plant given to the same screen is reported and shown', async () => {
@@ -142,7 +164,7 @@ describe('PlantDetails', () => {
     const mint = await addPlant('Mint', 'Mentha spicata', '');
     const stack = openDetails(fern.plantId);
     await screen.findByText('Fern');
-    spies.events.mockClear();
+    events.mockClear();
     act(() => stack.navigation.dispatch(CommonActions.setParams({ plantId: mint.plantId })));
 
     await screen.findByText('Mint');
@@ -153,8 +175,8 @@ describe('PlantDetails', () => {
 describe('PlantDetails removal', () => {
   /** The buttons of the one question asked so far. */
   function askedButtons(): DialogButton[] {
-    expect(spies.alert).toHaveBeenCalledTimes(1);
-    return spies.alert.mock.calls[0][2] as DialogButton[];
+    expect(alert).toHaveBeenCalledTimes(1);
+    return alert.mock.calls[0][2] as DialogButton[];
   }
 
   test.each([
@@ -183,7 +205,7 @@ describe('PlantDetails removal', () => {
       const stack = openDetails(plant.plantId);
       await userEvent.setup().press(await screen.findByTestId('plant-details-remove'));
 
-      const [shownTitle, shownMessage, buttons] = spies.alert.mock.calls[0] as [
+      const [shownTitle, shownMessage, buttons] = alert.mock.calls[0] as [
         string,
         string,
         DialogButton[],
@@ -220,7 +242,7 @@ describe('PlantDetails removal', () => {
     expect(screen.getByTestId('settings-plant-0')).toHaveTextContent(/Fern/);
     expect((await storedPlants()).map((plant) => plant.name)).toEqual(['Fern']);
 
-    spies.alert.mockClear();
+    alert.mockClear();
     await user.press(screen.getByTestId('settings-plant-0'));
     await user.press(await screen.findByTestId('plant-details-remove'));
     act(() => askedButtons()[1].onPress?.());
@@ -229,7 +251,7 @@ describe('PlantDetails removal', () => {
     );
     expect(await storedPlants()).toEqual([]);
     // Only the questions were shown, never an error.
-    expect(spies.alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   test('a removal that fails is told over the screen beneath', async () => {
@@ -244,7 +266,21 @@ describe('PlantDetails removal', () => {
 
     expect(currentRoute(stack)).toBe('Home');
     await waitFor(() =>
-      expect(spies.alert).toHaveBeenCalledWith('Error', REMOVAL_FAILED_MESSAGE, undefined),
+      expect(alert).toHaveBeenCalledWith('Error', REMOVAL_FAILED_MESSAGE, undefined),
     );
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'PlantDetails an unknown plant leaves the screen empty and is logged': [
+      'Error getting plant: Error: Plant not found',
+      'Error loading plant: Error: Plant not found',
+    ],
+    'PlantDetails removal a removal that fails is told over the screen beneath': [
+      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'Error deleting plant: Error: The database is not open',
+    ],
+  };
+}

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import type { DialogButton } from '../../services/dialogs';
 import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
@@ -15,12 +17,22 @@ import {
   standInParams,
   type StandInStack,
 } from '../../testing/standInStack';
-import { screenSpiesForEachTest } from '../../testing/screenSpies';
 import { SettingsScreen } from './SettingsScreen';
+import { expectConsoleLinesByTest } from '../../testing/consoleLines';
 
-const spies = screenSpiesForEachTest();
+const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+
+let alert: jest.SpyInstance;
+let events: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
+
+beforeEach(async () => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  events = jest.spyOn(AnalyticsUtils, 'trackEvent');
+  consoleError = consoleErrors.spy;
+});
 
 afterEach(() => {
   jest.useRealTimers();
@@ -49,9 +61,9 @@ async function addPlant(name: string, species = ''): Promise<Plant> {
   return plant;
 }
 
-const eventNames = () => spies.events.mock.calls.map(([name]) => name as string);
+const eventNames = () => events.mock.calls.map(([name]) => name as string);
 const updateEvents = () =>
-  spies.events.mock.calls.filter(([name]) => String(name).startsWith('Update Profile'));
+  events.mock.calls.filter(([name]) => String(name).startsWith('Update Profile'));
 
 /** Home (a stand-in) with the settings screen pushed on it, once the profile has filled the fields. */
 async function openSettings(expectedName: string): Promise<StandInStack> {
@@ -98,7 +110,7 @@ describe('SettingsScreen garden', () => {
 
     fireEvent.press(link);
     expect(eventNames()).toContain('Tap Add Plant Button');
-    const [title, message, buttons] = spies.alert.mock.calls[0] as [string, string, DialogButton[]];
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, DialogButton[]];
     expect([title, message]).toEqual([
       'Add a plant',
       'Choose a method to add a plant to your garden.',
@@ -135,10 +147,7 @@ describe('SettingsScreen garden', () => {
     const stack = renderStandInStack({ Settings: SettingsScreen }, 'Home');
     act(() => stack.navigation.navigate('Settings'));
     await waitFor(() =>
-      expect(spies.consoleError).toHaveBeenCalledWith(
-        'Error retrieving plants:',
-        expect.any(Error),
-      ),
+      expect(consoleError).toHaveBeenCalledWith('Error retrieving plants:', expect.any(Error)),
     );
     expect(await screen.findByTestId('settings-plants-failure')).toBeTruthy();
     expect(screen.queryByTestId('settings-no-plants')).toBeNull();
@@ -146,7 +155,7 @@ describe('SettingsScreen garden', () => {
     fireEvent.changeText(screen.getByTestId('settings-name'), 'Dee');
     await elapse(500);
 
-    expect(spies.events).toHaveBeenCalledWith('Update Profile Name', { name: 'Dee' });
+    expect(events).toHaveBeenCalledWith('Update Profile Name', { name: 'Dee' });
     expect(writes).not.toHaveBeenCalled();
   });
 });
@@ -314,3 +323,15 @@ describe('SettingsScreen profile fields', () => {
     );
   });
 });
+
+// The console errors each test logs, by its full name; a test not listed logs none.
+function expectedConsoleErrors(): Record<string, string[]> {
+  return {
+    'SettingsScreen garden a garden that cannot be read is logged, and saves before any profile store nothing':
+      [
+        'Error getting plants: Error: no such table: plants',
+        'Error retrieving plants: Error: no such table: plants',
+        'Error getting existing profile: Error: no such table: profiles',
+      ],
+  };
+}
