@@ -3,13 +3,17 @@
 // or information lines are kept off the output.
 import { format } from 'node:util';
 
+import { TIMED_LIBRARY_UPDATE } from '../src/testing/libraryNotices';
+
 type Level = 'error' | 'warn';
 
 const surprises: string[] = [];
 
 function collect(level: Level) {
   return (...args: unknown[]) => {
-    surprises.push(`console.${level}: ${format(...args)}`);
+    const text = format(...args);
+    if (TIMED_LIBRARY_UPDATE.test(text)) return;
+    surprises.push(`console.${level}: ${text}`);
   };
 }
 

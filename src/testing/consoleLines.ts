@@ -2,6 +2,8 @@
 // error or warning fails the test (see jest/consoleGuard.ts).
 import { format, types } from 'node:util';
 
+import { TIMED_LIBRARY_UPDATE } from './libraryNotices';
+
 type Level = 'error' | 'warn' | 'log' | 'info';
 
 export interface ConsoleLines {
@@ -23,7 +25,9 @@ function line(args: unknown[]): string {
 
 export function expectConsoleLines(level: Level = 'error'): ConsoleLines {
   const spy = jest.spyOn(console, level).mockImplementation(() => undefined);
-  return { lines: () => spy.mock.calls.map(line) };
+  return {
+    lines: () => spy.mock.calls.map(line).filter((text) => !TIMED_LIBRARY_UPDATE.test(text)),
+  };
 }
 
 export interface ConsoleLinesByTest {
@@ -48,6 +52,7 @@ export function expectConsoleLinesByTest(
     lines = logged;
     spy = jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       const text = line(args);
+      if (TIMED_LIBRARY_UPDATE.test(text)) return;
       if (!unasserted.some((pattern) => pattern.test(text))) logged.push(text);
     });
   });

@@ -1,0 +1,6 @@
+// React's notice of an update outside act() that a library's own timed work causes: the stack's
+// card finishing its opening or closing, a list rendering its next batch. It falls whenever
+// that timer does, which on a busy machine may be while a test awaits its store or backend; it
+// says nothing about the code under test, so no test is failed or asserted on it.
+export const TIMED_LIBRARY_UPDATE =
+  /^An update to (StackView|CardContainer|Card|VirtualizedList|CellRenderer) inside a test was not wrapped in act\(\.\.\.\)/;
