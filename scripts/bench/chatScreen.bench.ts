@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../../e2e/chromium';
 import { startService, type RunningService } from '../../e2e/service';
+import { passIntroduction } from './introduction';
 import { median } from './benchKit';
 
 const SHORT = 50;
@@ -25,16 +26,6 @@ const BUILD_ENV = { EXPO_PUBLIC_ANALYTICS_API_KEY: '0123456789abcdef0123456789ab
 const print = (line: string): void => {
   process.stdout.write(line + '\n');
 };
-
-async function passIntroduction(page: Page): Promise<void> {
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page
-      .getByTestId(`intro-screen-${n}`)
-      .getByTestId('intro-continue')
-      .click({ timeout: STEP_TIMEOUT_MS });
-  }
-  await page.getByTestId('home-new-chat').waitFor({ timeout: STEP_TIMEOUT_MS });
-}
 
 interface SeedRequest {
   threadId: string;
@@ -169,7 +160,7 @@ async function main(): Promise<void> {
     // tsx names the functions it compiles through a helper that the page does not have.
     await page.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     await page.goto(service.url);
-    await passIntroduction(page);
+    await passIntroduction(page, STEP_TIMEOUT_MS);
 
     await seedConversation(page, {
       threadId: 'bench-short',

@@ -4,12 +4,14 @@
 // for hashed files) next to the bare export of the same bundle, in the same run, in
 // alternating rounds. Run: npx tsx scripts/bench/firstLoad.bench.ts
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { chromiumPath } from '../../e2e/chromium';
 import { startService, type RunningService } from '../../e2e/service';
+import { median } from './benchKit';
+import { passIntroduction } from './introduction';
 
 const ROUNDS = 3;
 const TARGET_COLD_MS = 5000;
@@ -23,22 +25,6 @@ const CPU_SLOWDOWN = 4;
 const print = (line: string): void => {
   process.stdout.write(line + '\n');
 };
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** A copy of the export as Expo writes it: no compressed copies. */
 function bareCopy(built: string): string {
@@ -69,16 +55,6 @@ async function timeUntil(page: Page, url: string, testId: string): Promise<numbe
   return Date.now() - started;
 }
 
-async function passIntroduction(page: Page): Promise<void> {
-  for (const n of [1, 2, 3, 4, 5]) {
-    await page
-      .getByTestId(`intro-screen-${n}`)
-      .getByTestId('intro-continue')
-      .click({ timeout: STEP_TIMEOUT_MS });
-  }
-  await page.getByTestId('home-new-chat').waitFor({ timeout: STEP_TIMEOUT_MS });
-}
-
 interface Round {
   coldMs: number;
   relaunchMs: number;
@@ -92,7 +68,7 @@ async function measure(browser: Browser, url: string): Promise<Round> {
     const page = await context.newPage();
     await slowDown(page);
     const coldMs = await timeUntil(page, url, 'intro-screen-1');
-    await passIntroduction(page);
+    await passIntroduction(page, STEP_TIMEOUT_MS);
     // A relaunch: the page loaded anew, its cache and database kept.
     const relaunchMs = await timeUntil(page, url, 'home-new-chat');
     return { coldMs, relaunchMs };
