@@ -20,8 +20,13 @@ const PLANTS = 100;
 /** A 2024 x 2024 JPEG at quality 0.8 is around 0.8 MB: about 1.1 million base64 characters. */
 const PHOTO_CHARS = 1_100_000;
 const THUMBNAIL_CHARS = 6_000;
-const ROUNDS = 9;
-const LOADS_PER_ROUND = 15;
+const ROUNDS = 31;
+/**
+ * Uncounted rounds first: until the JIT has settled, the garden with more code to run (plans
+ * due, more rows) is measured on slower tiers than the other, whichever round it is in.
+ */
+const WARMUP_ROUNDS = 3;
+const LOADS_PER_ROUND = 25;
 
 console.info = () => undefined;
 
@@ -116,6 +121,10 @@ async function roundOn(folder: string): Promise<number> {
 async function main(): Promise<void> {
   const rich = await seedGarden(true);
   const plain = await seedGarden(false);
+  for (let round = 0; round < WARMUP_ROUNDS; round++) {
+    await roundOn(rich);
+    await roundOn(plain);
+  }
   const richTimes: number[] = [];
   const plainTimes: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {

@@ -6,8 +6,18 @@ import type { ListedPlant, Plant } from '../storage/records';
 import { storeThumbnail } from './thumbnails';
 
 function withoutMarks(plant: ListedPlant): Plant {
-  const { thumbnailPending: _pending, ...record } = plant;
-  return record;
+  return {
+    _id: plant._id,
+    plantId: plant.plantId,
+    nickname: plant.nickname,
+    name: plant.name,
+    species: plant.species,
+    color: plant.color,
+    knownAs: plant.knownAs,
+    description: plant.description,
+    imageBase64: plant.imageBase64,
+    dateAdded: plant.dateAdded,
+  };
 }
 
 export class GardenListing {

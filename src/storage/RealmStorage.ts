@@ -135,8 +135,12 @@ export const SET_CARE_PLAN = `INSERT INTO care_plans (${CARE_PLAN_COLUMNS}, last
 const DAY_MS = 86_400_000;
 /** Thumbnails looked up per statement, well under SQLite's limit on bound values. */
 const THUMBNAIL_BATCH = 200;
-/** More than any gap between a local calendar day and the same span in milliseconds. */
-const DUE_MARGIN_MS = 12 * 3_600_000;
+const MINUTE_MS = 60_000;
+/**
+ * More than a daylight-saving change: the phone's offset at the time care was last done may
+ * differ from today's by that much, and the cut must not lose a plan that is due.
+ */
+const OFFSET_SLACK_MS = 3 * 3_600_000;
 
 /** Nine in the morning. */
 export const DEFAULT_REMINDER_MINUTES = 9 * 60;
@@ -482,8 +486,8 @@ export class RealmStorage {
 
   /**
    * Every plan of the garden with the plant's names and last care. With `dueBy`, only the plans
-   * that may be due by then: a coarse cut in SQL that keeps every plan whose care could fall
-   * due by that time in any time zone; the caller works out the exact days.
+   * that may be due on the phone's calendar day of that time: a cut in SQL that never drops a
+   * due plan; the caller works out the exact days.
    */
   async getCarePlanStatuses(
     filter: { plantId?: string; dueBy?: Date } = {},
@@ -495,17 +499,23 @@ export class RealmStorage {
       params.push(filter.plantId);
     }
     if (filter.dueBy !== undefined) {
-      const by = filter.dueBy.getTime() + DUE_MARGIN_MS;
-      conditions.push(`(coalesce(c.last_watered, c.started_at) + (c.water_every_days - 1) * ${DAY_MS} <= ?
-        OR coalesce(c.last_fed, c.started_at) + (c.feed_every_days - 1) * ${DAY_MS} <= ?)`);
-      params.push(by, by);
+      // Due when the local day of the last care plus the interval has come: that is, when the
+      // last care, shifted to local time, lies before the day after (today - interval).
+      const offset = -filter.dueBy.getTimezoneOffset() * MINUTE_MS;
+      const today = Math.floor((filter.dueBy.getTime() + offset) / DAY_MS);
+      const shift = offset - OFFSET_SLACK_MS;
+      conditions.push(`(coalesce(c.last_watered, c.started_at) + ? < (? - c.water_every_days + 1) * ${DAY_MS}
+        OR coalesce(c.last_fed, c.started_at) + ? < (? - c.feed_every_days + 1) * ${DAY_MS})`);
+      params.push(shift, today, shift, today);
     }
+    // Driven from the plans, so that a garden of plants without plans costs nothing here and
+    // the due cut runs before any plant is looked up.
     const rows = await this.required().run((db) =>
       db.getAllAsync<CarePlanStatusRow>(
         `SELECT c.plant_id, c.water_every_days, c.feed_every_days, c.reason, c.started_at,
            p.name AS plant_name, p.nickname AS plant_nickname, c.last_watered, c.last_fed
          FROM care_plans AS c
-         JOIN plants AS p ON p.plant_id = c.plant_id
+         CROSS JOIN plants AS p ON p.plant_id = c.plant_id
          -- A plant id held twice counts once, by its first row.
          WHERE p.rowid = (SELECT min(rowid) FROM plants WHERE plant_id = c.plant_id)
          ${conditions.map((condition) => 'AND ' + condition).join(' ')}

@@ -10,7 +10,9 @@ import { CareManager } from './CareManager';
 import { PlantManager } from './PlantManager';
 import { RealmStorage } from './RealmStorage';
 import { migrationSteps, SCHEMA_VERSION } from './schema';
+import { dayNumber, dueCare, nextDueDay } from '../services/care/dueDates';
 import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { putPhoneInTimeZone } from '../testing/phoneTimeZone';
 
 expectConsoleLinesByTest(expectedConsoleErrors());
 
@@ -181,3 +183,75 @@ function expectedConsoleErrors(): Record<string, string[]> {
     ],
   };
 }
+
+describe('plans that may be due', () => {
+  const HALF_HOUR = 30 * 60_000;
+  const DAY = 86_400_000;
+
+  // One plant per half hour of the last six days, cared for then, on intervals of one to four
+  // days: around every local midnight, and across the day the clocks change.
+  function seedGardenCaredForUntil(now: number): void {
+    writeDatabase((db) => {
+      const plant = db.prepare(
+        `INSERT INTO plants (_id, plant_id, nickname, name, species, color, known_as, description,
+           image_base64, date_added) VALUES (?, ?, '', ?, '', '', '[]', '', '', ?)`,
+      );
+      const plan = db.prepare(
+        `INSERT INTO care_plans (plant_id, water_every_days, feed_every_days, started_at,
+           last_watered, last_fed) VALUES (?, ?, ?, ?, ?, ?)`,
+      );
+      for (let i = 0; i < (6 * DAY) / HALF_HOUR; i++) {
+        const careAt = now - i * HALF_HOUR;
+        plant.run(`row-${i}`, `plant-${i}`, `Plant ${i}`, i);
+        const off = i % 5 === 4;
+        plan.run(
+          `plant-${i}`,
+          off ? null : 1 + (i % 4),
+          off || i % 2 ? null : 2,
+          0,
+          careAt,
+          careAt,
+        );
+      }
+    });
+  }
+
+  test.each([
+    ['UTC', '2024-06-01T12:00:00Z'],
+    ['America/New_York', '2024-03-10T15:00:00Z'], // clocks went forward this morning
+    ['America/New_York', '2024-11-04T04:30:00Z'], // 23:30 on the day they went back
+    ['Pacific/Auckland', '2024-04-07T11:30:00Z'], // 23:30 on the day they went back
+    ['Asia/Kolkata', '2024-06-01T18:29:00Z'], // a minute before local midnight
+    ['Australia/Lord_Howe', '2024-10-06T13:15:00Z'], // half an hour forward this morning
+  ])('in %s at %s, every plan due is listed and none due after tomorrow', async (zone, at) => {
+    putPhoneInTimeZone(zone);
+    const now = new Date(at);
+    await new RealmStorage().open();
+    seedGardenCaredForUntil(now.getTime());
+    await resetStoreConnections();
+
+    const all = await CareManager.getPlanStatuses();
+    const listed = await CareManager.getPlansPossiblyDue(now);
+    if (all instanceof Error || listed instanceof Error) throw new Error('not read');
+    const listedIds = new Set(listed.map((plan) => plan.plantId));
+
+    const due = new Set(dueCare(all, now).map((item) => item.plantId));
+    expect(due.size).toBeGreaterThan(100);
+    expect([...due].filter((id) => !listedIds.has(id))).toEqual([]);
+
+    const today = dayNumber(now);
+    const soonest = (plan: (typeof all)[number]) =>
+      Math.min(...(['water', 'feed'] as const).map((kind) => nextDueDay(plan, kind) ?? Infinity));
+    expect(listed.filter((plan) => soonest(plan) > today + 1)).toEqual([]);
+    // Due tomorrow, last cared for in the afternoon: nothing to read yet.
+    const afternoon = all.filter(
+      (plan) =>
+        soonest(plan) === today + 1 &&
+        new Date(
+          plan.lastWatered!.getTime() - plan.lastWatered!.getTimezoneOffset() * 60_000,
+        ).getUTCHours() >= 12,
+    );
+    expect(afternoon.length).toBeGreaterThan(10);
+    expect(afternoon.filter((plan) => listedIds.has(plan.plantId))).toEqual([]);
+  });
+});

@@ -143,7 +143,16 @@ export function listedPlantFromRow(
   thumbnailAsked: boolean,
 ): ListedPlant {
   return {
-    ...plantFromRow({ ...row, image_base64: thumbnail ?? '' }),
+    _id: row._id,
+    plantId: row.plant_id,
+    nickname: row.nickname,
+    name: row.name,
+    species: row.species,
+    color: row.color,
+    knownAs: listFromText(row.known_as),
+    description: row.description,
+    imageBase64: thumbnail ?? '',
+    dateAdded: new Date(row.date_added),
     thumbnailPending: thumbnailAsked && thumbnail === null,
   };
 }
@@ -175,9 +184,15 @@ export interface CarePlanStatusRow extends CarePlanRow {
   last_fed: number | null;
 }
 
+// Written out field by field: spreading a fresh object costs more than the rest of the row
+// (it showed as most of Home's care load).
 export function carePlanStatusFromRow(row: CarePlanStatusRow): CarePlanStatus {
   return {
-    ...carePlanFromRow(row),
+    plantId: row.plant_id,
+    waterEveryDays: row.water_every_days,
+    feedEveryDays: row.feed_every_days,
+    reason: row.reason,
+    startedAt: new Date(row.started_at),
     plantName: row.plant_name,
     plantNickname: row.plant_nickname,
     lastWatered: row.last_watered === null ? null : new Date(row.last_watered),
