@@ -1,3 +1,6 @@
+// First of all, so the store opens while the rest of the app loads.
+import './src/shell/openStoreEarly';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,4 +1,9 @@
 // Two projects: the app under jest-expo, and the API service under plain Node.
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 module.exports = {
   projects: [
     {
@@ -10,6 +15,13 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/consoleGuard.ts'],
       moduleNameMapper: {
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteAdapter.ts',
+      },
+      transform: {
+        ...expoPreset.transform,
+        [SOURCE]: [
+          babelJest,
+          { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+        ],
       },
     },
     {

@@ -1,11 +1,12 @@
-// The last step of a web export: brotli and gzip copies of every compressible file, which the
+// The last step of a web export: the page fetches the database worker and SQLite's wasm build
+// from its first moment, then brotli and gzip copies of every compressible file, which the
 // service sends to browsers that accept them. Also runs on its own:
 // node scripts/webBuildFinish.mjs <export folder>
 //
-// No preload hints for the database worker and its wasm file: on a 1.6 Mbit/s link they only
-// share the bandwidth with the main script (the first screen comes no sooner), and on a
-// relaunch the page reads both files from the cache once more for nothing, since a worker
-// cannot use its page's preloads (npm run bench, scripts/bench/firstLoad.bench.ts).
+// Why a fetch and not preload hints: the worker only asks for those files once the main
+// script has run, and a worker cannot use its page's preloads, so hints fetched them twice
+// (npm run bench, scripts/bench/firstLoad.bench.ts). A plain fetch of the same URL with the
+// worker's credentials lands in the HTTP cache, which the worker does read.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -64,7 +65,35 @@ export function precompress(dir) {
   return written;
 }
 
+const WARM_MARK = 'data-warm-database';
+
+/** The site paths of the worker script and the wasm file the worker loads. */
+function databaseFiles(dir) {
+  return filesUnder(dir)
+    .map((file) => '/' + path.relative(dir, file).split(path.sep).join('/'))
+    .filter(
+      (site) =>
+        /^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/.test(site) ||
+        /\/wa-sqlite\.[0-9a-f]+\.wasm$/.test(site),
+    );
+}
+
+/** Makes index.html start fetching the database files with the page itself. */
+export function warmDatabaseFiles(dir) {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes(WARM_MARK)) return 0;
+  const files = databaseFiles(dir);
+  if (files.length !== 2) throw new Error(`Expected the worker and its wasm file, found ${files}`);
+  const script =
+    `<script ${WARM_MARK}>for(const u of ${JSON.stringify(files)})` +
+    `fetch(u,{credentials:'same-origin'}).then((r)=>r.arrayBuffer()).catch(()=>{});</script>`;
+  fs.writeFileSync(page, html.replace('</head>', `  ${script}\n  </head>`));
+  return files.length;
+}
+
 export function finishWebBuild(dir) {
+  warmDatabaseFiles(dir);
   return precompress(dir);
 }
 

@@ -122,6 +122,7 @@ export const en = {
   loadFailures: {
     sessions: "Your conversations couldn't be loaded.",
     plants: "Your plants couldn't be loaded.",
+    screen: "This screen couldn't be loaded.",
     retry: 'Try again',
   },
   care: {

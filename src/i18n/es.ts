@@ -126,6 +126,7 @@ export const es: Translations<typeof en> = {
   loadFailures: {
     sessions: 'No se pudieron cargar tus conversaciones.',
     plants: 'No se pudieron cargar tus plantas.',
+    screen: 'No se pudo cargar esta pantalla.',
     retry: 'Reintentar',
   },
   care: {

@@ -3,7 +3,7 @@
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj, Session, SessionMatch } from '../storage/records';
 import { openedStore } from '../storage/RealmStorage';
-import { checkChatReply } from './chatReplyCheck';
+import { checkChatReply, loadReplyCheck } from './chatReplyCheck';
 import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
 import type { ChatReply, ResponseEnvelope } from '../contract';
@@ -67,8 +67,8 @@ function parseReply(text: string): unknown {
 }
 
 /** The answer inside a reply; one of the wrong shape fails like a failed request. */
-function readReply(envelope: ResponseEnvelope): ChatReply {
-  const checked = checkChatReply(parseReply(envelope.response));
+async function readReply(envelope: ResponseEnvelope): Promise<ChatReply> {
+  const checked = await checkChatReply(parseReply(envelope.response));
   if (checked.kind === 'valid') return checked.reply;
   console.error('Error checking response: ' + checked.reason);
   console.error('Response: ' + envelope.response);
@@ -89,6 +89,8 @@ export class SessionManager {
 
   constructor(onMessage: MessageListener) {
     this.onMessage = onMessage;
+    // Answers are checked on arrival; the check loads while the first question is asked.
+    loadReplyCheck().catch(() => undefined);
   }
 
   /** Opens a stored conversation. Its messages are not handed to `onMessage`. */
@@ -138,7 +140,7 @@ export class SessionManager {
           profile?.name,
           profile?.customInstructions,
         );
-        const reply = readReply(envelope);
+        const reply = await readReply(envelope);
         const greeting = await this.addMessage(agentMessage(reply), reply.brief);
         if (greeting.kind === 'failed') throw greeting.error;
       }
@@ -264,7 +266,7 @@ export class SessionManager {
         profile?.name,
         profile?.customInstructions,
       );
-      const reply = readReply(envelope);
+      const reply = await readReply(envelope);
       await this.store(session, agentMessage(reply), reply.brief);
       return ANSWERED;
     } catch (error) {

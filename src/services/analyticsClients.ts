@@ -1,7 +1,6 @@
 // The two outside services that receive the app's events, and their one start per run.
-import { init, track } from '@amplitude/analytics-react-native';
-
 import { AppConfig } from '../shell/config';
+import { withAnalyticsLibrary } from './analyticsLibrary';
 import { attributionClient, type AttributionSettings } from './attributionClient';
 import type { EventPropertyValues } from './eventValues';
 
@@ -23,24 +22,26 @@ export const analyticsClient = {
       return;
     }
     analyticsStarted = true;
-    try {
-      init(analyticsApiKey, undefined, { serverUrl: analyticsServerUrl }).promise.catch(
-        (error: unknown) => console.error('Error starting analytics: ', error),
-      );
-    } catch (error) {
-      console.error('Error starting analytics: ', error);
-    }
+    const failed = (error: unknown) => console.error('Error starting analytics: ', error);
+    withAnalyticsLibrary(({ init }) => {
+      try {
+        init(analyticsApiKey, undefined, { serverUrl: analyticsServerUrl }).promise.catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+    }, failed);
   },
 
   track(name: string, properties: EventPropertyValues | undefined): void {
     if (!analyticsStarted) return;
-    try {
-      track(name, properties).promise.catch((error: unknown) =>
-        console.error('Error sending an analytics event: ', error),
-      );
-    } catch (error) {
-      console.error('Error sending an analytics event: ', error);
-    }
+    const failed = (error: unknown) => console.error('Error sending an analytics event: ', error);
+    withAnalyticsLibrary(({ track }) => {
+      try {
+        track(name, properties).promise.catch(failed);
+      } catch (error) {
+        failed(error);
+      }
+    }, failed);
   },
 };
 

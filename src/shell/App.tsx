@@ -1,7 +1,6 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../components/DialogHost';
@@ -9,6 +8,7 @@ import { useAppearance, useColors } from '../components/theme';
 import { startAnalyticsClients } from '../services/analyticsClients';
 import { startCareReminders } from '../services/care/careReminders';
 import { setActionSheetPresenter } from '../services/SharedUtils';
+import { GestureRoot } from './GestureRoot';
 import { Router } from './Router';
 import { useWebDocument } from './webDocument';
 
@@ -48,7 +48,7 @@ export default function App() {
   startClientsOnce();
   useWebDocument();
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <>
@@ -58,7 +58,7 @@ export default function App() {
           </>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

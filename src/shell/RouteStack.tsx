@@ -6,18 +6,13 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
 import { useAppearance, type Appearance } from '../components/theme';
-import { AddPlant } from '../screens/addPlant/AddPlant';
-import { AddPlantManual } from '../screens/addPlantManual/AddPlantManual';
-import { Chat } from '../screens/chat/Chat';
-import { History } from '../screens/history/History';
 import { Home } from '../screens/home/Home';
 import { Intro } from '../screens/intro/Intro';
 import { Intro2 } from '../screens/intro/Intro2';
 import { Intro3 } from '../screens/intro/Intro3';
 import { Intro4 } from '../screens/intro/Intro4';
 import { Intro5 } from '../screens/intro/Intro5';
-import { PlantDetails } from '../screens/plantDetails/PlantDetails';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { laterRouteScreens } from './laterScreens';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { APP_TITLE } from './appTitle';
 import { routeOptions, statusBarStyleOf } from './screenOptions';
@@ -31,12 +26,12 @@ export const routeScreens: { [R in RouteName]: ComponentType<ScreenProps<R>> } =
   Intro4,
   Intro5,
   Home,
-  Settings: SettingsScreen,
-  AddPlant,
-  AddPlantManual,
-  PlantDetails,
-  History,
-  Chat,
+  Settings: laterRouteScreens.Settings,
+  AddPlant: laterRouteScreens.AddPlant,
+  AddPlantManual: laterRouteScreens.AddPlantManual,
+  PlantDetails: laterRouteScreens.PlantDetails,
+  History: laterRouteScreens.History,
+  Chat: laterRouteScreens.Chat,
 };
 
 export const routeNames = Object.keys(routeScreens) as RouteName[];

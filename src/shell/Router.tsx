@@ -8,6 +8,7 @@ import { StoreUnavailable } from '../screens/store/StoreUnavailable';
 import type { StoreProblem } from '../storage/storeProblems';
 import { decideLaunch } from './firstRoute';
 import { launchAgain } from './launchAgain';
+import { preloadLaterScreens } from './laterScreens';
 import type { RouteName } from './routes';
 import { containerSettings, RouteStack } from './RouteStack';
 import { Splash } from './Splash';
@@ -43,6 +44,11 @@ export function Router() {
       }),
     [decide],
   );
+
+  useEffect(() => {
+    // Once the first screen is up, the others' code follows, so going on never waits for it.
+    if (firstRoute !== null) preloadLaterScreens();
+  }, [firstRoute]);
 
   if (deciding) return <Splash />;
   if (storeProblem) return <StoreUnavailable problem={storeProblem} onTryAgain={tryAgain} />;

@@ -1,5 +1,6 @@
 // Route names and the parameters screens pass to one another.
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type { PickerResult } from '../services/pickerResult';
 
@@ -23,3 +24,11 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** The routes no launch begins on: on the web their code arrives after start-up. */
+export type LaterRouteName = Exclude<
+  RouteName,
+  'Intro' | 'Intro2' | 'Intro3' | 'Intro4' | 'Intro5' | 'Home'
+>;
+
+export type LaterRouteScreens = { [R in LaterRouteName]: ComponentType<ScreenProps<R>> };

@@ -17,3 +17,11 @@ export async function openStoreAtLaunch(): Promise<StoreProblem | null> {
     return problem;
   }
 }
+
+/**
+ * Starts that open before the app's screens are even loaded. The launch's look shares it
+ * while it runs, or, once it has failed, tries again and reports what it finds.
+ */
+export function openStoreAhead(): void {
+  acquireConnection(DATABASE_NAME).catch(() => undefined);
+}

@@ -92,8 +92,11 @@ describe('claiming the store', () => {
     await letGoOnRequest();
   });
 
-  test('a tab that let go shows the other-tab screen once, without asking for the lock', async () => {
+  test('a tab that let go shows the other-tab screen for that load, without asking for the lock', async () => {
     stored.set('korvo-store-released', '1');
+    // The store is asked for ahead of the screens and again at launch: neither may take it,
+    // or the tab taking over would wait for ever.
+    await expect(claim.claimStore(async () => undefined)).rejects.toMatchObject(held);
     await expect(claim.claimStore(async () => undefined)).rejects.toMatchObject(held);
     expect(locks.requests).toEqual([]);
     expect(stored.has('korvo-store-released')).toBe(false);

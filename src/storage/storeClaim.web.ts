@@ -29,6 +29,19 @@ function takeFlag(key: string): boolean {
   }
 }
 
+// Read once and kept for the page's life: the store may be asked for more than once per load
+// (started ahead, then at launch), and each ask must see what the reload was for.
+const flagsOfThisLoad = new Map<string, boolean>();
+
+function flagOfThisLoad(key: string): boolean {
+  let set = flagsOfThisLoad.get(key);
+  if (set === undefined) {
+    set = takeFlag(key);
+    flagsOfThisLoad.set(key, set);
+  }
+  return set;
+}
+
 function setFlag(key: string): void {
   try {
     sessionStorage.setItem(key, '1');
@@ -78,8 +91,8 @@ function listenForRelease(letGo: () => Promise<void>): void {
 /** Resolves once this tab holds the store; fails with StoreHeldError when another does. */
 export async function claimStore(letGo: () => Promise<void>): Promise<void> {
   if (holding) return;
-  if (lettingGo || takeFlag(RELEASED_KEY)) throw new StoreHeldError();
-  const granted = await lockStore(takeFlag(TAKING_OVER_KEY));
+  if (lettingGo || flagOfThisLoad(RELEASED_KEY)) throw new StoreHeldError();
+  const granted = await lockStore(flagOfThisLoad(TAKING_OVER_KEY));
   if (!granted) throw new StoreHeldError();
   holding = true;
   listenForRelease(letGo);
