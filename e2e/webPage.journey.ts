@@ -44,6 +44,36 @@ test.describe('two tabs of one browser', () => {
   });
 });
 
+test.describe('a second visit', () => {
+  test("reads the app's scripts from the service worker's cache and opens at Home", async ({
+    page,
+    service,
+  }) => {
+    await openAtHome(page, service.url);
+    // The worker is asked for once the first screen is up, and keeps every script.
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state))
+      .toBe('activated');
+    const mainScript = await page
+      .locator('script[src*="/_expo/static/js/web/index-"]')
+      .getAttribute('src');
+    expect(mainScript).toBeTruthy();
+
+    await page.reload();
+    await expect(page.getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    const kept = await page.evaluate(async (src) => {
+      const names = await caches.keys();
+      const found = await Promise.all(
+        names.map(async (name) => (await (await caches.open(name)).match(src)) !== undefined),
+      );
+      return { names, found };
+    }, mainScript as string);
+    expect(kept.names).toEqual([expect.stringMatching(/^app-files-[0-9a-f]{16}$/)]);
+    expect(kept.found).toEqual([true]);
+  });
+});
+
 test.describe('a browser without room', () => {
   test('says there is no room instead of starting the introduction, on every reload', async ({
     page,

@@ -7,6 +7,7 @@
 // script has run, and a worker cannot use its page's preloads, so hints fetched them twice
 // (npm run bench, scripts/bench/firstLoad.bench.ts). A plain fetch of the same URL with the
 // worker's credentials lands in the HTTP cache, which the worker does read.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -35,11 +36,14 @@ function filesUnder(dir) {
 /** Writes name.br and name.gz next to every compressible file they make smaller. */
 export function precompress(dir) {
   let written = 0;
-  for (const file of filesUnder(dir)) {
-    if (file.endsWith('.br') || file.endsWith('.gz')) {
-      fs.rmSync(file);
-      continue;
-    }
+  // Copies from an earlier run go first, all of them: removed while compressing, a stale one
+  // listed after its file would take the fresh copy with it.
+  const files = filesUnder(dir).filter((file) => {
+    const stale = file.endsWith('.br') || file.endsWith('.gz');
+    if (stale) fs.rmSync(file);
+    return !stale;
+  });
+  for (const file of files) {
     if (!COMPRESSIBLE.has(path.extname(file))) continue;
     const data = fs.readFileSync(file);
     if (data.length < MIN_BYTES) continue;
@@ -85,15 +89,43 @@ export function warmDatabaseFiles(dir) {
   if (html.includes(WARM_MARK)) return 0;
   const files = databaseFiles(dir);
   if (files.length !== 2) throw new Error(`Expected the worker and its wasm file, found ${files}`);
+  // A page the service worker controls has both in its cache already.
   const script =
-    `<script ${WARM_MARK}>for(const u of ${JSON.stringify(files)})` +
+    `<script ${WARM_MARK}>if(!navigator.serviceWorker||!navigator.serviceWorker.controller)` +
+    `for(const u of ${JSON.stringify(files)})` +
     `fetch(u,{credentials:'same-origin'}).then((r)=>r.arrayBuffer()).catch(()=>{});</script>`;
   fs.writeFileSync(page, html.replace('</head>', `  ${script}\n  </head>`));
   return files.length;
 }
 
+const WORKER_TEMPLATE = new URL('./webAppFilesWorker.js', import.meta.url);
+const EMPTY_LIST = 'const APP_FILES = [];';
+
+/** The site paths of every script and wasm file of the build: what the service worker keeps. */
+function keptFiles(dir) {
+  return filesUnder(dir)
+    .map((file) => '/' + path.relative(dir, file).split(path.sep).join('/'))
+    .filter((site) => /^\/_expo\/static\/.*\.js$/.test(site) || site.endsWith('.wasm'))
+    .sort();
+}
+
+/** Writes sw.js: the service worker, with this build's files and a cache named after them. */
+export function writeServiceWorker(dir) {
+  const files = keptFiles(dir);
+  const template = fs.readFileSync(WORKER_TEMPLATE, 'utf8');
+  if (!template.includes(EMPTY_LIST))
+    throw new Error('The service worker template has no file list');
+  const build = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
+  const source = template
+    .replace(EMPTY_LIST, `const APP_FILES = ${JSON.stringify(files, null, 2)};`)
+    .replace('BUILD_ID', build);
+  fs.writeFileSync(path.join(dir, 'sw.js'), source);
+  return files.length;
+}
+
 export function finishWebBuild(dir) {
   warmDatabaseFiles(dir);
+  writeServiceWorker(dir);
   return precompress(dir);
 }
 

@@ -1,8 +1,9 @@
 // The first load on a phone-like connection (150 ms latency, 1.6 Mbit/s down, CPU slowed 4x):
 // the time until the first introduction screen shows on a cold cache, and until Home shows on a
 // relaunch with a warm cache. The build as the service sends it (brotli copies, a year's cache
-// for hashed files) next to the bare export of the same bundle, in the same run, in
-// alternating rounds. Run: npx tsx scripts/bench/firstLoad.bench.ts
+// for hashed files, the page fetching the database files at once, the service worker keeping
+// the scripts) next to the bare export of the same bundle, in the same run, in alternating
+// rounds. Run: npx tsx scripts/bench/firstLoad.bench.ts
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -26,13 +27,20 @@ const print = (line: string): void => {
   process.stdout.write(line + '\n');
 };
 
-/** A copy of the export as Expo writes it: no compressed copies. */
+/**
+ * A copy of the export as Expo writes it: no compressed copies, no service worker, and the
+ * page without its early fetch of the database files.
+ */
 function bareCopy(built: string): string {
   const bare = fs.mkdtempSync(path.join(os.tmpdir(), 'bare-export-'));
   fs.cpSync(built, bare, {
     recursive: true,
-    filter: (source) => !source.endsWith('.br') && !source.endsWith('.gz'),
+    filter: (source) =>
+      !source.endsWith('.br') && !source.endsWith('.gz') && path.basename(source) !== 'sw.js',
   });
+  const page = path.join(bare, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  fs.writeFileSync(page, html.replace(/\s*<script data-warm-database>.*?<\/script>/, ''));
   return bare;
 }
 

@@ -7,6 +7,7 @@ import { useAppearance } from '../components/theme';
 import { StoreUnavailable } from '../screens/store/StoreUnavailable';
 import type { StoreProblem } from '../storage/storeProblems';
 import { decideLaunch } from './firstRoute';
+import { keepAppFiles } from './appFiles';
 import { launchAgain } from './launchAgain';
 import { preloadLaterScreens } from './laterScreens';
 import type { RouteName } from './routes';
@@ -46,8 +47,11 @@ export function Router() {
   );
 
   useEffect(() => {
-    // Once the first screen is up, the others' code follows, so going on never waits for it.
-    if (firstRoute !== null) preloadLaterScreens();
+    // Once the first screen is up, the others' code follows, so going on never waits for it,
+    // and the browser is asked to keep all of it for the next visit.
+    if (firstRoute === null) return;
+    preloadLaterScreens();
+    keepAppFiles();
   }, [firstRoute]);
 
   if (deciding) return <Splash />;

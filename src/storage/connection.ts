@@ -64,19 +64,27 @@ function start<T>(job: Job<T>, db: SQLiteDatabase): Promise<T> {
   }
 }
 
+// One round trip to the engine (on the web, a message to its worker) for all three.
+const CONFIGURE = `PRAGMA foreign_keys = ON;
+  PRAGMA journal_mode = WAL;
+  PRAGMA synchronous = NORMAL;`;
+
 async function configure(db: SQLiteDatabase): Promise<void> {
   try {
-    await db.execAsync('PRAGMA journal_mode = WAL');
-    await db.execAsync('PRAGMA synchronous = NORMAL');
+    await db.execAsync(CONFIGURE);
   } catch {
-    // Some engines (the web one) keep their own journal; the default is fine there.
+    // Some engines (the web one) keep their own journal and stop at it; the default is fine
+    // there, and the foreign keys went first.
   }
-  await db.execAsync('PRAGMA foreign_keys = ON');
 }
 
-async function openPrepared(name: string): Promise<SerialConnection> {
+async function openPrepared(name: string, handedOver: () => void): Promise<SerialConnection> {
   // In a browser another tab may hold the store; asked to let go, this one finishes its work.
-  await claimStore(closeAllConnections);
+  try {
+    await claimStore(closeAllConnections);
+  } finally {
+    handedOver();
+  }
   const db = await openDatabaseAsync(name);
   try {
     // Read the version before touching anything: a newer file must stay exactly as it is.
@@ -97,6 +105,8 @@ async function openPrepared(name: string): Promise<SerialConnection> {
 
 interface Shared {
   connection: Promise<SerialConnection>;
+  /** Settles once the open is in the database engine's hands (or was refused before that). */
+  handedOver: Promise<void>;
   /** The same connection once it has opened, for handles that open after it. */
   ready: SerialConnection | null;
   users: number;
@@ -108,7 +118,18 @@ const shared = new Map<string, Shared>();
 export function acquireConnection(name: string): Promise<SerialConnection> {
   let entry = shared.get(name);
   if (!entry) {
-    const created: Shared = { connection: openPrepared(name), ready: null, users: 0 };
+    let handOver: () => void = () => undefined;
+    const handedOver = new Promise<void>((resolve) => {
+      handOver = resolve;
+    });
+    const created: Shared = {
+      // Whoever waits for the hand-over goes on only after the engine's first, synchronous
+      // step (on the web: starting its worker), as promise callbacks always run later.
+      connection: openPrepared(name, () => handOver()),
+      handedOver,
+      ready: null,
+      users: 0,
+    };
     created.connection.then(
       (connection) => {
         created.ready = connection;
@@ -123,6 +144,11 @@ export function acquireConnection(name: string): Promise<SerialConnection> {
   }
   entry.users += 1;
   return entry.connection;
+}
+
+/** Settles once the open of `name` under way has been handed to the database engine. */
+export function openHandedOver(name: string): Promise<void> {
+  return shared.get(name)?.handedOver ?? Promise.resolve();
 }
 
 /** The open connection without waiting, when there already is one (counted as a use). */

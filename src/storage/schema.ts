@@ -210,7 +210,8 @@ export async function migrate(db: SQLiteDatabase, from: number): Promise<void> {
   );
   await db.withTransactionAsync(async () => {
     for (const step of pending) {
-      for (const statement of step.statements) await db.execAsync(statement);
+      // A step's statements go in one exec: one round trip to the engine, not one each.
+      await db.execAsync(step.statements.map((statement) => statement + ';').join('\n'));
       await step.fill?.(db);
     }
     await db.execAsync(versionPragma(SCHEMA_VERSION));

@@ -1,5 +1,5 @@
 // The launch's first look at the store: open, or a problem the user has to be told about.
-import { acquireConnection } from './connection';
+import { acquireConnection, openHandedOver } from './connection';
 import { DATABASE_NAME } from './RealmStorage';
 import { storeProblemOf, type StoreProblem } from './storeProblems';
 
@@ -20,8 +20,10 @@ export async function openStoreAtLaunch(): Promise<StoreProblem | null> {
 
 /**
  * Starts that open before the app's screens are even loaded. The launch's look shares it
- * while it runs, or, once it has failed, tries again and reports what it finds.
+ * while it runs, or, once it has failed, tries again and reports what it finds. Settles once
+ * the open is in the database engine's hands, so the app can load its screens meanwhile.
  */
-export function openStoreAhead(): void {
+export function openStoreAhead(): Promise<void> {
   acquireConnection(DATABASE_NAME).catch(() => undefined);
+  return openHandedOver(DATABASE_NAME);
 }

@@ -120,12 +120,29 @@ describe('the web build', () => {
   test('the page fetches the database worker and its wasm file from the start, once', async () => {
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     const head = page.slice(0, page.indexOf('</head>'));
-    const warm = /<script data-warm-database>for\(const u of (\[.*?\]\))/.exec(head);
+    const warm = /<script data-warm-database>.*?for\(const u of (\[.*?\]\))/.exec(head);
     expect(warm && JSON.parse(warm[1].slice(0, -1))).toEqual([WORKER, WASM]);
     expect(head).toContain("credentials:'same-origin'");
-    // Finishing the build again leaves the page as it is.
+    // Finishing the build again leaves the page as it is, and every compressed copy in place.
     execFileSync(process.execPath, [path.join(root, 'scripts/webBuildFinish.mjs'), dir]);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
+    for (const file of [MAIN, WORKER, WASM, '/index.html']) {
+      expect([
+        fs.existsSync(path.join(dir, file + '.br')),
+        fs.existsSync(path.join(dir, file + '.gz')),
+      ]).toEqual([true, true]);
+    }
+  });
+
+  test('sw.js keeps every script and the wasm file of the build, and is itself revalidated', async () => {
+    const fetched = await rawGet(`${service.url}/sw.js`, {});
+    expect(fetched.status).toBe(200);
+    expect(fetched.headers['cache-control']).toBe('no-cache');
+    const source = decode(fetched).toString('utf8');
+    const list = /const APP_FILES = (\[[\s\S]*?\]);/.exec(source);
+    expect(list && JSON.parse(list[1])).toEqual([MAIN, WORKER, WASM].sort());
+    // Named after its files: a build with other files gets a cache of its own.
+    expect(source).toMatch(/const CACHE = CACHE_PREFIX \+ '[0-9a-f]{16}';/);
   });
 
   test('index.html is revalidated: a second load with its ETag is a 304', async () => {

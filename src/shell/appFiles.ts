@@ -1,0 +1,2 @@
+// Phones: the app's code is part of the installed app; there is nothing to keep.
+export function keepAppFiles(): void {}
