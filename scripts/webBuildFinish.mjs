@@ -1,6 +1,7 @@
 // The last step of a web export: the page fetches the database worker and SQLite's wasm build
-// from its first moment, then brotli and gzip copies of every compressible file, which the
-// service sends to browsers that accept them. Also runs on its own:
+// from its first moment, sw.js keeps the build's scripts for later visits, then brotli and
+// gzip copies of every compressible file, which the service sends to browsers that accept
+// them. Running it again on the same folder gives the same result. Also runs on its own:
 // node scripts/webBuildFinish.mjs <export folder>
 //
 // Why a fetch and not preload hints: the worker only asks for those files once the main
