@@ -91,6 +91,24 @@ describe('Needs care today', () => {
     expect(await CareManager.getLog(fern.plantId)).toHaveLength(1);
   });
 
+  test('plans read across midnight show what is due on the new day', async () => {
+    const [fern] = await seedPlants([{ name: 'Fern' }]);
+    await plan(fern.plantId, 3, null);
+    await wateredOn(fern.plantId, '2024-03-07T12:00:00Z');
+    const read = CareManager.getPlansPossiblyDue.bind(CareManager);
+    // The first read is slow: the day turns before its answer is there.
+    jest.spyOn(CareManager, 'getPlansPossiblyDue').mockImplementationOnce(async (now) => {
+      const plans = await read(now);
+      jest.setSystemTime(new Date('2024-03-10T00:00:02Z'));
+      return plans;
+    });
+
+    fakeOnlyTheClock(new Date('2024-03-09T23:59:59Z'));
+    renderStandInStack({ Home }, 'Home');
+
+    await waitFor(() => expect(rows()).toEqual([['Fern', 'Water · Due today']]));
+  });
+
   test('is absent when nothing is due, and when there are no plans at all', async () => {
     const [fern] = await seedPlants([{ name: 'Fern' }]);
     fakeOnlyTheClock(new Date('2024-03-02T12:00:00Z'));

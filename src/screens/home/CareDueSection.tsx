@@ -1,7 +1,7 @@
 // "Needs care today": the plants whose watering or feeding is due or overdue, most overdue
 // first, each with its one-tap action. Absent when nothing is due and nothing can be undone.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CareDoneButton } from '../../components/care/CareDoneButton';
@@ -11,8 +11,8 @@ import { Localizer } from '../../i18n/Localizer';
 import { doneLabel, kindLabel, lateText } from '../../services/care/careText';
 import { showCareCountInTitle } from '../../services/care/careTitle';
 import { dueCare, plantsNeedingCare, type DueCare } from '../../services/care/dueDates';
+import { readPlansOfToday } from '../../services/care/plansOfToday';
 import { useCareUndo } from '../../services/care/useCareUndo';
-import { CareManager } from '../../storage/CareManager';
 import { onCareChange } from '../../storage/careChanges';
 import { SectionHeading } from './SectionHeading';
 
@@ -22,15 +22,18 @@ export function CareDueSection() {
   const styles = useStyles();
   const colors = useColors();
   const [due, setDue] = useState<DueCare[]>([]);
+  const latestLoad = useRef(0);
 
   const load = useCallback(async () => {
-    const now = new Date();
-    const plans = await CareManager.getPlansPossiblyDue(now);
-    if (plans instanceof Error) {
-      console.error('Error retrieving care plans:', plans);
+    const turn = ++latestLoad.current;
+    const read = await readPlansOfToday();
+    // Only the newest load speaks: an older one may have been read for a day gone by.
+    if (turn !== latestLoad.current) return;
+    if (read instanceof Error) {
+      console.error('Error retrieving care plans:', read);
       return;
     }
-    const items = dueCare(plans, now);
+    const items = dueCare(read.plans, read.now);
     setDue(items);
     showCareCountInTitle(plantsNeedingCare(items));
   }, []);

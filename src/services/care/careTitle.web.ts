@@ -1,8 +1,8 @@
 // On the web the page title says how many plants need care: "(2) Tavrel AI". The navigator
 // rewrites the title on every screen change, so the count is put back each time it does.
-import { CareManager } from '../../storage/CareManager';
 import { careChanged, onCareChange } from '../../storage/careChanges';
 import { dueCare, plantsNeedingCare } from './dueDates';
+import { readPlansOfToday } from './plansOfToday';
 
 let count = 0;
 let observer: MutationObserver | null = null;
@@ -22,10 +22,9 @@ function apply(): void {
 
 // Care done or a plant removed on another screen changes the count before Home shows again.
 async function recount(): Promise<void> {
-  const now = new Date();
-  const plans = await CareManager.getPlansPossiblyDue(now);
-  if (plans instanceof Error) return;
-  showCareCountInTitle(plantsNeedingCare(dueCare(plans, now)));
+  const read = await readPlansOfToday();
+  if (read instanceof Error) return;
+  showCareCountInTitle(plantsNeedingCare(dueCare(read.plans, read.now)));
 }
 
 // What is due changes when the day turns: a page left open says so without being touched.
