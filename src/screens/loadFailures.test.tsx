@@ -140,8 +140,8 @@ function expectedConsoleErrors(): Record<string, string[]> {
         'Error getting care plans: Error: The database is not open',
         'Error getting existing sessions: Error: The database is not open',
         'Error retrieving plants: Error: The database is not open',
-        'Error retrieving care plans: Error: The database is not open',
         'Error retrieving sessions: Error: The database is not open',
+        'Error retrieving care plans: Error: The database is not open',
       ],
     "Home's plants a load that fails says so with a retry, and the retry loads the list": [
       'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
@@ -149,8 +149,8 @@ function expectedConsoleErrors(): Record<string, string[]> {
       'Error getting care plans: Error: The database is not open',
       'Error getting existing sessions: Error: The database is not open',
       'Error retrieving plants: Error: The database is not open',
-      'Error retrieving care plans: Error: The database is not open',
       'Error retrieving sessions: Error: The database is not open',
+      'Error retrieving care plans: Error: The database is not open',
     ],
     "Settings' garden a load that fails says so with a retry, and the retry loads the list": [
       'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
@@ -164,8 +164,8 @@ function expectedConsoleErrors(): Record<string, string[]> {
       'Error getting care plans: Error: The database is not open',
       'Error getting existing sessions: Error: The database is not open',
       'Error retrieving plants: Error: The database is not open',
-      'Error retrieving care plans: Error: The database is not open',
       'Error retrieving sessions: Error: The database is not open',
+      'Error retrieving care plans: Error: The database is not open',
     ],
   };
 }

@@ -111,8 +111,8 @@ function expectedConsoleErrors(): Record<string, string[]> {
         'Error getting care plans: Error: The database is not open',
         'Error getting existing sessions: Error: The database is not open',
         'Error retrieving plants: Error: The database is not open',
-        'Error retrieving care plans: Error: The database is not open',
         'Error retrieving sessions: Error: The database is not open',
+        'Error retrieving care plans: Error: The database is not open',
       ],
   };
 }
