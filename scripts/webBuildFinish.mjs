@@ -72,15 +72,18 @@ export function precompress(dir) {
 
 const WARM_MARK = 'data-warm-database';
 
+/** Every file of the build by its path on the site. */
+function sitePaths(dir) {
+  return filesUnder(dir).map((file) => '/' + path.relative(dir, file).split(path.sep).join('/'));
+}
+
 /** The site paths of the worker script and the wasm file the worker loads. */
 function databaseFiles(dir) {
-  return filesUnder(dir)
-    .map((file) => '/' + path.relative(dir, file).split(path.sep).join('/'))
-    .filter(
-      (site) =>
-        /^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/.test(site) ||
-        /\/wa-sqlite\.[0-9a-f]+\.wasm$/.test(site),
-    );
+  return sitePaths(dir).filter(
+    (site) =>
+      /^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/.test(site) ||
+      /\/wa-sqlite\.[0-9a-f]+\.wasm$/.test(site),
+  );
 }
 
 /** Makes index.html start fetching the database files with the page itself. */
@@ -104,8 +107,7 @@ const EMPTY_LIST = 'const APP_FILES = [];';
 
 /** The site paths of every script and wasm file of the build: what the service worker keeps. */
 function keptFiles(dir) {
-  return filesUnder(dir)
-    .map((file) => '/' + path.relative(dir, file).split(path.sep).join('/'))
+  return sitePaths(dir)
     .filter((site) => /^\/_expo\/static\/.*\.js$/.test(site) || site.endsWith('.wasm'))
     .sort();
 }

@@ -26,12 +26,8 @@ export const routeScreens: { [R in RouteName]: ComponentType<ScreenProps<R>> } =
   Intro4,
   Intro5,
   Home,
-  Settings: laterRouteScreens.Settings,
-  AddPlant: laterRouteScreens.AddPlant,
-  AddPlantManual: laterRouteScreens.AddPlantManual,
-  PlantDetails: laterRouteScreens.PlantDetails,
-  History: laterRouteScreens.History,
-  Chat: laterRouteScreens.Chat,
+  // Settings, AddPlant, AddPlantManual, PlantDetails, History, Chat, in that order.
+  ...laterRouteScreens,
 };
 
 export const routeNames = Object.keys(routeScreens) as RouteName[];

@@ -95,7 +95,9 @@ export function profileFromRow(row: ProfileRow): Profile {
   };
 }
 
-export function plantFromRow(row: PlantRow): Plant {
+// Written out field by field, never by spreading one object into another: in listings a
+// spread cost more than reading the row itself.
+function plantOf(row: Omit<PlantRow, 'image_base64'>, imageBase64: string): Plant {
   return {
     _id: row._id,
     plantId: row.plant_id,
@@ -105,9 +107,13 @@ export function plantFromRow(row: PlantRow): Plant {
     color: row.color,
     knownAs: listFromText(row.known_as),
     description: row.description,
-    imageBase64: row.image_base64,
+    imageBase64,
     dateAdded: new Date(row.date_added),
   };
+}
+
+export function plantFromRow(row: PlantRow): Plant {
+  return plantOf(row, row.image_base64);
 }
 
 export function sessionFromRow(row: SessionRow): Session {
@@ -142,19 +148,9 @@ export function listedPlantFromRow(
   thumbnail: string | null,
   thumbnailAsked: boolean,
 ): ListedPlant {
-  return {
-    _id: row._id,
-    plantId: row.plant_id,
-    nickname: row.nickname,
-    name: row.name,
-    species: row.species,
-    color: row.color,
-    knownAs: listFromText(row.known_as),
-    description: row.description,
-    imageBase64: thumbnail ?? '',
-    dateAdded: new Date(row.date_added),
+  return Object.assign(plantOf(row, thumbnail ?? ''), {
     thumbnailPending: thumbnailAsked && thumbnail === null,
-  };
+  });
 }
 
 export const CARE_PLAN_COLUMNS = 'plant_id, water_every_days, feed_every_days, reason, started_at';
@@ -184,20 +180,14 @@ export interface CarePlanStatusRow extends CarePlanRow {
   last_fed: number | null;
 }
 
-// Written out field by field: spreading a fresh object costs more than the rest of the row
-// (it showed as most of Home's care load).
+// Added to the plan, not spread into a new object: a spread showed as most of Home's care load.
 export function carePlanStatusFromRow(row: CarePlanStatusRow): CarePlanStatus {
-  return {
-    plantId: row.plant_id,
-    waterEveryDays: row.water_every_days,
-    feedEveryDays: row.feed_every_days,
-    reason: row.reason,
-    startedAt: new Date(row.started_at),
+  return Object.assign(carePlanFromRow(row), {
     plantName: row.plant_name,
     plantNickname: row.plant_nickname,
     lastWatered: row.last_watered === null ? null : new Date(row.last_watered),
     lastFed: row.last_fed === null ? null : new Date(row.last_fed),
-  };
+  });
 }
 
 export interface CareEventRow {
