@@ -1,9 +1,8 @@
 // The first load on a phone-like connection (150 ms latency, 1.6 Mbit/s down, CPU slowed 4x):
 // the time until the first introduction screen shows on a cold cache, and until Home shows on a
 // relaunch with a warm cache. The build as the service sends it (brotli copies, a year's cache
-// for hashed files, the page fetching the database files at once, the service worker keeping
-// the scripts) next to the bare export of the same bundle, in the same run, in alternating
-// rounds. Run: npx tsx scripts/bench/firstLoad.bench.ts
+// for hashed files, the service worker keeping the scripts) next to the bare export of the
+// same bundle, in the same run, in alternating rounds. Run: npx tsx scripts/bench/firstLoad.bench.ts
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -27,10 +26,7 @@ const print = (line: string): void => {
   process.stdout.write(line + '\n');
 };
 
-/**
- * A copy of the export as Expo writes it: no compressed copies, no service worker, and the
- * page without its early fetch of the database files.
- */
+/** A copy of the export as Expo writes it: no compressed copies, no service worker. */
 function bareCopy(built: string): string {
   const bare = fs.mkdtempSync(path.join(os.tmpdir(), 'bare-export-'));
   fs.cpSync(built, bare, {
@@ -38,9 +34,6 @@ function bareCopy(built: string): string {
     filter: (source) =>
       !source.endsWith('.br') && !source.endsWith('.gz') && path.basename(source) !== 'sw.js',
   });
-  const page = path.join(bare, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
-  fs.writeFileSync(page, html.replace(/\s*<script data-warm-database>.*?<\/script>/, ''));
   return bare;
 }
 
@@ -56,11 +49,45 @@ async function slowDown(page: Page): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
+/**
+ * Run in every page before its own scripts: checks on each animation frame whether an
+ * element with one of the watched test ids is laid out, and notes when it first is, on the
+ * page's own clock (from the navigation's start). Playwright's own waits would put its
+ * selector engine on the page's main thread and poll at growing intervals (up to half a
+ * second), so they measure themselves as much as the page. Written as text: a function
+ * handed over would carry the TypeScript runner's helpers with it.
+ */
+const WATCH_FOR_TEST_IDS = `(() => {
+  const ids = ${JSON.stringify(['intro-screen-1', 'home-new-chat'])};
+  const shownAt = {};
+  window.benchShownAt = shownAt;
+  const check = () => {
+    for (const id of ids) {
+      if (shownAt[id] !== undefined) continue;
+      const box = document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) shownAt[id] = performance.now();
+    }
+    if (ids.some((id) => shownAt[id] === undefined)) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
+
+const POLL_MS = 100;
+
 async function timeUntil(page: Page, url: string, testId: string): Promise<number> {
-  const started = Date.now();
   await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
-  await page.getByTestId(testId).first().waitFor({ timeout: STEP_TIMEOUT_MS });
-  return Date.now() - started;
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const shownAt = await page.evaluate(
+      (id) =>
+        (window as unknown as { benchShownAt?: Record<string, number> }).benchShownAt?.[id] ??
+        null,
+      testId,
+    );
+    if (shownAt !== null) return Math.round(shownAt);
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+  throw new Error(`${testId} did not show within ${STEP_TIMEOUT_MS} ms`);
 }
 
 interface Round {
@@ -73,6 +100,7 @@ async function measure(browser: Browser, url: string): Promise<Round> {
     viewport: { width: 390, height: 844 },
   });
   try {
+    await context.addInitScript(WATCH_FOR_TEST_IDS);
     const page = await context.newPage();
     await slowDown(page);
     const coldMs = await timeUntil(page, url, 'intro-screen-1');
