@@ -74,6 +74,53 @@ test.describe('a second visit', () => {
   });
 });
 
+test.describe('the first screen of a launch', () => {
+  const REMEMBERED = 'korvo-launch-route';
+
+  test('a relaunch draws Home from its first frame; a store that disagrees with the guess wins', async ({
+    page,
+    service,
+    browser,
+  }) => {
+    await openAtHome(page, service.url);
+    expect(await page.evaluate((key) => localStorage.getItem(key), REMEMBERED)).toBe('Home');
+    // The folder whose absence tells a launch that nothing was ever stored.
+    const folder = await page.evaluate(
+      async () =>
+        (await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite')).kind,
+    );
+    expect(folder).toBe('directory');
+
+    await page.addInitScript(() => {
+      const seen = window as unknown as { splashSeen?: boolean };
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="splash"]')) seen.splashSeen = true;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
+    await expect(page.getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('home-no-plants')).toBeVisible();
+    expect(
+      await page.evaluate(() => (window as { splashSeen?: boolean }).splashSeen),
+    ).toBeUndefined();
+
+    // Another browser, whose store is new, with Home remembered all the same.
+    const other = await browser.newContext({ viewport: page.viewportSize() });
+    try {
+      await other.addInitScript((key) => localStorage.setItem(key, 'Home'), REMEMBERED);
+      const fresh = await other.newPage();
+      await fresh.goto(service.url);
+      await expect(fresh.getByTestId('intro-screen-1')).toBeVisible({ timeout: 30_000 });
+      await expect(fresh.getByTestId('home-new-chat')).toHaveCount(0);
+      await expect
+        .poll(() => fresh.evaluate((key) => localStorage.getItem(key), REMEMBERED))
+        .toBe('Intro');
+    } finally {
+      await other.close();
+    }
+  });
+});
+
 test.describe('a browser without room', () => {
   test('says there is no room instead of starting the introduction, on every reload', async ({
     page,

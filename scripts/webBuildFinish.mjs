@@ -70,36 +70,9 @@ export function precompress(dir) {
   return written;
 }
 
-const WARM_MARK = 'data-warm-database';
-
 /** Every file of the build by its path on the site. */
 function sitePaths(dir) {
   return filesUnder(dir).map((file) => '/' + path.relative(dir, file).split(path.sep).join('/'));
-}
-
-/** The site paths of the worker script and the wasm file the worker loads. */
-function databaseFiles(dir) {
-  return sitePaths(dir).filter(
-    (site) =>
-      /^\/_expo\/static\/js\/web\/worker-[0-9a-f]+\.js$/.test(site) ||
-      /\/wa-sqlite\.[0-9a-f]+\.wasm$/.test(site),
-  );
-}
-
-/** Makes index.html start fetching the database files with the page itself. */
-export function warmDatabaseFiles(dir) {
-  const page = path.join(dir, 'index.html');
-  const html = fs.readFileSync(page, 'utf8');
-  if (html.includes(WARM_MARK)) return 0;
-  const files = databaseFiles(dir);
-  if (files.length !== 2) throw new Error(`Expected the worker and its wasm file, found ${files}`);
-  // A page the service worker controls has both in its cache already.
-  const script =
-    `<script ${WARM_MARK}>if(!navigator.serviceWorker||!navigator.serviceWorker.controller)` +
-    `for(const u of ${JSON.stringify(files)})` +
-    `fetch(u,{credentials:'same-origin'}).then((r)=>r.arrayBuffer()).catch(()=>{});</script>`;
-  fs.writeFileSync(page, html.replace('</head>', `  ${script}\n  </head>`));
-  return files.length;
 }
 
 const WORKER_TEMPLATE = new URL('./webAppFilesWorker.js', import.meta.url);
@@ -127,7 +100,6 @@ export function writeServiceWorker(dir) {
 }
 
 export function finishWebBuild(dir) {
-  warmDatabaseFiles(dir);
   writeServiceWorker(dir);
   return precompress(dir);
 }

@@ -46,6 +46,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** Lets the analytics library's start, already answered, come to its end. */
+const startsSettled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const trackedNames = () => mockAmplitude.track.mock.calls.map(([name]) => name);
+
 describe('startAnalyticsClients', () => {
   test('starts analytics with the key and collector, then attribution with its options', () => {
     const order: string[] = [];
@@ -87,6 +91,41 @@ describe('startAnalyticsClients', () => {
     clients.startAnalyticsClients(settings);
     expect(mockAmplitude.init).toHaveBeenCalledTimes(1);
     expect(mockAttribution.initSdk).toHaveBeenCalledTimes(1);
+  });
+
+  test('events tracked while analytics starts wait for the start, then go out in order', async () => {
+    let endStart = () => undefined as void;
+    mockAmplitude.init.mockImplementationOnce(() => ({
+      promise: new Promise<void>((resolve) => {
+        endStart = resolve;
+      }),
+    }));
+    const { analyticsClient, startAnalyticsClients } = load();
+    startAnalyticsClients(settings);
+    analyticsClient.track('View Onboarding Screen 1', undefined);
+    analyticsClient.track('View Onboarding Screen 2', undefined);
+    await startsSettled();
+    expect(mockAmplitude.track).not.toHaveBeenCalled();
+
+    endStart();
+    await startsSettled();
+    analyticsClient.track('View Home Screen', undefined);
+    expect(trackedNames()).toEqual([
+      'View Onboarding Screen 1',
+      'View Onboarding Screen 2',
+      'View Home Screen',
+    ]);
+  });
+
+  test('after a start that threw, events are dropped without a fault', async () => {
+    mockAmplitude.init.mockImplementationOnce(() => {
+      throw new Error('bad key');
+    });
+    const { analyticsClient, startAnalyticsClients } = load();
+    startAnalyticsClients(settings);
+    expect(() => analyticsClient.track('View Home Screen', undefined)).not.toThrow();
+    await startsSettled();
+    expect(mockAmplitude.track).not.toHaveBeenCalled();
   });
 
   test('a failing start reaches neither the caller nor the other client', () => {
@@ -132,9 +171,10 @@ describe('clients that stay off', () => {
       attribution: false,
       sdkLoaded: false,
     },
-  ])('$title: one console line, and that client drops its events', (c) => {
+  ])('$title: one console line, and that client drops its events', async (c) => {
     const clients = load(c.phone);
     clients.startAnalyticsClients({ ...settings, ...c.config });
+    await startsSettled();
     clients.analyticsClient.track('View Home Screen', undefined);
     clients.attributionClient.logEvent('View Home Screen', {});
 
@@ -187,6 +227,9 @@ function expectedConsoleErrors(): Record<string, string[]> {
       'Invalid dev key',
     ],
     'startAnalyticsClients a failing start reaches neither the caller nor the other client': [
+      'Error starting analytics:  Error: bad key',
+    ],
+    'startAnalyticsClients after a start that threw, events are dropped without a fault': [
       'Error starting analytics:  Error: bad key',
     ],
     'clients that stay off an attribution SDK that throws on load leaves attribution off': [

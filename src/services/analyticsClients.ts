@@ -1,6 +1,6 @@
 // The two outside services that receive the app's events, and their one start per run.
 import { AppConfig } from '../shell/config';
-import { withAnalyticsLibrary } from './analyticsLibrary';
+import { withAnalyticsLibrary, type AnalyticsLibrary } from './analyticsLibrary';
 import { attributionClient, type AttributionSettings } from './attributionClient';
 import type { EventPropertyValues } from './eventValues';
 
@@ -12,6 +12,16 @@ export interface AnalyticsSettings {
 }
 
 let analyticsStarted = false;
+/** The library once its start has ended (null: it could not start); until then events wait. */
+let startedLibrary: AnalyticsLibrary | null | undefined;
+let waitingForStart: ((library: AnalyticsLibrary) => void)[] = [];
+
+function startEnded(library: AnalyticsLibrary | null): void {
+  startedLibrary = library;
+  const waiting = waitingForStart;
+  waitingForStart = [];
+  if (library) waiting.forEach((send) => send(library));
+}
 
 export const analyticsClient = {
   // Started with an empty key the client rejects every event, so without a key it stays off.
@@ -23,25 +33,38 @@ export const analyticsClient = {
     }
     analyticsStarted = true;
     const failed = (error: unknown) => console.error('Error starting analytics: ', error);
-    withAnalyticsLibrary(({ init }) => {
-      try {
-        init(analyticsApiKey, undefined, { serverUrl: analyticsServerUrl }).promise.catch(failed);
-      } catch (error) {
+    // Events tracked while the library starts could be sent after later ones, so they wait.
+    withAnalyticsLibrary(
+      (library) => {
+        try {
+          library
+            .init(analyticsApiKey, undefined, { serverUrl: analyticsServerUrl })
+            .promise.catch(failed)
+            .finally(() => startEnded(library));
+        } catch (error) {
+          failed(error);
+          startEnded(null);
+        }
+      },
+      (error) => {
         failed(error);
-      }
-    }, failed);
+        startEnded(null);
+      },
+    );
   },
 
   track(name: string, properties: EventPropertyValues | undefined): void {
     if (!analyticsStarted) return;
-    const failed = (error: unknown) => console.error('Error sending an analytics event: ', error);
-    withAnalyticsLibrary(({ track }) => {
+    const send = (library: AnalyticsLibrary) => {
+      const failed = (error: unknown) => console.error('Error sending an analytics event: ', error);
       try {
-        track(name, properties).promise.catch(failed);
+        library.track(name, properties).promise.catch(failed);
       } catch (error) {
         failed(error);
       }
-    }, failed);
+    };
+    if (startedLibrary === undefined) waitingForStart.push(send);
+    else if (startedLibrary) send(startedLibrary);
   },
 };
 

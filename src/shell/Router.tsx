@@ -1,5 +1,6 @@
 // The splash while the first route is decided, then the stack from that route; a store that
-// cannot be used says so and offers to try again.
+// cannot be used says so and offers to try again. Where the first route can be guessed (the
+// web), the stack starts there at once and moves to the decided route if it differs.
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -9,6 +10,7 @@ import type { StoreProblem } from '../storage/storeProblems';
 import { decideLaunch } from './firstRoute';
 import { keepAppFiles } from './appFiles';
 import { launchAgain } from './launchAgain';
+import { guessedLaunch, rememberLaunch } from './launchGuess';
 import { preloadLaterScreens } from './laterScreens';
 import type { RouteName } from './routes';
 import { containerSettings, RouteStack } from './RouteStack';
@@ -16,19 +18,19 @@ import { Splash } from './Splash';
 
 export function Router() {
   const appearance = useAppearance();
-  const [deciding, setDeciding] = useState(true);
-  const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
+  const [firstRoute, setFirstRoute] = useState<RouteName | null>(guessedLaunch);
   const [storeProblem, setStoreProblem] = useState<StoreProblem | null>(null);
 
   const decide = useCallback(() => {
     void decideLaunch().then((launch) => {
       if ('problem' in launch) {
         setStoreProblem(launch.problem);
+        setFirstRoute(null);
       } else {
+        rememberLaunch(launch.route);
         setStoreProblem(null);
         setFirstRoute(launch.route);
       }
-      setDeciding(false);
     });
   }, []);
 
@@ -40,7 +42,7 @@ export function Router() {
   const tryAgain = useCallback(
     () =>
       launchAgain(() => {
-        setDeciding(true);
+        setStoreProblem(null);
         decide();
       }),
     [decide],
@@ -54,13 +56,13 @@ export function Router() {
     keepAppFiles();
   }, [firstRoute]);
 
-  if (deciding) return <Splash />;
   if (storeProblem) return <StoreUnavailable problem={storeProblem} onTryAgain={tryAgain} />;
   if (firstRoute === null) return <Splash />;
 
   console.log('initial route: ' + firstRoute);
   return (
-    <NavigationContainer {...containerSettings(appearance)}>
+    // A guess the store corrects starts the stack over on the decided route.
+    <NavigationContainer key={firstRoute} {...containerSettings(appearance)}>
       <RouteStack firstRoute={firstRoute} />
     </NavigationContainer>
   );

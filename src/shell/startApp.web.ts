@@ -1,7 +1,9 @@
 // The web: the store's worker is started before the screens' code runs, so it fetches and
-// compiles SQLite and opens the file while the rest of the app loads on the page.
+// compiles SQLite and opens the file while the rest of the app loads on the page; the first
+// route is guessed meanwhile, so the first screen need not wait for that open.
 import { openStoreAhead } from '../storage/storeAccess';
 import type * as AppModule from './App';
+import { guessLaunchAhead } from './launchGuess';
 
 function startScreens(): void {
   // Required here, not imported above: what an import names runs before this file does.
@@ -13,6 +15,7 @@ function startScreens(): void {
 }
 
 export function startApp(): void {
-  // One turn of the page's tasks between the two: the worker's start is one of them.
-  void openStoreAhead().then(() => setTimeout(startScreens, 0));
+  // A store another tab holds is known before any screen: then nothing is guessed. One turn
+  // of the page's tasks before the screens: the worker's start is one of them.
+  void guessLaunchAhead(openStoreAhead()).then(() => setTimeout(startScreens, 0));
 }

@@ -3,10 +3,14 @@ import * as SQLite from 'expo-sqlite';
 
 import { setLocale } from '../testing/locale';
 import { ProfileManager } from '../storage/ProfileManager';
+import { openStoreAhead } from '../storage/storeAccess';
 import { storeProblemOf, StoreHeldError } from '../storage/storeProblems';
 import { freshStoreForEachTest } from '../testing/database';
 import { renderLaunch } from '../testing/renderApp';
 import { expectConsoleLinesByTest } from '../testing/consoleLines';
+
+const QUOTA =
+  'QuotaExceededError: The operation failed because it would cause the application to exceed its storage quota.';
 
 expectConsoleLinesByTest(expectedConsoleErrors());
 
@@ -56,6 +60,20 @@ describe('a store that cannot be used is said so, never taken for a new install'
     expect(await ProfileManager.getProfile()).not.toBeInstanceOf(Error);
   });
 
+  test('an open started ahead that failed before the launch looked is the one reported', async () => {
+    // A browser's engine that failed to start answers the next open with a fault of its own.
+    jest
+      .spyOn(SQLite, 'openDatabaseAsync')
+      .mockRejectedValueOnce(new Error(QUOTA))
+      .mockRejectedValue(new Error('Invalid VFS state'));
+    await openStoreAhead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    renderLaunch();
+
+    expect(await screen.findByTestId('store-full-screen')).toBeTruthy();
+    expect(screen.queryByTestId('intro-screen-1')).toBeNull();
+  });
+
   test('in Spanish the screens speak Spanish', async () => {
     setLocale('es-ES');
     jest.spyOn(SQLite, 'openDatabaseAsync').mockRejectedValue(new Error(HELD));
@@ -93,6 +111,8 @@ function expectedConsoleErrors(): Record<string, string[]> {
       ],
     'a store that cannot be used is said so, never taken for a new install no room for the first profile shows the no-room screen; trying again once freed goes on':
       ['Error getting existing profile: Error: database or disk is full'],
+    'a store that cannot be used is said so, never taken for a new install an open started ahead that failed before the launch looked is the one reported':
+      ['The store cannot be used: Error: ' + QUOTA],
     'a store that cannot be used is said so, never taken for a new install in Spanish the screens speak Spanish':
       [
         "The store cannot be used: Error: NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.",

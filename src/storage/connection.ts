@@ -78,12 +78,17 @@ async function configure(db: SQLiteDatabase): Promise<void> {
   }
 }
 
-async function openPrepared(name: string, handedOver: () => void): Promise<SerialConnection> {
+async function openPrepared(
+  name: string,
+  handedOver: (toEngine: boolean) => void,
+): Promise<SerialConnection> {
   // In a browser another tab may hold the store; asked to let go, this one finishes its work.
+  let claimed = false;
   try {
     await claimStore(closeAllConnections);
+    claimed = true;
   } finally {
-    handedOver();
+    handedOver(claimed);
   }
   const db = await openDatabaseAsync(name);
   try {
@@ -105,8 +110,8 @@ async function openPrepared(name: string, handedOver: () => void): Promise<Seria
 
 interface Shared {
   connection: Promise<SerialConnection>;
-  /** Settles once the open is in the database engine's hands (or was refused before that). */
-  handedOver: Promise<void>;
+  /** Settles once the open is in the database engine's hands (true) or was refused before. */
+  handedOver: Promise<boolean>;
   /** The same connection once it has opened, for handles that open after it. */
   ready: SerialConnection | null;
   users: number;
@@ -118,14 +123,14 @@ const shared = new Map<string, Shared>();
 export function acquireConnection(name: string): Promise<SerialConnection> {
   let entry = shared.get(name);
   if (!entry) {
-    let handOver: () => void = () => undefined;
-    const handedOver = new Promise<void>((resolve) => {
+    let handOver: (toEngine: boolean) => void = () => undefined;
+    const handedOver = new Promise<boolean>((resolve) => {
       handOver = resolve;
     });
     const created: Shared = {
       // Whoever waits for the hand-over goes on only after the engine's first, synchronous
       // step (on the web: starting its worker), as promise callbacks always run later.
-      connection: openPrepared(name, () => handOver()),
+      connection: openPrepared(name, (toEngine) => handOver(toEngine)),
       handedOver,
       ready: null,
       users: 0,
@@ -146,9 +151,12 @@ export function acquireConnection(name: string): Promise<SerialConnection> {
   return entry.connection;
 }
 
-/** Settles once the open of `name` under way has been handed to the database engine. */
-export function openHandedOver(name: string): Promise<void> {
-  return shared.get(name)?.handedOver ?? Promise.resolve();
+/**
+ * Settles once the open of `name` under way has been handed to the database engine (true), or
+ * was refused before that, as when another tab holds the store (false).
+ */
+export function openHandedOver(name: string): Promise<boolean> {
+  return shared.get(name)?.handedOver ?? Promise.resolve(false);
 }
 
 /** The open connection without waiting, when there already is one (counted as a use). */

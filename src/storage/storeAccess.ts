@@ -3,12 +3,22 @@ import { acquireConnection, openHandedOver } from './connection';
 import { DATABASE_NAME } from './RealmStorage';
 import { storeProblemOf, type StoreProblem } from './storeProblems';
 
+/** How the open started ahead ended, when it failed before the launch looked. */
+let failedAhead: { error: unknown } | null = null;
+let launchLooked = false;
+
 /**
  * Opens the store for the app's life (the use is never given back, as every open is kept).
  * Null when it opened, or when it failed for a reason the services report themselves.
  */
 export async function openStoreAtLaunch(): Promise<StoreProblem | null> {
   try {
+    // The first failure is the one to report: a browser's engine that failed to start
+    // answers a second open with a fault of its own, which would hide why.
+    launchLooked = true;
+    const failed = failedAhead;
+    failedAhead = null;
+    if (failed) throw failed.error;
     await acquireConnection(DATABASE_NAME);
     return null;
   } catch (error) {
@@ -20,10 +30,15 @@ export async function openStoreAtLaunch(): Promise<StoreProblem | null> {
 
 /**
  * Starts that open before the app's screens are even loaded. The launch's look shares it
- * while it runs, or, once it has failed, tries again and reports what it finds. Settles once
- * the open is in the database engine's hands, so the app can load its screens meanwhile.
+ * while it runs, or, once it has failed, reports that failure. Settles once
+ * the open is in the database engine's hands (true), so the app can load its screens
+ * meanwhile, or once it was refused before that (false).
  */
-export function openStoreAhead(): Promise<void> {
-  acquireConnection(DATABASE_NAME).catch(() => undefined);
+export function openStoreAhead(): Promise<boolean> {
+  launchLooked = false;
+  failedAhead = null;
+  acquireConnection(DATABASE_NAME).catch((error: unknown) => {
+    if (!launchLooked) failedAhead = { error };
+  });
   return openHandedOver(DATABASE_NAME);
 }

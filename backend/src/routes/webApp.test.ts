@@ -117,13 +117,8 @@ describe('the web build', () => {
     expect(fetched.headers['cross-origin-embedder-policy']).toBe('require-corp');
   });
 
-  test('the page fetches the database worker and its wasm file from the start, once', async () => {
+  test('finishing the build again leaves the page as it is, and every compressed copy in place', async () => {
     const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    const head = page.slice(0, page.indexOf('</head>'));
-    const warm = /<script data-warm-database>.*?for\(const u of (\[.*?\]\))/.exec(head);
-    expect(warm && JSON.parse(warm[1].slice(0, -1))).toEqual([WORKER, WASM]);
-    expect(head).toContain("credentials:'same-origin'");
-    // Finishing the build again leaves the page as it is, and every compressed copy in place.
     execFileSync(process.execPath, [path.join(root, 'scripts/webBuildFinish.mjs'), dir]);
     expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
     for (const file of [MAIN, WORKER, WASM, '/index.html']) {

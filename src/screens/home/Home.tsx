@@ -33,6 +33,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
     recentPlants,
     sessionsFailed,
     plantsFailed,
+    plantsLoaded,
     reloadSessions,
     reloadPlants,
   } = useHomeLists();
@@ -125,7 +126,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
           onRetry={reloadPlants}
         />
       ) : null}
-      {recentPlants.length === 0 && !plantsFailed ? (
+      {plantsLoaded && recentPlants.length === 0 && !plantsFailed ? (
         <Text testID="home-no-plants" style={styles.noPlants}>
           {Localizer.translate('noPlants')}
         </Text>

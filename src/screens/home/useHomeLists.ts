@@ -15,6 +15,8 @@ export interface HomeLists {
   /** The last load of that list failed. */
   sessionsFailed: boolean;
   plantsFailed: boolean;
+  /** A load of the plants has answered: before the first, an empty list says nothing. */
+  plantsLoaded: boolean;
   reloadSessions: () => void;
   reloadPlants: () => void;
 }
@@ -24,6 +26,7 @@ export function useHomeLists(): HomeLists {
   const [recentPlants, setRecentPlants] = useState<Plant[]>([]);
   const [sessionsFailed, setSessionsFailed] = useState(false);
   const [plantsFailed, setPlantsFailed] = useState(false);
+  const [plantsLoaded, setPlantsLoaded] = useState(false);
 
   const reloadSessions = useCallback(() => {
     void SessionManager.getExistingSessions().then((result) => {
@@ -51,6 +54,7 @@ export function useHomeLists(): HomeLists {
         }
         setPlantsFailed(false);
         setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
+        setPlantsLoaded(true);
       });
     void loadPlants(true);
   }, []);
@@ -71,6 +75,7 @@ export function useHomeLists(): HomeLists {
     recentPlants,
     sessionsFailed,
     plantsFailed,
+    plantsLoaded,
     reloadSessions,
     reloadPlants,
   };
