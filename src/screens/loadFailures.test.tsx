@@ -8,7 +8,7 @@ import { renderStandInStack } from '../testing/standInStack';
 import { History } from './history/History';
 import { Home } from './home/Home';
 import { SettingsScreen } from './settings/SettingsScreen';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectConsoleLinesByTest, homeLoadErrors } from '../testing/consoleLines';
 
 expectConsoleLinesByTest(expectedConsoleErrors());
 
@@ -136,12 +136,7 @@ function expectedConsoleErrors(): Record<string, string[]> {
     "Home's recent conversations a load that fails says so with a retry, and the retry loads the list":
       [
         'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-        'Error getting plants: Error: The database is not open',
-        'Error getting care plans: Error: The database is not open',
-        'Error getting existing sessions: Error: The database is not open',
-        'Error retrieving plants: Error: The database is not open',
-        'Error retrieving sessions: Error: The database is not open',
-        'Error retrieving care plans: Error: The database is not open',
+        ...homeLoadErrors('The database is not open'),
       ],
     "Home's plants a load that fails says so with a retry, and the retry loads the list": [
       'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',

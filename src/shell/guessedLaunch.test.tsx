@@ -9,7 +9,7 @@ import {
   removeBrowserLaunchStorage,
   type BrowserLaunchStorage,
 } from '../testing/browserLaunchStorage';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectConsoleLinesByTest, homeLoadErrors } from '../testing/consoleLines';
 import { freshStoreForEachTest } from '../testing/database';
 import { setLocale } from '../testing/locale';
 import { renderLaunch, renderRoute } from '../testing/renderApp';
@@ -26,12 +26,7 @@ expectConsoleLinesByTest({
   'a guessed launch a store that cannot be used takes the guessed screen away': [
     'Could not open the database: Error: ' + HELD,
     'The store cannot be used: Error: ' + HELD,
-    'Error getting plants: Error: The database is not open',
-    'Error getting care plans: Error: The database is not open',
-    'Error getting existing sessions: Error: The database is not open',
-    'Error retrieving plants: Error: The database is not open',
-    'Error retrieving sessions: Error: The database is not open',
-    'Error retrieving care plans: Error: The database is not open',
+    ...homeLoadErrors('The database is not open'),
   ],
 });
 

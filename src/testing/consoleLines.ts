@@ -67,3 +67,15 @@ export function expectConsoleLinesByTest(
     },
   };
 }
+
+/** The errors Home's own loads log when the store fails them with `reason`, in their order. */
+export function homeLoadErrors(reason: string): string[] {
+  return [
+    `Error getting plants: Error: ${reason}`,
+    `Error getting care plans: Error: ${reason}`,
+    `Error getting existing sessions: Error: ${reason}`,
+    `Error retrieving plants: Error: ${reason}`,
+    `Error retrieving sessions: Error: ${reason}`,
+    `Error retrieving care plans: Error: ${reason}`,
+  ];
+}

@@ -6,7 +6,7 @@ import type { Profile } from '../../storage/records';
 import { SCHEMA_VERSION } from '../../storage/schema';
 import { freshStoreForEachTest, queryDatabase, writeFutureDatabase } from '../../testing/database';
 import { renderRoute } from '../../testing/renderApp';
-import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { expectConsoleLinesByTest, homeLoadErrors } from '../../testing/consoleLines';
 
 expectConsoleLinesByTest(expectedConsoleErrors());
 
@@ -107,12 +107,7 @@ function expectedConsoleErrors(): Record<string, string[]> {
       [
         'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
         'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        'Error getting plants: Error: The database is not open',
-        'Error getting care plans: Error: The database is not open',
-        'Error getting existing sessions: Error: The database is not open',
-        'Error retrieving plants: Error: The database is not open',
-        'Error retrieving sessions: Error: The database is not open',
-        'Error retrieving care plans: Error: The database is not open',
+        ...homeLoadErrors('The database is not open'),
       ],
   };
 }
