@@ -20,6 +20,7 @@ export function Router() {
   const appearance = useAppearance();
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(guessedLaunch);
   const [storeProblem, setStoreProblem] = useState<StoreProblem | null>(null);
+  const [decided, setDecided] = useState(false);
 
   const decide = useCallback(() => {
     void decideLaunch().then((launch) => {
@@ -30,6 +31,7 @@ export function Router() {
         rememberLaunch(launch.route);
         setStoreProblem(null);
         setFirstRoute(launch.route);
+        setDecided(true);
       }
     });
   }, []);
@@ -49,12 +51,13 @@ export function Router() {
   );
 
   useEffect(() => {
-    // Once the first screen is up, the others' code follows, so going on never waits for it,
-    // and the browser is asked to keep all of it for the next visit.
-    if (firstRoute === null) return;
+    // Once the launch is decided, the other screens' code follows, so going on never waits
+    // for it, and the browser is asked to keep all of it for the next visit. Not sooner: on a
+    // first visit the store's own files are still arriving, and would be fetched twice.
+    if (!decided) return;
     preloadLaterScreens();
     keepAppFiles();
-  }, [firstRoute]);
+  }, [decided]);
 
   if (storeProblem) return <StoreUnavailable problem={storeProblem} onTryAgain={tryAgain} />;
   if (firstRoute === null) return <Splash />;
