@@ -27,6 +27,17 @@ export async function collectedEventNames(service: RunningService): Promise<stri
   return events.map((event) => event.event_type).filter((name) => !name.startsWith('$'));
 }
 
+/** Waits until every picture on the page has arrived and decoded, for a screenshot. */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
 /** Goes through the five introduction screens without looking at them. */
 export async function skipIntroduction(page: Page): Promise<void> {
   for (const n of [1, 2, 3, 4, 5]) {

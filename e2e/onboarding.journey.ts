@@ -1,4 +1,4 @@
-import { collectedEventNames, expect, test } from './fixtures';
+import { collectedEventNames, expect, picturesLoaded, test } from './fixtures';
 
 const introEvents = [1, 2, 3, 4, 5].map((n) => `View Onboarding Screen ${n}`);
 
@@ -18,6 +18,8 @@ test.describe('first visit in English', () => {
     await page.goto(service.url);
     await expect(page.getByText('Save your plants,')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('#1 Plant AI App')).toBeVisible();
+    // The first screen can be drawn before its pictures have come.
+    await picturesLoaded(page);
     await page.screenshot({ path: 'e2e/artifacts/intro-1-en.png' });
 
     await passIntroduction(page);
@@ -59,7 +61,10 @@ test.describe('first visit in Spanish', () => {
       await expect
         .poll(() => introScreen.getByTestId('intro-picture').evaluate((node) => node.outerHTML))
         .toContain(picture);
-      if (n === 3) await page.screenshot({ path: 'e2e/artifacts/intro-3-es.png' });
+      if (n === 3) {
+        await picturesLoaded(page);
+        await page.screenshot({ path: 'e2e/artifacts/intro-3-es.png' });
+      }
       await introScreen.getByTestId('intro-continue').click();
     }
     await expect(page.getByText('Iniciar un nuevo chat')).toBeVisible();
