@@ -58,7 +58,7 @@ async function slowDown(page: Page): Promise<void> {
  * handed over would carry the TypeScript runner's helpers with it.
  */
 const WATCH_FOR_TEST_IDS = `(() => {
-  const ids = ${JSON.stringify(['intro-screen-1', 'home-new-chat'])};
+  const ids = ${JSON.stringify(['intro-screen-1', 'home-new-chat', 'home-no-plants'])};
   const shownAt = {};
   window.benchShownAt = shownAt;
   const check = () => {
@@ -74,14 +74,13 @@ const WATCH_FOR_TEST_IDS = `(() => {
 
 const POLL_MS = 100;
 
-async function timeUntil(page: Page, url: string, testId: string): Promise<number> {
-  await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
+/** When `testId` was first laid out in the page now open (waits until it is). */
+async function shownAt(page: Page, testId: string): Promise<number> {
   const deadline = Date.now() + STEP_TIMEOUT_MS;
   while (Date.now() < deadline) {
     const shownAt = await page.evaluate(
       (id) =>
-        (window as unknown as { benchShownAt?: Record<string, number> }).benchShownAt?.[id] ??
-        null,
+        (window as unknown as { benchShownAt?: Record<string, number> }).benchShownAt?.[id] ?? null,
       testId,
     );
     if (shownAt !== null) return Math.round(shownAt);
@@ -90,9 +89,16 @@ async function timeUntil(page: Page, url: string, testId: string): Promise<numbe
   throw new Error(`${testId} did not show within ${STEP_TIMEOUT_MS} ms`);
 }
 
+async function timeUntil(page: Page, url: string, testId: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
+  return shownAt(page, testId);
+}
+
 interface Round {
   coldMs: number;
   relaunchMs: number;
+  /** Home's garden list drawn from the store's answer (no target: the store opens meanwhile). */
+  gardenMs: number;
 }
 
 async function measure(browser: Browser, url: string): Promise<Round> {
@@ -107,7 +113,8 @@ async function measure(browser: Browser, url: string): Promise<Round> {
     await passIntroduction(page, STEP_TIMEOUT_MS);
     // A relaunch: the page loaded anew, its cache and database kept.
     const relaunchMs = await timeUntil(page, url, 'home-new-chat');
-    return { coldMs, relaunchMs };
+    const gardenMs = await shownAt(page, 'home-no-plants');
+    return { coldMs, relaunchMs, gardenMs };
   } finally {
     await context.close();
   }
@@ -150,9 +157,10 @@ async function main(): Promise<void> {
   for (const name of ['served', 'bare'] as const) {
     const cold = figure(name, 'coldMs');
     const relaunch = figure(name, 'relaunchMs');
+    const garden = figure(name, 'gardenMs');
     const label = name === 'served' ? 'as served (compressed, cached)' : 'bare export';
     print(
-      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}), Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread})`,
+      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}), Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread}), its garden list from the store ${garden.median} ms (spread ${garden.spread})`,
     );
   }
   const cold = figure('served', 'coldMs').median;

@@ -20,7 +20,6 @@ export function Router() {
   const appearance = useAppearance();
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(guessedLaunch);
   const [storeProblem, setStoreProblem] = useState<StoreProblem | null>(null);
-  const [decided, setDecided] = useState(false);
 
   const decide = useCallback(() => {
     void decideLaunch().then((launch) => {
@@ -31,7 +30,6 @@ export function Router() {
         rememberLaunch(launch.route);
         setStoreProblem(null);
         setFirstRoute(launch.route);
-        setDecided(true);
       }
     });
   }, []);
@@ -51,13 +49,12 @@ export function Router() {
   );
 
   useEffect(() => {
-    // Once the launch is decided, the other screens' code follows, so going on never waits
-    // for it, and the browser is asked to keep all of it for the next visit. Not sooner: on a
-    // first visit the store's own files are still arriving, and would be fetched twice.
-    if (!decided) return;
+    // Once the first screen is up, the others' code follows, so going on never waits for it,
+    // and the browser is asked to keep all of it for the next visit.
+    if (firstRoute === null) return;
     preloadLaterScreens();
     keepAppFiles();
-  }, [decided]);
+  }, [firstRoute]);
 
   if (storeProblem) return <StoreUnavailable problem={storeProblem} onTryAgain={tryAgain} />;
   if (firstRoute === null) return <Splash />;
