@@ -2,7 +2,9 @@
 // the time until the first introduction screen shows on a cold cache, and until Home shows on a
 // relaunch with a warm cache. The build as the service sends it (brotli copies, a year's cache
 // for hashed files, the service worker keeping the scripts) next to the bare export of the
-// same bundle, in the same run, in alternating rounds. Run: npx tsx scripts/bench/firstLoad.bench.ts
+// same bundle, in the same run, in alternating rounds. The emulation slows the page and its
+// workers, not the service worker's own fetches (Chromium applies it to the page's target), so
+// its copies of the files are made at full speed. Run: npx tsx scripts/bench/firstLoad.bench.ts
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
