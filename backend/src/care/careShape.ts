@@ -1,6 +1,6 @@
 // Checks a hosted model's care answer before it goes to the app.
 import { EngineReplyError } from '../errors';
-import { MAX_INTERVAL_DAYS, type CareSuggestion } from './careWire';
+import { MAX_INTERVAL_DAYS, type CareSuggestion } from '@tavrel/guide';
 
 function interval(value: unknown, key: string): number | null {
   if (value === null || value === undefined || value === 0) return null;

@@ -3,7 +3,7 @@
 import { startFakeModelApi, type FakeModelApi } from '../../testing/fakeModelApi';
 import { startService, type RunningService } from '../../testing/startService';
 import { errorMessage, postJson } from '../../testing/wireBodies';
-import type { CareSuggestion } from '../care/careWire';
+import type { CareSuggestion } from '@tavrel/guide';
 
 async function askCare(url: string, body: unknown): Promise<CareSuggestion> {
   const reply = await postJson(url, '/care', body);

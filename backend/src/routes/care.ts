@@ -1,9 +1,8 @@
 // POST /care: a suggested care plan for one plant. The engine answers when it can; the
 // offline engine (or any engine without a care answer of its own) answers from the guide.
 import type { FastifyInstance } from 'fastify';
+import { suggestCare, type CareRequest } from '@tavrel/guide';
 import { careBodySchema, CARE_BODY_LIMIT_BYTES } from '../care/careSchema';
-import type { CareRequest } from '../care/careWire';
-import { suggestCare } from '../care/guideCare';
 import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
 import { envelopeSchema } from '../schemas';

@@ -3,7 +3,7 @@ import { EventEmitter } from 'node:events';
 import { agent, photo, thread, user } from '../../../testing/wireBodies';
 import type { ThreadRequest } from '../../wire';
 import { AnswerPool, startAnswerWorker, type AnswerThread } from './answerPool';
-import { answerTurn } from './answerer';
+import { answerTurn } from '@tavrel/guide';
 
 const turns: [string, ThreadRequest][] = [
   ['a greeting', thread([user('New session in English')])],

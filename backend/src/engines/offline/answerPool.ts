@@ -9,7 +9,7 @@ import path from 'node:path';
 import { Worker } from 'node:worker_threads';
 
 import type { ChatReply } from '../../wire';
-import { answerTurn, type AnswerInput } from './answerer';
+import { answerTurn, type AnswerInput } from '@tavrel/guide';
 import type { AnswerJob, AnswerResult } from './answerWorker';
 import { packTurn, unpackTurn, type PackedTurn } from './packedTurn';
 

@@ -2,7 +2,7 @@
 import { parentPort } from 'node:worker_threads';
 
 import type { ChatReply } from '../../wire';
-import { answerTurn } from './answerer';
+import { answerTurn } from '@tavrel/guide';
 import { unpackTurn, type PackedTurn } from './packedTurn';
 
 export interface AnswerJob {

@@ -3,7 +3,7 @@
 import type { ChatReply, ImageRequest, PlantIdentification, ThreadRequest } from '../../wire';
 import type { Engine } from '../engine';
 import { AnswerPool } from './answerPool';
-import { answerTurn, identificationUnavailable } from './answerer';
+import { answerTurn, identificationUnavailable } from '@tavrel/guide';
 
 export class OfflineEngine implements Engine {
   readonly kind = 'offline';

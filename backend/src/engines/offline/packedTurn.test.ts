@@ -1,6 +1,6 @@
 import { agent, photo, thread, user } from '../../../testing/wireBodies';
 import type { ThreadRequest } from '../../wire';
-import { answerTurn } from './answerer';
+import { answerTurn } from '@tavrel/guide';
 import { packTurn, unpackTurn } from './packedTurn';
 
 const turns: [string, ThreadRequest][] = [

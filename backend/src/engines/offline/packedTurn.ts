@@ -1,6 +1,6 @@
 // A turn as it crosses to an answer thread: one flat array of what the answerer reads, since
 // copying between threads costs by the object, and photos only need to be known of.
-import type { AnswerInput, AnswerMessage } from './answerer';
+import type { AnswerInput, AnswerMessage } from '@tavrel/guide';
 
 /** name, customInstructions, then author, text and has-a-photo for each message. */
 export type PackedTurn = (string | boolean | null | undefined)[];

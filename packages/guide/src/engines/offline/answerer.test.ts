@@ -1,6 +1,6 @@
-import { questionsEn } from '../../../../src/i18n/questions.en';
-import { questionsEs } from '../../../../src/i18n/questions.es';
-import { agent, photo, thread, user } from '../../../testing/wireBodies';
+import { questionsEn } from '../../../../../src/i18n/questions.en';
+import { questionsEs } from '../../../../../src/i18n/questions.es';
+import { agent, photo, thread, user } from '../../../../../backend/testing/wireBodies';
 import type { ChatReply, WireMessage } from '../../wire';
 import { answerTurn } from './answerer';
 
