@@ -192,6 +192,14 @@ export const en = {
     retry: 'Try again',
     retryLabel: 'Ask again for the answer',
   },
+  assistant: {
+    answeredOffline: 'Answered offline from the plant-care guide',
+    byGuide: 'Questions are answered by the plant-care guide on this device.',
+    byService:
+      'Questions are answered by the service at %{host}; when it cannot be reached, by the plant-care guide on this device.',
+    photoNeedsService:
+      'Identifying plants from photos needs an AI service, and this app has none set up. You can still add it by name and keep the photo.',
+  },
   store: {
     heldTitle: 'Open in another tab',
     heldMessage:

@@ -196,6 +196,14 @@ export const es: Translations<typeof en> = {
     retry: 'Reintentar',
     retryLabel: 'Pedir de nuevo la respuesta',
   },
+  assistant: {
+    answeredOffline: 'Respondido sin conexión con la guía de cuidados',
+    byGuide: 'Responde a tus preguntas la guía de cuidados de este dispositivo.',
+    byService:
+      'Responde a tus preguntas el servicio en %{host}; cuando no se puede contactar, la guía de cuidados de este dispositivo.',
+    photoNeedsService:
+      'Para identificar plantas en fotos hace falta un servicio de IA, y esta app no tiene ninguno configurado. Aún puedes añadirla por su nombre y conservar la foto.',
+  },
   store: {
     heldTitle: 'Abierta en otra pestaña',
     heldMessage:

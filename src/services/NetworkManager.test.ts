@@ -185,11 +185,18 @@ describe('failures', () => {
   test.each([
     ['a chat turn', send],
     ['an identification', identify],
-  ])('a refused connection fails %s with the fetch error', async (_what, call) => {
-    changeAppConfig({ apiBaseUrl: await closedPortUrl() });
-    await expect(call()).rejects.toMatchObject({ name: 'TypeError', message: 'fetch failed' });
-    expect(consoleError).not.toHaveBeenCalled();
-  });
+  ])(
+    'a refused connection fails %s as out of reach, naming the fetch error',
+    async (_what, call) => {
+      changeAppConfig({ apiBaseUrl: await closedPortUrl() });
+      await expect(call()).rejects.toMatchObject({
+        name: 'ServiceUnreachableError',
+        reason: 'no connection',
+        message: expect.stringContaining('TypeError: fetch failed'),
+      });
+      expect(consoleError).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('time-out', () => {
@@ -203,7 +210,10 @@ describe('time-out', () => {
   ])('%s fails and drops the request', async (_what, call, reply) => {
     changeAppConfig({ requestTimeoutMs: 150 });
     backend.enqueue(reply);
-    await expect(call()).rejects.toThrow('No reply within 150 ms');
+    await expect(call()).rejects.toMatchObject({
+      message: 'No reply within 150 ms',
+      reason: 'timed out',
+    });
     await waitForOutcome(0);
     expect(backend.requests[0].outcome).toBe('dropped');
     expect(consoleError).not.toHaveBeenCalled();

@@ -5,9 +5,10 @@ import { AppConfig } from '../shell/config';
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
 import type { ResponseEnvelope, WireMessage } from '../contract';
+import { ServiceUnreachableError } from './serviceReach';
 
 /** Exactly these members, in this order, go over the wire. */
-function toWire(message: MessageObj): WireMessage {
+export function toWire(message: MessageObj): WireMessage {
   const { text, image, suggested_responses } = message.message;
   // Only the user's own words are "user"; the service accepts no other author names.
   const author = message.author === 'user' ? 'user' : 'agent';
@@ -16,7 +17,15 @@ function toWire(message: MessageObj): WireMessage {
 
 /** The failure of a request that took longer than the configured time-out. */
 export function timedOutError(ms: number): Error {
-  return new Error(`No reply within ${ms} ms`);
+  return new ServiceUnreachableError(`No reply within ${ms} ms`, 'timed out');
+}
+
+/** fetch fails on its own only when no answer came at all: refused, no route, no such host. */
+function notReached(error: unknown): never {
+  throw new ServiceUnreachableError(
+    'The service could not be reached: ' + String(error),
+    'no connection',
+  );
 }
 
 /**
@@ -42,7 +51,7 @@ function post<T>(path: string, body: object, read: (reply: Response) => Promise<
     },
     body: JSON.stringify(body),
     signal: controller.signal,
-  }).then(read);
+  }).then(read, notReached);
   return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
 }
 

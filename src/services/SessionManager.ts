@@ -3,11 +3,13 @@
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj, Session, SessionMatch } from '../storage/records';
 import { openedStore } from '../storage/RealmStorage';
-import { checkChatReply, loadReplyCheck } from './chatReplyCheck';
+import { answerChat, type ChatAnswer } from './assistant/chatAnswers';
+import { loadGuide } from './assistant/guideLoader';
+import { loadReplyCheck } from './chatReplyCheck';
 import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
-import type { ChatReply, ResponseEnvelope } from '../contract';
 import { buildRequestWindow, WINDOW_SIZE } from './requestWindow';
+import { hasService } from '../shell/config';
 
 export type MessageListener = (message: MessageObj) => void | Promise<void>;
 
@@ -39,10 +41,12 @@ function userMessage(text: string): Message {
   return new Message({ text, suggested_responses: [] }, 'user');
 }
 
-function agentMessage(reply: ChatReply): Message {
+/** The answer as a message; one the device gave for a service out of reach says so. */
+function agentMessage({ reply, onDevice }: ChatAnswer): Message {
   return new Message(
     { text: reply.text, suggested_responses: reply.suggested_responses ?? [] },
     'agent',
+    onDevice === 'unreachable',
   );
 }
 
@@ -54,25 +58,6 @@ function nonEmpty(text: unknown): text is string {
 function openerText(): string {
   const opener = Localizer.translate('chatScreen.newSession');
   return Localizer.locale.startsWith('es') ? opener + ' en español' : opener;
-}
-
-function parseReply(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    console.error('Error parsing response: ' + String(error));
-    console.error('Response: ' + text);
-    throw new Error('Error parsing JSON');
-  }
-}
-
-/** The answer inside a reply; one of the wrong shape fails like a failed request. */
-async function readReply(envelope: ResponseEnvelope): Promise<ChatReply> {
-  const checked = await checkChatReply(parseReply(envelope.response));
-  if (checked.kind === 'valid') return checked.reply;
-  console.error('Error checking response: ' + checked.reason);
-  console.error('Response: ' + envelope.response);
-  throw new Error('Unexpected reply: ' + checked.reason);
 }
 
 function asError(error: unknown): Error {
@@ -89,8 +74,10 @@ export class SessionManager {
 
   constructor(onMessage: MessageListener) {
     this.onMessage = onMessage;
-    // Answers are checked on arrival; the check loads while the first question is asked.
+    // Answers are checked on arrival; the check loads while the first question is asked, and
+    // so does the guide when it is the one to answer.
     loadReplyCheck().catch(() => undefined);
+    if (!hasService()) loadGuide().catch(() => undefined);
   }
 
   /** Opens a stored conversation. Its messages are not handed to `onMessage`. */
@@ -133,15 +120,14 @@ export class SessionManager {
         if (first.kind === 'failed') throw new Error('Error adding message');
       } else {
         const profile = await (await openedStore()).getProfile();
-        const envelope = await NetworkManager.sendMessageChat(
-          this.threadId,
-          [userMessage(opener)],
-          profile?.model,
-          profile?.name,
-          profile?.customInstructions,
-        );
-        const reply = await readReply(envelope);
-        const greeting = await this.addMessage(agentMessage(reply), reply.brief);
+        const answer = await answerChat({
+          threadId: this.threadId,
+          messages: [userMessage(opener)],
+          model: profile?.model,
+          name: profile?.name,
+          customInstructions: profile?.customInstructions,
+        });
+        const greeting = await this.addMessage(agentMessage(answer), answer.reply.brief);
         if (greeting.kind === 'failed') throw greeting.error;
       }
       return this;
@@ -259,15 +245,14 @@ export class SessionManager {
         ? [...(await storage.getMessages(session._id, WINDOW_SIZE - 1, 1)), justStored]
         : await storage.getMessages(session._id, WINDOW_SIZE);
       const profile = await storage.getProfile();
-      const envelope = await NetworkManager.sendMessageChat(
-        this.threadId,
-        buildRequestWindow(recent),
-        profile?.model,
-        profile?.name,
-        profile?.customInstructions,
-      );
-      const reply = await readReply(envelope);
-      await this.store(session, agentMessage(reply), reply.brief);
+      const answer = await answerChat({
+        threadId: this.threadId,
+        messages: buildRequestWindow(recent),
+        model: profile?.model,
+        name: profile?.name,
+        customInstructions: profile?.customInstructions,
+      });
+      await this.store(session, agentMessage(answer), answer.reply.brief);
       return ANSWERED;
     } catch (error) {
       return failed('not answered', error);

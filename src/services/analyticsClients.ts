@@ -38,7 +38,12 @@ export const analyticsClient = {
       (library) => {
         try {
           library
-            .init(analyticsApiKey, undefined, { serverUrl: analyticsServerUrl })
+            .init(
+              analyticsApiKey,
+              undefined,
+              // No service and no collector set: the library's own server.
+              analyticsServerUrl === '' ? {} : { serverUrl: analyticsServerUrl },
+            )
             .promise.catch(failed)
             .finally(() => startEnded(library));
         } catch (error) {

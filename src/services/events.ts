@@ -54,7 +54,11 @@ export interface EventCatalogue {
   'Tap Import Data Button': undefined;
   'Data Imported': { added: string; updated: string };
   'Data Import Refused': { reason: string };
+  'Answered Offline': { reason: DeviceAnswerReason; question: 'chat' | 'care' };
 }
+
+/** Why the guide on the device answered: no service is set, or the set one was out of reach. */
+export type DeviceAnswerReason = 'no service' | 'unreachable';
 
 /** Where a one-tap care action was taken. */
 export type CareTapPlace = 'home' | 'details';

@@ -20,7 +20,8 @@ describe('validateConfig', () => {
     ['http://127.0.0.1.example.com', false, true],
     ['http://localhost.example.com', false, true],
     ['not a url', false, false],
-    ['', false, false],
+    // No service: the guide on the device answers, and no token travels anywhere.
+    ['', true, true],
     ['ftp://127.0.0.1/files', false, false],
   ])('%s (release build: %s, development build: %s)', (url, inRelease, inDevelopment) => {
     const check = (isDevelopmentBuild: boolean) => () =>
@@ -40,12 +41,12 @@ describe('validateConfig', () => {
 });
 
 describe('readConfig', () => {
-  test('unset variables take the local defaults', () => {
+  test('unset variables take the local defaults: on a phone, no service', () => {
     expect(readConfig({})).toEqual({
-      apiBaseUrl: 'http://127.0.0.1:8080',
+      apiBaseUrl: '',
       apiAccessToken: '00000000-0000-4000-8000-000000000000',
       analyticsApiKey: '',
-      analyticsServerUrl: 'http://127.0.0.1:8080/2/httpapi',
+      analyticsServerUrl: '',
       attributionDevKey: '',
       attributionAppId: '',
       termsOfServiceUrl: 'https://tavrel.ai/terms-of-service',
@@ -81,6 +82,16 @@ describe('readConfig', () => {
       readConfig({ EXPO_PUBLIC_ANALYTICS_SERVER_URL: 'https://collector.example.org/2/httpapi' })
         .analyticsServerUrl,
     ).toBe('https://collector.example.org/2/httpapi');
+  });
+
+  test.each([
+    ['none', ''],
+    [' None ', ''],
+    ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080'],
+  ])('the API address %j is read as %j', (value, expected) => {
+    const read = readConfig({ EXPO_PUBLIC_API_BASE_URL: value });
+    expect(read.apiBaseUrl).toBe(expected);
+    expect(read.analyticsServerUrl).toBe(expected === '' ? '' : expected + '/2/httpapi');
   });
 
   test.each(['0', '-5', '1.5', 'soon', '30s'])(

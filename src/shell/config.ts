@@ -2,6 +2,7 @@
 import { defaultApiBaseUrl } from './defaultApiBaseUrl';
 
 export interface AppConfigValues {
+  /** The API service's address; empty when there is none and the app answers on the device. */
   apiBaseUrl: string;
   apiAccessToken: string;
   analyticsApiKey: string;
@@ -32,6 +33,14 @@ function orDefault(value: string | undefined, fallback: string): string {
 /** The base URL without trailing slashes, so that paths append cleanly. */
 function trimBaseUrl(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/** Written as the API address, it says there is no service, even where one is the default. */
+export const NO_SERVICE = 'none';
+
+function serviceAddress(value: string | undefined): string {
+  const address = orDefault(value, defaultApiBaseUrl());
+  return address.trim().toLowerCase() === NO_SERVICE ? '' : trimBaseUrl(address);
 }
 
 function timeoutOrDefault(value: string | undefined): number {
@@ -74,12 +83,15 @@ function buildEnvironment(): PublicEnvironment {
 
 /** The configuration values, an unset or empty variable taking the local default. */
 export function readConfig(env: PublicEnvironment = buildEnvironment()): AppConfigValues {
-  const apiBaseUrl = trimBaseUrl(orDefault(env.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl()));
+  const apiBaseUrl = serviceAddress(env.EXPO_PUBLIC_API_BASE_URL);
   return {
     apiBaseUrl,
     apiAccessToken: orDefault(env.EXPO_PUBLIC_API_ACCESS_TOKEN, DEVELOPMENT_ACCESS_TOKEN),
     analyticsApiKey: orDefault(env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
-    analyticsServerUrl: orDefault(env.EXPO_PUBLIC_ANALYTICS_SERVER_URL, `${apiBaseUrl}/2/httpapi`),
+    analyticsServerUrl: orDefault(
+      env.EXPO_PUBLIC_ANALYTICS_SERVER_URL,
+      apiBaseUrl === '' ? '' : `${apiBaseUrl}/2/httpapi`,
+    ),
     attributionDevKey: orDefault(env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),
     attributionAppId: orDefault(env.EXPO_PUBLIC_ATTRIBUTION_APP_ID, ''),
     termsOfServiceUrl: orDefault(env.EXPO_PUBLIC_TERMS_URL, 'https://tavrel.ai/terms-of-service'),
@@ -94,11 +106,17 @@ function isLoopbackHost(hostname: string): boolean {
   return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 }
 
+/** Whether a service is set to answer; without one the guide on the device answers. */
+export function hasService(values: Pick<AppConfigValues, 'apiBaseUrl'> = AppConfig): boolean {
+  return values.apiBaseUrl !== '';
+}
+
 /**
  * Rejects an API address that would send the access token in clear text to another
  * machine. Returns the values unchanged when they pass.
  */
 export function validateConfig(values: AppConfigValues, context: ConfigContext): AppConfigValues {
+  if (values.apiBaseUrl === '') return values;
   let url: URL;
   try {
     url = new URL(values.apiBaseUrl);

@@ -1,4 +1,7 @@
-/** On phones the local API service is the default. */
+/**
+ * A phone build has no service unless one is set (EXPO_PUBLIC_API_BASE_URL): the guide on the
+ * device answers. An empty address means none.
+ */
 export function defaultApiBaseUrl(): string {
-  return 'http://127.0.0.1:8080';
+  return '';
 }

@@ -42,6 +42,11 @@ export interface MessageBody {
 export interface MessageObj {
   message: MessageBody;
   author: Author | string;
+  /**
+   * Set on an answer the guide on the device gave because the service could not be reached;
+   * shown with the answer as it arrives, never stored.
+   */
+  answeredOffline?: boolean;
 }
 
 /**

@@ -47,6 +47,11 @@ export const MessageBubble = memo(function MessageBubble({
       <Text testID={`chat-message-text-${index}`} style={styles.text}>
         {text}
       </Text>
+      {message.answeredOffline ? (
+        <Text testID={`chat-message-offline-${index}`} style={styles.offline}>
+          {Localizer.translate('assistant.answeredOffline')}
+        </Text>
+      ) : null}
       {image ? (
         <Image
           testID={`chat-message-photo-${index}`}
@@ -105,6 +110,12 @@ const useStyles = stylesPerAppearance((colors) => ({
     fontSize: 17,
     lineHeight: 24,
     color: colors.bodyText,
+  },
+  offline: {
+    marginTop: 6,
+    fontSize: typeSize.caption,
+    fontStyle: 'italic',
+    color: colors.mutedText,
   },
   unanswered: {
     flexDirection: 'row',

@@ -14,6 +14,7 @@ import {
 import { seedPlants } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
 import { changeAppConfig } from '../../testing/appConfig';
+import { setLocale } from '../../testing/locale';
 import {
   closedPortUrl,
   localBackendForEachTest,
@@ -274,6 +275,27 @@ describe('AddPlant identification', () => {
     });
   });
 
+  test.each([
+    ['en-US', 'Identifying plants from photos needs an AI service'],
+    ['es-ES', 'Para identificar plantas en fotos hace falta un servicio de IA'],
+  ])(
+    'with no service set (%s), nothing is sent and the note says a service is needed',
+    async (locale, note) => {
+      setLocale(locale);
+      changeAppConfig({ apiBaseUrl: '' });
+      const stack = openAddPlant();
+
+      expect(await screen.findByTestId('add-plant-unidentified-text')).toHaveTextContent(note, {
+        exact: false,
+      });
+      expect(screen.getByTestId('add-plant-by-name')).toBeTruthy();
+      expect(currentRoute(stack)).toBe('AddPlant');
+      expect(alert).not.toHaveBeenCalled();
+      expect(backend.requests).toEqual([]);
+      setLocale('en-US');
+    },
+  );
+
   test('a failure after the screen was closed alerts but moves nothing', async () => {
     backend.enqueue({ status: 500, delayMs: 300 });
     const stack = renderStandInStack({ AddPlant }, 'Home');
@@ -438,8 +460,12 @@ function expectedConsoleErrors(): Record<string, string[]> {
     'AddPlant identification a response that is not JSON: the unable-to-detect alert, and back at once':
       ['Error loading plant: SyntaxError: Unexpected token \'M\', "Monstera!" is not valid JSON'],
     'AddPlant identification no server: the unable-to-detect alert, and back at once': [
-      'Error loading plant: TypeError: fetch failed',
+      'Error loading plant: ServiceUnreachableError: The service could not be reached: TypeError: fetch failed',
     ],
+    'AddPlant identification with no service set (en-US), nothing is sent and the note says a service is needed':
+      ['Error loading plant: Error: No service to identify photos'],
+    'AddPlant identification with no service set (es-ES), nothing is sent and the note says a service is needed':
+      ['Error loading plant: Error: No service to identify photos'],
     'AddPlant identification an error beside a name: no alert, the offer to add it by name': [
       'Error loading plant: Error: Plant not found',
     ],

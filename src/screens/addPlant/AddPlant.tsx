@@ -28,6 +28,7 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
   const [identifying, setIdentifying] = useState(true);
   const [identification, setIdentification] = useState<IdentifiedPlant | null>(null);
   const [unidentified, setUnidentified] = useState(false);
+  const [needsService, setNeedsService] = useState(false);
   const [nickname, setNickname] = useState('');
   const [photoHeight, setPhotoHeight] = useState(0);
   const progress = useScanProgress();
@@ -55,6 +56,7 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
           if (!mounted.current) return;
           setIdentifying(false);
           setUnidentified(true);
+          setNeedsService(failure.needsService);
           return;
         }
         showAlert(
@@ -167,7 +169,9 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
           />
         </View>
       ) : null}
-      {unidentified ? <UnidentifiedPlantForm photo={photo} onAdded={goBackIfShown} /> : null}
+      {unidentified ? (
+        <UnidentifiedPlantForm photo={photo} needsService={needsService} onAdded={goBackIfShown} />
+      ) : null}
       <View style={styles.bottomSpace} />
     </FormFrame>
   );

@@ -13,10 +13,16 @@ import { storeThumbnail } from '../../services/thumbnails';
 
 export interface UnidentifiedPlantFormProps {
   photo: string;
+  /** No service is set to look at the photo: the note says so. */
+  needsService?: boolean;
   onAdded: () => void;
 }
 
-export function UnidentifiedPlantForm({ photo, onAdded }: UnidentifiedPlantFormProps) {
+export function UnidentifiedPlantForm({
+  photo,
+  needsService = false,
+  onAdded,
+}: UnidentifiedPlantFormProps) {
   const styles = useStyles();
   const [name, setName] = useState('');
   const [nickname, setNickname] = useState('');
@@ -46,7 +52,7 @@ export function UnidentifiedPlantForm({ photo, onAdded }: UnidentifiedPlantFormP
   return (
     <View testID="add-plant-unidentified" style={styles.form}>
       <Text testID="add-plant-unidentified-text" style={styles.note}>
-        {Localizer.translate('care.notIdentified')}
+        {Localizer.translate(needsService ? 'assistant.photoNeedsService' : 'care.notIdentified')}
       </Text>
       <LabeledField
         label={Localizer.translate('care.nameOfPlant')}

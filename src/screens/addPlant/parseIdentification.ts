@@ -10,8 +10,18 @@ export interface IdentifiedPlant {
   description?: string;
 }
 
-/** The service answered, but named no plant: the photo could not be identified. */
-export class NotIdentifiedError extends Error {}
+/**
+ * The service answered, but named no plant: the photo could not be identified. `needsService`:
+ * no service is set, and the guide on the device cannot look at photos.
+ */
+export class NotIdentifiedError extends Error {
+  readonly needsService: boolean;
+
+  constructor(message: string, needsService = false) {
+    super(message);
+    this.needsService = needsService;
+  }
+}
 
 function textOrAbsent(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

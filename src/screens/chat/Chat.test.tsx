@@ -70,6 +70,11 @@ afterEach(async () => {
 
 // ---- helpers -------------------------------------------------------------------------
 
+/** Points the app at the test's backend again, answering at once. */
+function restoreTestBackend(): void {
+  changeAppConfig({ apiBaseUrl: backend.url, requestTimeoutMs: 65_000 });
+}
+
 function said(author: 'user' | 'agent', text: string, suggested: string[] = []): MessageObj {
   return { message: { text, suggested_responses: suggested }, author };
 }
@@ -306,18 +311,10 @@ describe('sending', () => {
   test.each([
     ['the backend answers 500', async () => backend.enqueue({ status: 500 })],
     ['the backend answers 429', async () => backend.enqueue({ status: 429 })],
-    ['nothing listens', async () => changeAppConfig({ apiBaseUrl: await closedPortUrl() })],
     ['the answer is not JSON', async () => backend.enqueue({ body: '<html>oops</html>' })],
     [
       'the answer has no text',
       async () => backend.enqueue({ body: envelope({ suggested_responses: [] }) }),
-    ],
-    [
-      'the backend never answers',
-      async () => {
-        changeAppConfig({ requestTimeoutMs: 200 });
-        backend.enqueue({ hold: true });
-      },
     ],
   ])(
     'when %s, the error line shows and the message stays shown, stored and ready to retry',
@@ -350,6 +347,56 @@ describe('sending', () => {
       fireEvent.changeText(screen.getByTestId('chat-input'), 'Hello?');
       expect(isDisabled('chat-send')).toBe(false);
       expect(isDisabled('chat-camera')).toBe(false);
+    },
+  );
+
+  test.each([
+    ['nothing listens', async () => changeAppConfig({ apiBaseUrl: await closedPortUrl() })],
+    [
+      'the backend never answers',
+      async () => {
+        changeAppConfig({ requestTimeoutMs: 200 });
+        backend.enqueue({ hold: true });
+      },
+    ],
+  ])(
+    'when %s, the guide on the device answers that turn, marked, and the next turn asks the service',
+    async (_case, breakIt) => {
+      const threadId = await storeConversation([said('agent', 'Hello there')]);
+      await openReady({ threadId });
+      await breakIt();
+
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'How often should I water a pothos?');
+      touch('chat-send');
+
+      // Well past the short time-out, also on a busy machine.
+      await screen.findByTestId('chat-message-2', {}, { timeout: 5_000 });
+      expect(shownMessage(2).text).toMatch(/pothos/i);
+      expect(screen.getByTestId('chat-message-offline-2').props.children).toBe(
+        'Answered offline from the plant-care guide',
+      );
+      expect(screen.queryByTestId('chat-error')).toBeNull();
+      expect(screen.queryByTestId('chat-unanswered-1')).toBeNull();
+      expect((await storedMessages(threadId)).map((m) => m.author)).toEqual([
+        'agent',
+        'user',
+        'agent',
+      ]);
+      expect(track).toHaveBeenCalledWith('Answered Offline', {
+        reason: 'unreachable',
+        question: 'chat',
+      });
+      expect(consoleError).not.toHaveBeenCalled();
+
+      // The service is back: the next answer is its own, unmarked.
+      restoreTestBackend();
+      backend.replyChat({ text: 'From the service', suggested_responses: [] });
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Thanks!');
+      touch('chat-send');
+      await screen.findByTestId('chat-message-4');
+      expect(shownMessage(4).text).toBe('From the service');
+      expect(screen.queryByTestId('chat-message-offline-4')).toBeNull();
+      expect(screen.getByTestId('chat-message-offline-2')).toBeTruthy();
     },
   );
 
@@ -654,8 +701,6 @@ function expectedConsoleErrors(): Record<string, string[]> {
         'Error: Too Many Requests',
         'Error sending message:  Error: Too Many Requests',
       ],
-    'sending when nothing listens, the error line shows and the message stays shown, stored and ready to retry':
-      ['TypeError: fetch failed', 'Error sending message:  Error: TypeError: fetch failed'],
     'sending when the answer is not JSON, the error line shows and the message stays shown, stored and ready to retry':
       [
         'SyntaxError: Unexpected token \'<\', "<html>oops</html>" is not valid JSON',
@@ -668,8 +713,6 @@ function expectedConsoleErrors(): Record<string, string[]> {
         'Error: Unexpected reply: text is not a string',
         'Error sending message:  Error: Unexpected reply: text is not a string',
       ],
-    'sending when the backend never answers, the error line shows and the message stays shown, stored and ready to retry':
-      ['Error: No reply within 200 ms', 'Error sending message:  Error: No reply within 200 ms'],
     'asking again after a failed send, the retry asks for the unanswered message': [
       'Error starting session: Internal Server Error',
       'Response 500 Internal Server Error',

@@ -112,7 +112,8 @@ describe('care plan on the details screen', () => {
   });
 
   test('with the service down the plan is set by hand; bad days are refused, empty is off', async () => {
-    changeAppConfig({ apiBaseUrl: await closedPortUrl() });
+    // Out of reach, the guide on the device would answer; a failing service is its own answer.
+    backend.enqueue({ status: 503 });
     const plant = await addPlant('Basil');
     openDetails(plant);
 
@@ -207,9 +208,27 @@ describe('care plan on the details screen', () => {
     ]);
   });
 
+  test.each([
+    ['no service is set', async () => changeAppConfig({ apiBaseUrl: '' }), 'no service'],
+    [
+      'the service is out of reach',
+      async () => changeAppConfig({ apiBaseUrl: await closedPortUrl() }),
+      'unreachable',
+    ],
+  ])('when %s, the guide on the device suggests the plan', async (_case, setUp, reason) => {
+    await setUp();
+    const plant = await addPlant('Basil');
+    openDetails(plant);
+
+    await screen.findByTestId('care-suggestion');
+    expect(textOf('care-suggestion-plan')).toBe('Watering: Every 2 days · Feeding: Every 14 days');
+    expect(backend.requests).toEqual([]);
+    expect(events).toHaveBeenCalledWith('Answered Offline', { reason, question: 'care' });
+  });
+
   test('speaks Spanish', async () => {
     setLocale('es');
-    changeAppConfig({ apiBaseUrl: await closedPortUrl() });
+    backend.enqueue({ status: 503 });
     const plant = await addPlant('Albahaca');
     openDetails(plant);
     expect(await screen.findByTestId('care-suggestion-failed')).toHaveTextContent(
@@ -223,9 +242,9 @@ describe('care plan on the details screen', () => {
 function expectedConsoleErrors(): Record<string, string[]> {
   return {
     'care plan on the details screen with the service down the plan is set by hand; bad days are refused, empty is off':
-      ['Error getting care suggestion: TypeError: fetch failed'],
+      ['Error getting care suggestion: Error: Care plan request failed: 503 Service Unavailable'],
     'care plan on the details screen speaks Spanish': [
-      'Error getting care suggestion: TypeError: fetch failed',
+      'Error getting care suggestion: Error: Care plan request failed: 503 Service Unavailable',
     ],
   };
 }

@@ -17,6 +17,7 @@ import {
   standInParams,
   type StandInStack,
 } from '../../testing/standInStack';
+import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
 import { SettingsScreen } from './SettingsScreen';
 import { expectConsoleLinesByTest } from '../../testing/consoleLines';
 
@@ -335,3 +336,19 @@ function expectedConsoleErrors(): Record<string, string[]> {
       ],
   };
 }
+
+describe('SettingsScreen answer source', () => {
+  afterEach(() => restoreAppConfig());
+
+  test.each([
+    ['', 'Questions are answered by the plant-care guide on this device.'],
+    [
+      'https://plants.example.org:8443/api',
+      'Questions are answered by the service at plants.example.org:8443; when it cannot be reached, by the plant-care guide on this device.',
+    ],
+  ])('with the API address %j, says what answers questions', async (apiBaseUrl, line) => {
+    changeAppConfig({ apiBaseUrl });
+    await openSettings('');
+    expect(screen.getByTestId('answer-source')).toHaveTextContent(line);
+  });
+});

@@ -16,6 +16,7 @@ import { useViewEvent } from '../../services/useViewEvent';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
 import { ProfileManager } from '../../storage/ProfileManager';
+import { AnswerSourceLine } from '../../components/AnswerSourceLine';
 import { CareReminderSettings } from './CareReminderSettings';
 import { BackupSection } from './BackupSection';
 import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
@@ -152,12 +153,15 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
       <CareReminderSettings />
 
       <BackupSection onImported={load} />
+
+      <AnswerSourceLine style={styles.answerSource} />
     </FormFrame>
   );
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
   content: { padding: space.xl, paddingBottom: 240 },
+  answerSource: { marginTop: space.section },
   gardenRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,11 @@
-// Asks the service for a care plan for one plant (POST /care) and checks the answer.
-import { AppConfig } from '../../shell/config';
+// Asks the service for a care plan for one plant (POST /care) and checks the answer; with no
+// service, or one out of reach, the guide on the device suggests the plan instead.
+import { AppConfig, hasService } from '../../shell/config';
 import { Localizer } from '../../i18n/Localizer';
+import { AnalyticsUtils } from '../AnalyticsUtils';
+import { loadGuide } from '../assistant/guideLoader';
+import type { DeviceAnswerReason } from '../events';
+import { isServiceUnreachable, ServiceUnreachableError } from '../serviceReach';
 
 export interface CareSuggestion {
   waterEveryDays: number | null;
@@ -35,20 +40,50 @@ export function parseCareSuggestion(envelope: unknown): CareSuggestion {
   };
 }
 
-/** Fails when the service cannot be reached or answers with an error. */
+interface CareBody {
+  name: string;
+  species: string | null;
+  language: 'es' | null;
+}
+
+async function askService(body: CareBody): Promise<CareSuggestion> {
+  const reply = await fetch(AppConfig.apiBaseUrl + '/care', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: AppConfig.apiAccessToken },
+    body: JSON.stringify(body),
+  }).catch((error: unknown) => {
+    throw new ServiceUnreachableError(
+      'The service could not be reached: ' + String(error),
+      'no connection',
+    );
+  });
+  if (!reply.ok) throw new Error(`Care plan request failed: ${reply.status} ${reply.statusText}`);
+  return parseCareSuggestion(await reply.json());
+}
+
+/** The guide's plan, read through the same checks as the service's. */
+async function askGuide(body: CareBody, reason: DeviceAnswerReason): Promise<CareSuggestion> {
+  const guide = await loadGuide();
+  const suggestion = parseCareSuggestion({ response: JSON.stringify(guide.suggestCare(body)) });
+  void AnalyticsUtils.trackEvent('Answered Offline', { reason, question: 'care' });
+  return suggestion;
+}
+
+/** Fails when the service answers with an error or with a plan the app cannot use. */
 export async function requestCareSuggestion(
   name: string,
   species: string,
 ): Promise<CareSuggestion> {
-  const reply = await fetch(AppConfig.apiBaseUrl + '/care', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: AppConfig.apiAccessToken },
-    body: JSON.stringify({
-      name,
-      species: species || null,
-      language: Localizer.locale.includes('es') ? 'es' : null,
-    }),
-  });
-  if (!reply.ok) throw new Error(`Care plan request failed: ${reply.status} ${reply.statusText}`);
-  return parseCareSuggestion(await reply.json());
+  const body: CareBody = {
+    name,
+    species: species || null,
+    language: Localizer.locale.includes('es') ? 'es' : null,
+  };
+  if (!hasService()) return askGuide(body, 'no service');
+  try {
+    return await askService(body);
+  } catch (error) {
+    if (!isServiceUnreachable(error)) throw error;
+    return askGuide(body, 'unreachable');
+  }
 }

@@ -1,0 +1,91 @@
+// Who answers a chat turn: the service when one is set and it can be reached, otherwise the
+// plant-care guide on the device, given the very window, name and notes the service would get.
+import type { ChatReply, ResponseEnvelope } from '../../contract';
+import { hasService } from '../../shell/config';
+import type { MessageObj } from '../../storage/records';
+import { AnalyticsUtils } from '../AnalyticsUtils';
+import { checkChatReply } from '../chatReplyCheck';
+import type { DeviceAnswerReason } from '../events';
+import { NetworkManager, toWire } from '../NetworkManager';
+import { isServiceUnreachable } from '../serviceReach';
+import { loadGuide } from './guideLoader';
+
+export type { DeviceAnswerReason };
+
+export interface ChatTurn {
+  threadId: string;
+  messages: readonly MessageObj[];
+  model?: string;
+  name?: string;
+  customInstructions?: string;
+}
+
+export interface ChatAnswer {
+  reply: ChatReply;
+  /** Set when the guide on the device answered. */
+  onDevice?: DeviceAnswerReason;
+}
+
+function parseReply(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    console.error('Error parsing response: ' + String(error));
+    console.error('Response: ' + text);
+    throw new Error('Error parsing JSON');
+  }
+}
+
+/** The answer inside a reply; one of the wrong shape fails like a failed request. */
+async function readReply(envelope: ResponseEnvelope): Promise<ChatReply> {
+  const checked = await checkChatReply(parseReply(envelope.response));
+  if (checked.kind === 'valid') return checked.reply;
+  console.error('Error checking response: ' + checked.reason);
+  console.error('Response: ' + envelope.response);
+  throw new Error('Unexpected reply: ' + checked.reason);
+}
+
+/**
+ * The guide's answer to the turn, read from the same members the service's body carries, and
+ * held to the same reply check as the service's answers.
+ */
+export async function answerOnDevice(turn: ChatTurn): Promise<ChatReply> {
+  const guide = await loadGuide();
+  const reply = guide.answerTurn({
+    messages: turn.messages.map(toWire),
+    name: turn.name,
+    customInstructions: turn.customInstructions,
+  });
+  const checked = await checkChatReply(reply);
+  if (checked.kind === 'invalid') throw new Error('Unexpected reply: ' + checked.reason);
+  return checked.reply;
+}
+
+async function answeredOnDevice(turn: ChatTurn, reason: DeviceAnswerReason): Promise<ChatAnswer> {
+  const reply = await answerOnDevice(turn);
+  void AnalyticsUtils.trackEvent('Answered Offline', { reason, question: 'chat' });
+  return { reply, onDevice: reason };
+}
+
+/**
+ * The answer to the turn. A service that answers with an error status, or with a reply of the
+ * wrong shape, fails the turn as before: only one that never answered is stood in for.
+ */
+export async function answerChat(turn: ChatTurn): Promise<ChatAnswer> {
+  if (!hasService()) return answeredOnDevice(turn, 'no service');
+  let envelope: ResponseEnvelope;
+  try {
+    envelope = await NetworkManager.sendMessageChat(
+      turn.threadId,
+      turn.messages,
+      turn.model,
+      turn.name,
+      turn.customInstructions,
+    );
+  } catch (error) {
+    if (!isServiceUnreachable(error)) throw error;
+    console.info('The service could not be reached; the guide on the device answers: ' + error);
+    return answeredOnDevice(turn, 'unreachable');
+  }
+  return { reply: await readReply(envelope) };
+}

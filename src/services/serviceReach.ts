@@ -1,0 +1,19 @@
+// A request that never reached the service, or that the service never answered in time: the
+// one kind of failure the guide on the device stands in for. An answer with an error status is
+// the service's own answer and stays a failure.
+
+export type UnreachableCause = 'no connection' | 'timed out';
+
+export class ServiceUnreachableError extends Error {
+  readonly reason: UnreachableCause;
+
+  constructor(message: string, reason: UnreachableCause) {
+    super(message);
+    this.name = 'ServiceUnreachableError';
+    this.reason = reason;
+  }
+}
+
+export function isServiceUnreachable(error: unknown): error is ServiceUnreachableError {
+  return error instanceof ServiceUnreachableError;
+}
