@@ -63,7 +63,8 @@ test.describe('a second visit', () => {
     await expect(page.getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     const kept = await page.evaluate(async (src) => {
-      const names = await caches.keys();
+      // The build's files; beside them only the note of which build is the current one.
+      const names = (await caches.keys()).filter((name) => name.startsWith('app-files-'));
       const found = await Promise.all(
         names.map(async (name) => (await (await caches.open(name)).match(src)) !== undefined),
       );

@@ -1,13 +1,35 @@
 // The web build's service worker, written out by scripts/webBuildFinish.mjs with the build's
-// list of scripts and wasm files in place of APP_FILES. It keeps those files, whose names
-// carry their content's hash and so never change, in a cache of its own: the cache answers
-// for them on later visits, and the browser compiles the scripts once, when they are stored,
-// instead of again on the next visit. Pages, the API and everything else go to the network
-// exactly as without it.
+// files in place of APP_FILES and a name made from their contents in place of BUILD_ID. It
+// keeps every file of the build, the page among them, in a cache of its own, so the app opens
+// with no connection at all (the garden, History and care live in the browser's own store),
+// and the browser compiles the scripts once, when they are stored.
+//
+// The page comes from the cache at once. Each visit the browser also fetches sw.js from the
+// network; a build whose files changed has a different sw.js, which stores the new build and
+// takes over, so the visit after the one that found it opens the new build. The API and
+// anything else not of the build always go to the network and are never stored.
 const APP_FILES = [];
 const CACHE_PREFIX = 'app-files-';
 const CACHE = CACHE_PREFIX + 'BUILD_ID';
+const PAGE = '/';
 const KEPT = new Set(APP_FILES);
+// The build this one replaced: a page of it may still be open, and fetch its later files.
+const CURRENT = 'app-build-marks';
+// Paths the service answers itself; a navigation to one is never given the app's page.
+const SERVICE_PATHS = [
+  '/thread',
+  '/image',
+  '/care',
+  '/healthz',
+  '/readyz',
+  '/metrics',
+  '/install',
+  '/2/',
+  '/__collector/',
+];
+// With no copy of the page yet (a first visit still storing it), the network is waited for
+// this long before the connection counts as lost.
+const PAGE_WAIT_MS = 4000;
 
 self.addEventListener('install', (event) => {
   // Where the browser supports it, it serves these routes without waking this worker.
@@ -15,7 +37,6 @@ self.addEventListener('install', (event) => {
     try {
       event
         .addRoutes([
-          { condition: { requestMode: 'navigate' }, source: 'network' },
           { condition: { requestMethod: 'post' }, source: 'network' },
           {
             condition: { urlPattern: new URLPattern({ pathname: '/_expo/static/*' }) },
@@ -41,28 +62,86 @@ self.addEventListener('install', (event) => {
   );
 });
 
-self.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) =>
-        Promise.all(
-          names
-            .filter((name) => name.startsWith(CACHE_PREFIX) && name !== CACHE)
-            .map((name) => caches.delete(name)),
-        ),
-      )
-      .then(() => self.clients.claim()),
+async function forgetOldBuilds() {
+  const marks = await caches.open(CURRENT);
+  const mark = await marks.match('/');
+  const previous = mark ? await mark.text() : null;
+  await marks.put('/', new Response(CACHE));
+  const keep = new Set([CACHE, previous]);
+  const names = await caches.keys();
+  await Promise.all(
+    names
+      .filter((name) => name.startsWith(CACHE_PREFIX) && !keep.has(name))
+      .map((name) => caches.delete(name)),
   );
+}
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(forgetOldBuilds().then(() => self.clients.claim()));
 });
 
-self.addEventListener('fetch', (event) => {
-  const url = new URL(event.request.url);
-  if (url.origin !== self.location.origin || !KEPT.has(url.pathname)) return;
-  event.respondWith(
-    caches
-      .open(CACHE)
-      .then((cache) => cache.match(event.request))
-      .then((kept) => kept ?? fetch(event.request)),
+function isServicePath(pathname) {
+  return SERVICE_PATHS.some((prefix) =>
+    prefix.endsWith('/')
+      ? pathname.startsWith(prefix)
+      : pathname === prefix || pathname.startsWith(prefix + '/'),
   );
+}
+
+/** The app's own addresses: no file extension, as the service sends them the page too. */
+function isAppRoute(pathname) {
+  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
+  return !last.includes('.') && !isServicePath(pathname);
+}
+
+/** The network's page, or a failure once it has not answered within the wait. */
+function pageFromNetwork(request) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no answer')), PAGE_WAIT_MS);
+    fetch(request).then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function page(request) {
+  const cache = await caches.open(CACHE);
+  const kept = await cache.match(PAGE);
+  if (kept) return kept;
+  try {
+    return await pageFromNetwork(request);
+  } catch (error) {
+    // The install may have stored it meanwhile.
+    const late = await cache.match(PAGE);
+    if (late) return late;
+    throw error;
+  }
+}
+
+async function buildFile(request) {
+  const cache = await caches.open(CACHE);
+  const kept = (await cache.match(request)) ?? (await caches.match(request));
+  return kept ?? fetch(request);
+}
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate') {
+    if (isAppRoute(url.pathname)) event.respondWith(page(request));
+    return;
+  }
+  // A file of this build, or a hashed one of the build a page still open was loaded from.
+  if (KEPT.has(url.pathname) || url.pathname.startsWith('/_expo/static/')) {
+    event.respondWith(buildFile(request));
+  }
 });

@@ -1,5 +1,5 @@
 // The last step of a web export: the page fetches the database worker and SQLite's wasm build
-// from its first moment, sw.js keeps the build's scripts for later visits, then brotli and
+// from its first moment, sw.js keeps every file of the build for later visits, then brotli and
 // gzip copies of every compressible file, which the service sends to browsers that accept
 // them. Running it again on the same folder gives the same result. Also runs on its own:
 // node scripts/webBuildFinish.mjs <export folder>
@@ -78,11 +78,26 @@ function sitePaths(dir) {
 const WORKER_TEMPLATE = new URL('./webAppFilesWorker.js', import.meta.url);
 const EMPTY_LIST = 'const APP_FILES = [];';
 
-/** The site paths of every script and wasm file of the build: what the service worker keeps. */
-function keptFiles(dir) {
+// Not part of what the app loads: the worker itself, the compressed copies of files it keeps,
+// source maps and the export's own notes.
+const NOT_KEPT = [/^\/sw\.js$/, /\.(br|gz|map)$/, /^\/\.build-env\.json$/];
+
+/** The site path of every file of the build, the page as "/": what the service worker keeps. */
+export function keptFiles(dir) {
   return sitePaths(dir)
-    .filter((site) => /^\/_expo\/static\/.*\.js$/.test(site) || site.endsWith('.wasm'))
+    .filter((site) => !NOT_KEPT.some((pattern) => pattern.test(site)))
+    .map((site) => (site === '/index.html' ? '/' : site))
     .sort();
+}
+
+/** A name for the build that changes whenever any kept file's contents do. */
+function buildId(dir, files) {
+  const hash = createHash('sha256');
+  for (const site of files) {
+    const file = path.join(dir, site === '/' ? 'index.html' : site.slice(1));
+    hash.update(site).update('\0').update(fs.readFileSync(file)).update('\0');
+  }
+  return hash.digest('hex').slice(0, 16);
 }
 
 /** Writes sw.js: the service worker, with this build's files and a cache named after them. */
@@ -91,10 +106,10 @@ export function writeServiceWorker(dir) {
   const template = fs.readFileSync(WORKER_TEMPLATE, 'utf8');
   if (!template.includes(EMPTY_LIST))
     throw new Error('The service worker template has no file list');
-  const build = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
+  const build = buildId(dir, files);
   const source = template
     .replace(EMPTY_LIST, `const APP_FILES = ${JSON.stringify(files, null, 2)};`)
-    .replace('BUILD_ID', build);
+    .replace("'BUILD_ID'", JSON.stringify(build));
   fs.writeFileSync(path.join(dir, 'sw.js'), source);
   return files.length;
 }

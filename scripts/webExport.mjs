@@ -1,4 +1,6 @@
-// Exports the web build into a folder unless it is newer than every input.
+// Exports the web build into a folder unless it is newer than every input, and finishes it:
+// the service worker and the compressed copies. `npm run export:web` runs it on its own:
+// node scripts/webExport.mjs <folder>, which always exports.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -8,6 +10,7 @@ import { finishWebBuild } from './webBuildFinish.mjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const inputs = [
   'src',
+  'packages',
   'assets',
   'public',
   'index.ts',
@@ -28,14 +31,14 @@ function newestMtime(target) {
 }
 
 /** Returns the folder holding an up-to-date export for the given build variables. */
-export function ensureWebExport(outputDir, env = {}) {
+export function ensureWebExport(outputDir, env = {}, { force = false } = {}) {
   const out = path.resolve(root, outputDir);
   const stamp = path.join(out, '.build-env.json');
   const wanted = JSON.stringify(env);
   const built = fs.statSync(path.join(out, 'index.html'), { throwIfNoEntry: false });
   const sameEnv = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted;
   const newestInput = Math.max(...inputs.map((name) => newestMtime(path.join(root, name))));
-  if (built && sameEnv && built.mtimeMs > newestInput) return out;
+  if (!force && built && sameEnv && built.mtimeMs > newestInput) return out;
 
   console.log(`Exporting the web build to ${outputDir} ...`);
   const result = spawnSync(
@@ -48,4 +51,10 @@ export function ensureWebExport(outputDir, env = {}) {
   finishWebBuild(out);
   fs.writeFileSync(stamp, wanted);
   return out;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url).pathname) {
+  const outputDir = process.argv[2] ?? 'dist';
+  ensureWebExport(outputDir, {}, { force: true });
+  console.log(`Web build in ${outputDir}, with its service worker and compressed copies`);
 }

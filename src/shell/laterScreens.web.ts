@@ -1,6 +1,7 @@
 // The web: screens that no launch begins on come in files of their own, so the first screen
 // waits only for what it draws. They are fetched a little after that screen shows: reading
 // them sooner would hold up its first paint.
+import { loadGuide } from '../services/assistant/guideLoader';
 import { laterScreen } from './laterScreen';
 import type { LaterRouteScreens } from './routes';
 
@@ -33,5 +34,9 @@ export function preloadLaterScreens(): void {
     for (const screen of [chat, plantDetails, settings, history, addPlant, addPlantManual]) {
       screen.preload();
     }
+    // The guide that answers when the service cannot: ready before it is needed, read when
+    // the page has nothing else to do.
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    idle(() => void loadGuide().catch(() => undefined));
   }, PRELOAD_DELAY_MS);
 }
