@@ -12,6 +12,7 @@ const benches = [
   'backend/bench/thread.bench.ts',
   'scripts/bench/chatScreen.bench.ts',
   'scripts/bench/firstLoad.bench.ts',
+  'scripts/bench/deviceAnswers.bench.ts',
   'scripts/bench/backup.bench.ts',
 ].filter((file) => fs.existsSync(path.join(root, file)));
 

@@ -38,6 +38,14 @@ self.addEventListener('install', (event) => {
       event
         .addRoutes([
           { condition: { requestMethod: 'post' }, source: 'network' },
+          // A launch at the app's root: the kept page, without waking this worker.
+          {
+            condition: {
+              requestMode: 'navigate',
+              urlPattern: new URLPattern({ pathname: '/', search: '' }),
+            },
+            source: { cacheName: CACHE },
+          },
           {
             condition: { urlPattern: new URLPattern({ pathname: '/_expo/static/*' }) },
             source: { cacheName: CACHE },

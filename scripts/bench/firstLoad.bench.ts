@@ -4,7 +4,11 @@
 // for hashed files, the service worker keeping the scripts) next to the bare export of the
 // same bundle, in the same run, in alternating rounds. The emulation slows the page and its
 // workers, not the service worker's own fetches (Chromium applies it to the page's target), so
-// its copies of the files are made at full speed. Run: npx tsx scripts/bench/firstLoad.bench.ts
+// its copies of the files are made at full speed. Also counts the bytes that arrive before the
+// first screen shows (the page, its scripts, styles and pictures as they travel, compressed), held
+// to the figure of the build before the guide came to the page. Run:
+// npx tsx scripts/bench/firstLoad.bench.ts (FIRST_LOAD_PREBUILT=<folder> measures a finished
+// export as it stands, without exporting).
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,8 +20,14 @@ import { median } from './benchKit';
 import { passIntroduction } from './introduction';
 
 const ROUNDS = 3;
-const TARGET_COLD_MS = 5000;
-const TARGET_RELAUNCH_MS = 800;
+// Today's bytes at 1.6 Mbit/s and the round trips need about 2.0 s.
+const TARGET_COLD_MS = 2200;
+// The page and every file from the worker's copies.
+const TARGET_RELAUNCH_MS = 300;
+// Bytes before the first screen of the build before the guide's code came to the page (measured
+// with this bench on that build's export: FIRST_LOAD_PREBUILT).
+const BASELINE_FIRST_BYTES = Number(process.env.FIRST_LOAD_BASELINE_BYTES ?? 311_682);
+const TARGET_BYTES_RATIO = 1.02;
 const STEP_TIMEOUT_MS = 90_000;
 const LATENCY_MS = 150;
 const DOWN_BYTES_PER_S = (1.6 * 1_000_000) / 8;
@@ -96,8 +106,22 @@ async function timeUntil(page: Page, url: string, testId: string): Promise<numbe
   return shownAt(page, testId);
 }
 
+/** Bytes on the wire of the page and of every file that had arrived by `until` (page clock). */
+function bytesBefore(page: Page, until: number): Promise<number> {
+  return page.evaluate((end) => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return entries
+      .filter((entry) => entry.responseEnd <= end)
+      .reduce((sum, entry) => sum + entry.transferSize, 0);
+  }, until);
+}
+
 interface Round {
   coldMs: number;
+  coldBytes: number;
   relaunchMs: number;
   /** Home's garden list drawn from the store's answer (no target: the store opens meanwhile). */
   gardenMs: number;
@@ -112,11 +136,12 @@ async function measure(browser: Browser, url: string): Promise<Round> {
     const page = await context.newPage();
     await slowDown(page);
     const coldMs = await timeUntil(page, url, 'intro-screen-1');
+    const coldBytes = await bytesBefore(page, coldMs);
     await passIntroduction(page, STEP_TIMEOUT_MS);
     // A relaunch: the page loaded anew, its cache and database kept.
     const relaunchMs = await timeUntil(page, url, 'home-new-chat');
     const gardenMs = await shownAt(page, 'home-no-plants');
-    return { coldMs, relaunchMs, gardenMs };
+    return { coldMs, coldBytes, relaunchMs, gardenMs };
   } finally {
     await context.close();
   }
@@ -126,7 +151,9 @@ async function main(): Promise<void> {
   const { ensureWebExport } = (await import('../webExport.mjs')) as {
     ensureWebExport: (dir: string, env: Record<string, string>) => string;
   };
-  const built = ensureWebExport(process.env.FIRST_LOAD_WEB_DIR ?? 'dist', {});
+  const built =
+    process.env.FIRST_LOAD_PREBUILT ??
+    ensureWebExport(process.env.FIRST_LOAD_WEB_DIR ?? 'dist', {});
   const bare = bareCopy(built);
   const services: Record<'served' | 'bare', RunningService> = {
     served: await startService({ WEB_ROOT: built }),
@@ -160,11 +187,18 @@ async function main(): Promise<void> {
     const cold = figure(name, 'coldMs');
     const relaunch = figure(name, 'relaunchMs');
     const garden = figure(name, 'gardenMs');
+    const bytes = figure(name, 'coldBytes');
     const label = name === 'served' ? 'as served (compressed, cached)' : 'bare export';
     print(
-      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}), Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread}), its garden list from the store ${garden.median} ms (spread ${garden.spread})`,
+      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}) after ${bytes.median} bytes, Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread}), its garden list from the store ${garden.median} ms (spread ${garden.spread})`,
     );
   }
+  const bytes = figure('served', 'coldBytes').median;
+  const bytesMet =
+    Number.isFinite(BASELINE_FIRST_BYTES) && bytes <= BASELINE_FIRST_BYTES * TARGET_BYTES_RATIO;
+  print(
+    `bytes before the first screen ${bytes} (baseline ${BASELINE_FIRST_BYTES}, target <= ${TARGET_BYTES_RATIO}x) ${bytesMet ? 'PASS' : 'FAIL'}`,
+  );
   const cold = figure('served', 'coldMs').median;
   const relaunch = figure('served', 'relaunchMs').median;
   const coldMet = cold <= TARGET_COLD_MS;
@@ -175,7 +209,13 @@ async function main(): Promise<void> {
   print(
     `Home on relaunch ${relaunch} ms (target <= ${TARGET_RELAUNCH_MS} ms) ${relaunchMet ? 'PASS' : 'FAIL'}`,
   );
-  process.exitCode = coldMet && relaunchMet ? 0 : 1;
+  print(
+    `machine load (1, 5, 15 min): ${os
+      .loadavg()
+      .map((load) => load.toFixed(2))
+      .join(', ')}`,
+  );
+  process.exitCode = coldMet && relaunchMet && bytesMet ? 0 : 1;
 }
 
 main().catch((error: unknown) => {
