@@ -13,6 +13,7 @@ const benches = [
   'scripts/bench/chatScreen.bench.ts',
   'scripts/bench/firstLoad.bench.ts',
   'scripts/bench/deviceAnswers.bench.ts',
+  'scripts/bench/lighthouse.bench.ts',
   'scripts/bench/backup.bench.ts',
 ].filter((file) => fs.existsSync(path.join(root, file)));
 
