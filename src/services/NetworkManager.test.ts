@@ -8,22 +8,18 @@ import { changeAppConfig } from '../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../testing/testBackend';
 import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectProblemsIn } from '../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 const TOKEN = AppConfig.apiAccessToken;
 const originalLocale = Localizer.locale;
 
 const backend = localBackendForEachTest();
-let consoleError: jest.SpyInstance;
 
-beforeEach(async () => {
-  consoleError = consoleErrors.spy;
-});
+beforeEach(async () => {});
 
 afterEach(async () => {
-  consoleError.mockRestore();
   setLocale(originalLocale);
 });
 
@@ -128,10 +124,10 @@ describe('failures', () => {
     {
       what: 'a chat turn',
       call: send,
-      logLine: 'Error starting session: ',
+      logLine: 'Error sending chat request: ',
       statusText: 'Backend Down',
     },
-    { what: 'a chat turn', call: send, logLine: 'Error starting session: ', statusText: '' },
+    { what: 'a chat turn', call: send, logLine: 'Error sending chat request: ', statusText: '' },
     {
       what: 'an identification',
       call: identify,
@@ -154,22 +150,22 @@ describe('failures', () => {
       );
       expect(failure).toBeInstanceOf(Error);
       expect((failure as Error).message).toBe(statusText);
-      expect(consoleError.mock.calls[0]).toEqual([logLine + statusText]);
-      expect(inspect(consoleError.mock.calls, { depth: 6 })).not.toContain(TOKEN);
+      expect(problems.calls().mock.calls[0]).toEqual([logLine + statusText]);
+      expect(inspect(problems.calls().mock.calls, { depth: 6 })).not.toContain(TOKEN);
     },
   );
 
-  test('a failed chat turn also logs the whole reply', async () => {
+  // The same failure is told once, and not as a session's start: a later turn fails this way too.
+  test('a failed chat turn logs one line, with its status', async () => {
     backend.enqueue({ status: 503, statusText: 'Unavailable' });
     await expect(send()).rejects.toThrow('Unavailable');
-    expect(consoleError).toHaveBeenCalledTimes(2);
-    expect(consoleError.mock.calls[1][0]).toMatchObject({ status: 503, statusText: 'Unavailable' });
+    expect(problems.lines()).toEqual(['Error sending chat request: Unavailable']);
   });
 
   test('a failed identification logs one line', async () => {
     backend.enqueue({ status: 503, statusText: 'Unavailable' });
     await expect(identify()).rejects.toThrow('Unavailable');
-    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(problems.calls()).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -179,7 +175,7 @@ describe('failures', () => {
     backend.enqueue({ body: '<html>Gateway</html>' });
     // Node's fetch lives in another realm, so compare by name rather than by class.
     await expect(call()).rejects.toMatchObject({ name: 'SyntaxError' });
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(problems.calls()).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -188,7 +184,7 @@ describe('failures', () => {
   ])('a refused connection fails %s with the fetch error', async (_what, call) => {
     changeAppConfig({ apiBaseUrl: await closedPortUrl() });
     await expect(call()).rejects.toMatchObject({ name: 'TypeError', message: 'fetch failed' });
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(problems.calls()).not.toHaveBeenCalled();
   });
 });
 
@@ -206,7 +202,7 @@ describe('time-out', () => {
     await expect(call()).rejects.toThrow('No reply within 150 ms');
     await waitForOutcome(0);
     expect(backend.requests[0].outcome).toBe('dropped');
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(problems.calls()).not.toHaveBeenCalled();
   });
 
   test('a reply in time is read as usual, and the next request has its own time-out', async () => {
@@ -228,27 +224,14 @@ async function waitForOutcome(index: number): Promise<void> {
   }
 }
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'failures a chat turn answered 500 "Backend Down" fails with that status text': [
-      'Error starting session: Backend Down',
-      'Response 500 Backend Down',
-    ],
-    'failures a chat turn answered 500 "" fails with that status text': [
-      'Error starting session: ',
-      'Response 500 ',
-    ],
-    'failures an identification answered 500 "Backend Down" fails with that status text': [
-      'Error identifying image: Backend Down',
-    ],
-    'failures an identification answered 500 "" fails with that status text': [
-      'Error identifying image: ',
-    ],
-    'failures a failed chat turn also logs the whole reply': [
-      'Error starting session: Unavailable',
-      'Response 503 Unavailable',
-    ],
-    'failures a failed identification logs one line': ['Error identifying image: Unavailable'],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'failures a chat turn answered 500 "Backend Down" fails with that status text',
+    'failures a chat turn answered 500 "" fails with that status text',
+    'failures an identification answered 500 "Backend Down" fails with that status text',
+    'failures an identification answered 500 "" fails with that status text',
+    'failures a failed chat turn logs one line, with its status',
+    'failures a failed identification logs one line',
+  ];
 }

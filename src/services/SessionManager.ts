@@ -8,6 +8,7 @@ import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
 import type { ChatReply, ResponseEnvelope } from '../contract';
 import { buildRequestWindow, WINDOW_SIZE } from './requestWindow';
+import { log } from './log';
 
 export type MessageListener = (message: MessageObj) => void | Promise<void>;
 
@@ -60,8 +61,8 @@ function parseReply(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    console.error('Error parsing response: ' + String(error));
-    console.error('Response: ' + text);
+    log.error('Error parsing response: ' + String(error));
+    log.error('Response: ' + text);
     throw new Error('Error parsing JSON');
   }
 }
@@ -70,8 +71,8 @@ function parseReply(text: string): unknown {
 async function readReply(envelope: ResponseEnvelope): Promise<ChatReply> {
   const checked = await checkChatReply(parseReply(envelope.response));
   if (checked.kind === 'valid') return checked.reply;
-  console.error('Error checking response: ' + checked.reason);
-  console.error('Response: ' + envelope.response);
+  log.error('Error checking response: ' + checked.reason);
+  log.error('Response: ' + envelope.response);
   throw new Error('Unexpected reply: ' + checked.reason);
 }
 
@@ -97,7 +98,7 @@ export class SessionManager {
   async loadSession(threadId: string): Promise<SessionManager> {
     this.session = await (await openedStore()).getSessionByThreadId(threadId);
     if (!this.session) {
-      console.error('Session not found');
+      log.error('Session not found');
       throw new Error('Session not found');
     }
     this.threadId = this.session.threadId;
@@ -106,13 +107,13 @@ export class SessionManager {
 
   /** A new conversation with no message yet; it begins with the user's photo. */
   async startEmptySession(): Promise<SessionManager> {
-    console.info('Starting new empty session');
+    log.info('Starting new empty session');
     this.threadId = '';
     try {
       await this.createSession();
       return this;
     } catch (error) {
-      console.error('Error starting empty session: ' + String(error));
+      log.error('Error starting empty session: ' + String(error));
       throw error;
     }
   }
@@ -123,7 +124,7 @@ export class SessionManager {
    * greeting is stored too.
    */
   async startSession(text?: string): Promise<SessionManager> {
-    console.info('Starting new session');
+    log.info('Starting new session');
     this.threadId = '';
     try {
       const opener = openerText();
@@ -146,7 +147,7 @@ export class SessionManager {
       }
       return this;
     } catch (error) {
-      console.error('Error starting session: ' + String(error));
+      log.error('Error starting session: ' + String(error));
       throw error;
     }
   }
@@ -198,7 +199,7 @@ export class SessionManager {
       const storage = await openedStore();
       return await storage.getSessions();
     } catch (error) {
-      console.error('Error getting existing sessions: ' + String(error));
+      log.error('Error getting existing sessions: ' + String(error));
       return asError(error);
     }
   }
@@ -212,7 +213,7 @@ export class SessionManager {
       const storage = await openedStore();
       return await storage.searchSessions(query);
     } catch (error) {
-      console.error('Error searching sessions: ' + String(error));
+      log.error('Error searching sessions: ' + String(error));
       return asError(error);
     }
   }
@@ -276,6 +277,6 @@ export class SessionManager {
 }
 
 function failed(reason: TurnFailure, error: unknown): TurnResult {
-  console.error(error);
+  log.error(error);
   return { kind: 'failed', reason, error: asError(error) };
 }

@@ -158,7 +158,6 @@ describe('what a screen reader meets', () => {
   let backend: TestBackend;
 
   beforeEach(async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     // The plant details screen asks for a care plan as it opens.
     backend = await startTestBackend();
     changeAppConfig({ apiBaseUrl: backend.url });

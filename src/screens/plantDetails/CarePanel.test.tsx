@@ -12,9 +12,9 @@ import { renderStandInStack } from '../../testing/standInStack';
 import { changeAppConfig } from '../../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
 import { PlantDetails } from './PlantDetails';
-import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { expectProblemsIn } from '../../testing/appLog';
 
-expectConsoleLinesByTest(expectedConsoleErrors());
+expectProblemsIn(testsThatReportFailures());
 
 const backend = localBackendForEachTest();
 let events: jest.SpyInstance;
@@ -219,13 +219,10 @@ describe('care plan on the details screen', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'care plan on the details screen with the service down the plan is set by hand; bad days are refused, empty is off':
-      ['Error getting care suggestion: TypeError: fetch failed'],
-    'care plan on the details screen speaks Spanish': [
-      'Error getting care suggestion: TypeError: fetch failed',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'care plan on the details screen with the service down the plan is set by hand; bad days are refused, empty is off',
+    'care plan on the details screen speaks Spanish',
+  ];
 }

@@ -45,7 +45,6 @@ beforeEach(async () => {
   share.mockClear();
   pick.mockReset();
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   setLocale('en');
 });
 

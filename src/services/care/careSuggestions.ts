@@ -1,6 +1,5 @@
 // Asks the service for a care plan for one plant (POST /care) and checks the answer.
-import { AppConfig } from '../../shell/config';
-import { Localizer } from '../../i18n/Localizer';
+import { NetworkManager } from '../NetworkManager';
 
 export interface CareSuggestion {
   waterEveryDays: number | null;
@@ -35,20 +34,11 @@ export function parseCareSuggestion(envelope: unknown): CareSuggestion {
   };
 }
 
-/** Fails when the service cannot be reached or answers with an error. */
+/** Fails when the service cannot be reached, answers with an error, or `signal` gives up. */
 export async function requestCareSuggestion(
   name: string,
   species: string,
+  signal?: AbortSignal,
 ): Promise<CareSuggestion> {
-  const reply = await fetch(AppConfig.apiBaseUrl + '/care', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: AppConfig.apiAccessToken },
-    body: JSON.stringify({
-      name,
-      species: species || null,
-      language: Localizer.locale.includes('es') ? 'es' : null,
-    }),
-  });
-  if (!reply.ok) throw new Error(`Care plan request failed: ${reply.status} ${reply.statusText}`);
-  return parseCareSuggestion(await reply.json());
+  return parseCareSuggestion(await NetworkManager.requestCarePlan(name, species, signal));
 }
