@@ -8,7 +8,7 @@ import { format } from 'node:util';
 
 import { TIMED_LIBRARY_UPDATE } from '../src/testing/libraryNotices';
 import { appLogRecord, isProblem, lineOf } from './appLogRecord';
-import { atEveryTestEnd, END_STEP, failTest, runningTest } from './testEnd';
+import { atEveryTestEnd, END_STEP, failTest, runningTest, startedByAnEndedTest } from './testEnd';
 
 type Level = 'error' | 'warn';
 type Printer = (...args: unknown[]) => void;
@@ -40,12 +40,8 @@ function collect(level: Level): Printer {
     if (TIMED_LIBRARY_UPDATE.test(text)) return;
     if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
     const line = `console.${level}: ${text}`;
-    if (
-      runningTest() === null &&
-      failTest(new Error(`Console output after the test ended:\n${line}`))
-    ) {
-      return;
-    }
+    const late = startedByAnEndedTest() || runningTest() === null;
+    if (late && failTest(new Error(`Console output after the test had ended:\n${line}`))) return;
     surprises.push(line);
   };
 }

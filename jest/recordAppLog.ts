@@ -2,7 +2,7 @@
 // logged between tests fails the test that ended last), and printed too when TEST_APP_LOG=1.
 import type { LogEntry } from '../src/services/log';
 import { appLogRecord, isProblem, lineOf } from './appLogRecord';
-import { failTest, runningTest } from './testEnd';
+import { failTest, runningTest, startedByAnEndedTest } from './testEnd';
 
 type Printer = (...args: unknown[]) => void;
 
@@ -12,7 +12,7 @@ export function recordAppLog(entry: LogEntry): void {
       .__originalConsole;
     (original?.[entry.level] ?? console[entry.level])(...entry.args);
   }
-  if (runningTest() === null && isProblem(entry.level)) {
+  if ((startedByAnEndedTest() || runningTest() === null) && isProblem(entry.level)) {
     const late = new Error(`The app logged after the test had ended:\n${lineOf(entry.args)}`);
     if (failTest(late)) return;
   }

@@ -5,6 +5,7 @@ type Task = () => unknown;
 
 interface Lifecycle {
   runningTest(): string | null;
+  ownerEnded(): boolean;
   fail(error: Error): boolean;
   atFileEnd(task: Task): void;
 }
@@ -45,7 +46,15 @@ export function runningTest(): string | null {
   return lifecycle?.runningTest() ?? null;
 }
 
-/** Fails the test running now or, between tests, the one that ended last; false if none has. */
+/** True when the work running now was started by a test that has already ended. */
+export function startedByAnEndedTest(): boolean {
+  return lifecycle?.ownerEnded() ?? false;
+}
+
+/**
+ * Fails the test that started the work running now (else the running test, or the one that
+ * ended last); false when there is none.
+ */
 export function failTest(error: Error): boolean {
   return lifecycle?.fail(error) ?? false;
 }
