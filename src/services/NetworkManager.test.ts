@@ -7,7 +7,7 @@ import type { MessageObj } from '../storage/records';
 import { changeAppConfig } from '../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../testing/testBackend';
 import { Message } from './Message';
-import { NetworkManager } from './NetworkManager';
+import { isAborted, NetworkManager, requestsInFlight } from './NetworkManager';
 import { expectProblemsIn } from '../testing/appLog';
 
 const problems = expectProblemsIn(testsThatReportFailures());
@@ -215,6 +215,86 @@ describe('time-out', () => {
     await expect(send()).rejects.toThrow('No reply within 100 ms');
   });
 });
+
+describe('requestCarePlan', () => {
+  test('posts the plant to /care with the token, and hands back the reply', async () => {
+    setLocale('es-ES');
+    backend.enqueue({ body: envelope({ reason: 'Moist soil', water_every_days: 3 }) });
+    const reply = await NetworkManager.requestCarePlan('Fern', '');
+    expect(reply).toEqual(envelope({ reason: 'Moist soil', water_every_days: 3 }));
+    const [request] = backend.requests;
+    expect(request.path).toBe('/care');
+    expect(request.headers.authorization).toBe(TOKEN);
+    expect(request.rawBody).toBe('{"name":"Fern","species":null,"language":"es"}');
+  });
+
+  test('fails on a status outside 2xx, and after the time-out', async () => {
+    backend.enqueue({ status: 503, statusText: 'Busy' });
+    await expect(NetworkManager.requestCarePlan('Fern', 'Nephrolepis')).rejects.toThrow('503 Busy');
+    changeAppConfig({ requestTimeoutMs: 100 });
+    backend.enqueue({ hold: true });
+    await expect(NetworkManager.requestCarePlan('Fern', 'Nephrolepis')).rejects.toThrow(
+      'No reply within 100 ms',
+    );
+  });
+});
+
+describe('giving up', () => {
+  const calls = [
+    [
+      'a chat turn',
+      (signal: AbortSignal) =>
+        NetworkManager.sendMessageChat('t', [], undefined, undefined, undefined, signal),
+    ],
+    [
+      'an identification',
+      (signal: AbortSignal) => NetworkManager.identifyImage('AAEC/w==', signal),
+    ],
+    ['a care plan', (signal: AbortSignal) => NetworkManager.requestCarePlan('Fern', '', signal)],
+  ] as const;
+
+  test.each(calls)(
+    '%s given up on the way fails as given up and drops the request',
+    async (_what, call) => {
+      backend.enqueue({ hold: true });
+      const controller = new AbortController();
+      const result = call(controller.signal);
+      await waitForRequest(0);
+      expect(requestsInFlight()).toBe(1);
+      controller.abort();
+
+      const failure = await result.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(isAborted(failure)).toBe(true);
+      expect(requestsInFlight()).toBe(0);
+      await waitForOutcome(0);
+      expect(backend.requests[0].outcome).toBe('dropped');
+      expect(problems.lines()).toEqual([]);
+    },
+  );
+
+  test.each(calls)('%s given up before it starts is never sent', async (_what, call) => {
+    const controller = new AbortController();
+    controller.abort();
+    const failure = await call(controller.signal).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(isAborted(failure)).toBe(true);
+    expect(backend.requests).toHaveLength(0);
+    expect(requestsInFlight()).toBe(0);
+  });
+});
+
+/** The server sees a request a moment after the client sends it. */
+async function waitForRequest(index: number): Promise<void> {
+  for (let attempt = 0; attempt < 400; attempt += 1) {
+    if (backend.requests[index]) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 /** The server notices a dropped connection a moment after the client drops it. */
 async function waitForOutcome(index: number): Promise<void> {

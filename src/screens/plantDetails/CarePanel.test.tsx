@@ -11,6 +11,7 @@ import { fakeOnlyTheClock } from '../../testing/seedStore';
 import { renderStandInStack } from '../../testing/standInStack';
 import { changeAppConfig } from '../../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
+import { requestsInFlight } from '../../services/NetworkManager';
 import { PlantDetails } from './PlantDetails';
 import { expectProblemsIn } from '../../testing/appLog';
 
@@ -205,6 +206,20 @@ describe('care plan on the details screen', () => {
     expect(await CareManager.getLog(plant.plantId)).toEqual([
       expect.objectContaining({ kind: 'water' }),
     ]);
+  });
+
+  test('leaving while the suggestion is on its way gives the request up, and nothing is logged', async () => {
+    backend.enqueue({ hold: true });
+    const plant = await addPlant('Basil');
+    const stack = openDetails(plant);
+    await screen.findByTestId('care-suggesting');
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+
+    act(() => stack.navigation.goBack());
+
+    await waitFor(() => expect(backend.requests[0].outcome).toBe('dropped'));
+    expect(requestsInFlight()).toBe(0);
+    expect(screen.queryByTestId('care-panel')).toBeNull();
   });
 
   test('speaks Spanish', async () => {

@@ -22,6 +22,7 @@ import { envelope, localBackendForEachTest } from '../../testing/testBackend';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { PlantDetails, REMOVAL_FAILED_MESSAGE } from './PlantDetails';
 import { expectProblemsIn } from '../../testing/appLog';
+import { settled } from '../../testing/settled';
 
 const problems = expectProblemsIn(testsThatReportFailures());
 
@@ -167,6 +168,11 @@ describe('PlantDetails', () => {
 
     await screen.findByText('Mint');
     expect(eventNames()).toEqual(['View Plant Details Screen']);
+    // The care section loads on its own; the test ends once it has, showing Mint's suggestion.
+    await settled();
+    const asked = backend.requests.filter((request) => request.path === '/care');
+    expect(asked.map((request) => (request.json as { name: string }).name).at(-1)).toBe('Mint');
+    expect(screen.getByTestId('care-suggestion-reason')).toHaveTextContent('Keep it moist.');
   });
 });
 
