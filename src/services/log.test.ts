@@ -18,15 +18,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Back to the tests' record (jest/setup.ts), whose sink the module was given first.
-  jest.isolateModules(() => undefined);
-  for (const spy of printed) spy.mockRestore();
-});
-
-afterAll(() => {
-  const { recordAppLog } =
-    jest.requireActual<typeof import('../../jest/recordAppLog')>('../../jest/recordAppLog');
+  // Back to the tests' record, the sink jest/setup.ts gave the module.
   setLogSink(recordAppLog);
+  for (const spy of printed) spy.mockRestore();
 });
 
 test.each([
