@@ -14,7 +14,9 @@ const realSetTimeout = setTimeout;
  * Every reply waits this much longer than scripted (TEST_BACKEND_DELAY_MS, in milliseconds), so
  * a whole run can show what a slow service does to the tests.
  */
-export function extraReplyDelayMs(env: { TEST_BACKEND_DELAY_MS?: string } = process.env): number {
+export function extraReplyDelayMs(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): number {
   const text = env.TEST_BACKEND_DELAY_MS;
   if (text === undefined || text === '') return 0;
   const ms = Number(text);
