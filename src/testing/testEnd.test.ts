@@ -2,8 +2,9 @@
 // something behind, and the results say which test was failed for it.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+
+import { temporaryFolder } from './temporaryFolder';
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -16,7 +17,7 @@ let outcomes: Map<string, Outcome>;
 let noteFile: string;
 
 beforeAll(() => {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'test-end-'));
+  const work = temporaryFolder('test-end-');
   noteFile = path.join(work, 'folder.txt');
   const config = path.join(work, 'jest.config.js');
   fs.writeFileSync(
