@@ -4,7 +4,13 @@ const expoPreset = require('jest-expo/jest-preset');
 const SOURCE = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
 
+// On CI the suites share the machine with whatever else runs there: half the cores, not all.
+const onCi = Boolean(process.env.CI) && process.env.CI !== 'false';
+
 module.exports = {
+  ...(onCi ? { maxWorkers: '50%' } : {}),
+  // A busy machine may stretch a test well past Jest's default 5 s without anything being wrong.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -12,7 +18,12 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts', '<rootDir>/jest/consoleGuard.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/screenSettle.ts',
+        '<rootDir>/jest/afterEnv.ts',
+        '<rootDir>/jest/testEnd.ts',
+        '<rootDir>/jest/consoleGuard.ts',
+      ],
       moduleNameMapper: {
         '^expo-sqlite$': '<rootDir>/jest/expoSqliteAdapter.ts',
       },

@@ -26,6 +26,8 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'off',
+    // A failed journey leaves its trace and last screen in test-results/ to say why.
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
   },
 });

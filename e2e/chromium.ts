@@ -1,13 +1,12 @@
 // Debian's Chromium, never a downloaded browser: the journeys and the browser benchmarks use it.
+// The lookup itself is scripts/chromium-path.sh, shared with .ci/run and `npm test`.
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const LOOKUP = path.join(__dirname, '..', 'scripts', 'chromium-path.sh');
 
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-      .toString()
-      .trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
+  return execFileSync('sh', [LOOKUP], { stdio: ['ignore', 'pipe', 'inherit'] })
+    .toString()
+    .trim();
 }

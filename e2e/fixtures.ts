@@ -52,9 +52,15 @@ export async function openAtHome(page: Page, url: string): Promise<void> {
   await skipIntroduction(page);
 }
 
-/** The back button of the screen on top (screens beneath stay in the page). */
+/**
+ * The back button of the screen on top (screens beneath stay in the page), then a wait until
+ * that screen has left, so the one beneath is the focused one before the next action.
+ */
 export async function goBack(page: Page): Promise<void> {
-  await page.getByTestId('header-back').last().click();
+  const backButtons = page.getByTestId('header-back');
+  const depth = await backButtons.count();
+  await backButtons.last().click();
+  await expect(backButtons).toHaveCount(depth - 1);
 }
 
 /** Every request the page sends from now on, in order. */

@@ -5,14 +5,21 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { atTestEnd, END_STEP } from './testEnd';
+
 type Scalar = string | number | null | boolean | Uint8Array;
 
 let directory: string | null = null;
 
-/** Points every later open at a new, empty folder (one per test). */
+/**
+ * Points every later open at a new, empty folder (one per test), removed when the test ends
+ * (or, made outside a test, when the file ends).
+ */
 export function useFreshDatabaseDirectory(): string {
-  directory = fs.mkdtempSync(path.join(os.tmpdir(), 'korvo-db-'));
-  return directory;
+  const made = fs.mkdtempSync(path.join(os.tmpdir(), 'korvo-db-'));
+  directory = made;
+  atTestEnd(() => fs.rmSync(made, { recursive: true, force: true }), END_STEP.store);
+  return made;
 }
 
 /** Points later opens at a folder that already holds databases (benchmarks switch between two). */

@@ -10,3 +10,12 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
+
+// The app's log goes to the record of the current test instead of the console (see
+// jest/consoleGuard.ts); set again for every copy of the module a test loads.
+jest.mock('../src/services/log', () => {
+  const actual = jest.requireActual<typeof import('../src/services/log')>('../src/services/log');
+  const { recordAppLog } = jest.requireActual<typeof import('./recordAppLog')>('./recordAppLog');
+  actual.setLogSink(recordAppLog);
+  return actual;
+});

@@ -8,9 +8,9 @@ import { renderStandInStack } from '../testing/standInStack';
 import { History } from './history/History';
 import { Home } from './home/Home';
 import { SettingsScreen } from './settings/SettingsScreen';
-import { expectConsoleLinesByTest, homeLoadErrors } from '../testing/consoleLines';
+import { expectProblemsIn } from '../testing/appLog';
 
-expectConsoleLinesByTest(expectedConsoleErrors());
+expectProblemsIn(testsThatReportFailures());
 
 const show = {
   History: () => renderStandInStack({ History }, 'History'),
@@ -88,7 +88,6 @@ freshStoreForEachTest();
 
 beforeEach(async () => {
   setLocale('en-US');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -125,42 +124,13 @@ test('the failure texts are Spanish in Spanish', async () => {
   expect(screen.getByTestId('home-plants-failure-retry')).toHaveTextContent('Reintentar');
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'History a load that fails says so with a retry, and the retry loads the list': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-      'Error getting existing sessions: Error: The database is not open',
-      'Error retrieving sessions: Error: The database is not open',
-    ],
-    "Home's recent conversations a load that fails says so with a retry, and the retry loads the list":
-      [
-        'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-        ...homeLoadErrors('The database is not open'),
-      ],
-    "Home's plants a load that fails says so with a retry, and the retry loads the list": [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-      'Error getting plants: Error: The database is not open',
-      'Error getting care plans: Error: The database is not open',
-      'Error getting existing sessions: Error: The database is not open',
-      'Error retrieving plants: Error: The database is not open',
-      'Error retrieving sessions: Error: The database is not open',
-      'Error retrieving care plans: Error: The database is not open',
-    ],
-    "Settings' garden a load that fails says so with a retry, and the retry loads the list": [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-      'Error getting plants: Error: The database is not open',
-      'Error getting reminder setting: Error: The database is not open',
-      'Error retrieving plants: Error: The database is not open',
-    ],
-    'the failure texts are Spanish in Spanish': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-      'Error getting plants: Error: The database is not open',
-      'Error getting care plans: Error: The database is not open',
-      'Error getting existing sessions: Error: The database is not open',
-      'Error retrieving plants: Error: The database is not open',
-      'Error retrieving sessions: Error: The database is not open',
-      'Error retrieving care plans: Error: The database is not open',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'History a load that fails says so with a retry, and the retry loads the list',
+    "Home's recent conversations a load that fails says so with a retry, and the retry loads the list",
+    "Home's plants a load that fails says so with a retry, and the retry loads the list",
+    "Settings' garden a load that fails says so with a retry, and the retry loads the list",
+    'the failure texts are Spanish in Spanish',
+  ];
 }

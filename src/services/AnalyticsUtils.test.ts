@@ -2,9 +2,9 @@ import type { Plant } from '../storage/records';
 import type * as AnalyticsUtilsModule from './AnalyticsUtils';
 import type * as ClientsModule from './analyticsClients';
 import { plantEventValues } from './eventValues';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectProblemsIn } from '../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 // The outside services are faked where their libraries begin.
 const mockAmplitude = {
@@ -27,14 +27,11 @@ const settings = {
 };
 
 let AnalyticsUtils: typeof AnalyticsUtilsModule.AnalyticsUtils;
-let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.resetModules();
   mockAmplitude.track.mockImplementation(() => ({ promise: Promise.resolve({ code: 200 }) }));
   mockAttribution.logEvent.mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  consoleError = consoleErrors.spy;
   jest.requireActual('react-native').NativeModules.RNAppsFlyer = {};
   jest.requireActual<typeof ClientsModule>('./analyticsClients').startAnalyticsClients(settings);
   AnalyticsUtils =
@@ -160,7 +157,7 @@ describe('AnalyticsUtils.trackEvent never fails towards its caller', () => {
     } else {
       expect(attributionCalls()).toEqual([['Tap Remove Plant Button', {}]]);
     }
-    expect(consoleError).toHaveBeenCalledWith(
+    expect(problems.calls()).toHaveBeenCalledWith(
       expect.stringMatching(/^Error sending an/),
       expect.anything(),
     );
@@ -215,16 +212,12 @@ describe('the plant record reaches the services without its photo bytes', () => 
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'AnalyticsUtils.trackEvent never fails towards its caller analytics throws: the other service still gets the event':
-      ['Error sending an analytics event:  Error: analytics down'],
-    'AnalyticsUtils.trackEvent never fails towards its caller analytics rejects: the other service still gets the event':
-      ['Error sending an analytics event:  Error: analytics down'],
-    'AnalyticsUtils.trackEvent never fails towards its caller attribution throws: the other service still gets the event':
-      ['Error sending an attribution event:  Error: attribution down'],
-    'AnalyticsUtils.trackEvent never fails towards its caller attribution answers with its error callback: the other service still gets the event':
-      ['Error sending an attribution event:  attribution down'],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'AnalyticsUtils.trackEvent never fails towards its caller analytics throws: the other service still gets the event',
+    'AnalyticsUtils.trackEvent never fails towards its caller analytics rejects: the other service still gets the event',
+    'AnalyticsUtils.trackEvent never fails towards its caller attribution throws: the other service still gets the event',
+    'AnalyticsUtils.trackEvent never fails towards its caller attribution answers with its error callback: the other service still gets the event',
+  ];
 }

@@ -1,6 +1,7 @@
 // The one way the app reports what its user does: each event goes to both services.
 import { analyticsClient, attributionClient } from './analyticsClients';
 import type { EventArgs, EventName, EventProperties } from './events';
+import { log } from './log';
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
@@ -11,11 +12,11 @@ function handOver(service: string, send: () => unknown): void {
     const result = send();
     if (isThenable(result)) {
       result.then(undefined, (error: unknown) =>
-        console.error(`Error sending an event to ${service}: `, error),
+        log.error(`Error sending an event to ${service}: `, error),
       );
     }
   } catch (error) {
-    console.error(`Error sending an event to ${service}: `, error);
+    log.error(`Error sending an event to ${service}: `, error);
   }
 }
 

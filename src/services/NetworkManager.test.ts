@@ -7,23 +7,19 @@ import type { MessageObj } from '../storage/records';
 import { changeAppConfig } from '../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../testing/testBackend';
 import { Message } from './Message';
-import { NetworkManager } from './NetworkManager';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { isAborted, NetworkManager, requestsInFlight } from './NetworkManager';
+import { expectProblemsIn } from '../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 const TOKEN = AppConfig.apiAccessToken;
 const originalLocale = Localizer.locale;
 
 const backend = localBackendForEachTest();
-let consoleError: jest.SpyInstance;
 
-beforeEach(async () => {
-  consoleError = consoleErrors.spy;
-});
+beforeEach(async () => {});
 
 afterEach(async () => {
-  consoleError.mockRestore();
   setLocale(originalLocale);
 });
 
@@ -128,10 +124,10 @@ describe('failures', () => {
     {
       what: 'a chat turn',
       call: send,
-      logLine: 'Error starting session: ',
+      logLine: 'Error sending chat request: ',
       statusText: 'Backend Down',
     },
-    { what: 'a chat turn', call: send, logLine: 'Error starting session: ', statusText: '' },
+    { what: 'a chat turn', call: send, logLine: 'Error sending chat request: ', statusText: '' },
     {
       what: 'an identification',
       call: identify,
@@ -154,22 +150,22 @@ describe('failures', () => {
       );
       expect(failure).toBeInstanceOf(Error);
       expect((failure as Error).message).toBe(statusText);
-      expect(consoleError.mock.calls[0]).toEqual([logLine + statusText]);
-      expect(inspect(consoleError.mock.calls, { depth: 6 })).not.toContain(TOKEN);
+      expect(problems.calls().mock.calls[0]).toEqual([logLine + statusText]);
+      expect(inspect(problems.calls().mock.calls, { depth: 6 })).not.toContain(TOKEN);
     },
   );
 
-  test('a failed chat turn also logs the whole reply', async () => {
+  // The same failure is told once, and not as a session's start: a later turn fails this way too.
+  test('a failed chat turn logs one line, with its status', async () => {
     backend.enqueue({ status: 503, statusText: 'Unavailable' });
     await expect(send()).rejects.toThrow('Unavailable');
-    expect(consoleError).toHaveBeenCalledTimes(2);
-    expect(consoleError.mock.calls[1][0]).toMatchObject({ status: 503, statusText: 'Unavailable' });
+    expect(problems.lines()).toEqual(['Error sending chat request: Unavailable']);
   });
 
   test('a failed identification logs one line', async () => {
     backend.enqueue({ status: 503, statusText: 'Unavailable' });
     await expect(identify()).rejects.toThrow('Unavailable');
-    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(problems.calls()).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -179,7 +175,7 @@ describe('failures', () => {
     backend.enqueue({ body: '<html>Gateway</html>' });
     // Node's fetch lives in another realm, so compare by name rather than by class.
     await expect(call()).rejects.toMatchObject({ name: 'SyntaxError' });
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(problems.calls()).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -194,7 +190,7 @@ describe('failures', () => {
         reason: 'no connection',
         message: expect.stringContaining('TypeError: fetch failed'),
       });
-      expect(consoleError).not.toHaveBeenCalled();
+      expect(problems.calls()).not.toHaveBeenCalled();
     },
   );
 });
@@ -216,7 +212,7 @@ describe('time-out', () => {
     });
     await waitForOutcome(0);
     expect(backend.requests[0].outcome).toBe('dropped');
-    expect(consoleError).not.toHaveBeenCalled();
+    expect(problems.calls()).not.toHaveBeenCalled();
   });
 
   test('a reply in time is read as usual, and the next request has its own time-out', async () => {
@@ -230,6 +226,86 @@ describe('time-out', () => {
   });
 });
 
+describe('requestCarePlan', () => {
+  test('posts the plant to /care with the token, and hands back the reply', async () => {
+    setLocale('es-ES');
+    backend.enqueue({ body: envelope({ reason: 'Moist soil', water_every_days: 3 }) });
+    const reply = await NetworkManager.requestCarePlan('Fern', '');
+    expect(reply).toEqual(envelope({ reason: 'Moist soil', water_every_days: 3 }));
+    const [request] = backend.requests;
+    expect(request.path).toBe('/care');
+    expect(request.headers.authorization).toBe(TOKEN);
+    expect(request.rawBody).toBe('{"name":"Fern","species":null,"language":"es"}');
+  });
+
+  test('fails on a status outside 2xx, and after the time-out', async () => {
+    backend.enqueue({ status: 503, statusText: 'Busy' });
+    await expect(NetworkManager.requestCarePlan('Fern', 'Nephrolepis')).rejects.toThrow('503 Busy');
+    changeAppConfig({ requestTimeoutMs: 100 });
+    backend.enqueue({ hold: true });
+    await expect(NetworkManager.requestCarePlan('Fern', 'Nephrolepis')).rejects.toThrow(
+      'No reply within 100 ms',
+    );
+  });
+});
+
+describe('giving up', () => {
+  const calls = [
+    [
+      'a chat turn',
+      (signal: AbortSignal) =>
+        NetworkManager.sendMessageChat('t', [], undefined, undefined, undefined, signal),
+    ],
+    [
+      'an identification',
+      (signal: AbortSignal) => NetworkManager.identifyImage('AAEC/w==', signal),
+    ],
+    ['a care plan', (signal: AbortSignal) => NetworkManager.requestCarePlan('Fern', '', signal)],
+  ] as const;
+
+  test.each(calls)(
+    '%s given up on the way fails as given up and drops the request',
+    async (_what, call) => {
+      backend.enqueue({ hold: true });
+      const controller = new AbortController();
+      const result = call(controller.signal);
+      await waitForRequest(0);
+      expect(requestsInFlight()).toBe(1);
+      controller.abort();
+
+      const failure = await result.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(isAborted(failure)).toBe(true);
+      expect(requestsInFlight()).toBe(0);
+      await waitForOutcome(0);
+      expect(backend.requests[0].outcome).toBe('dropped');
+      expect(problems.lines()).toEqual([]);
+    },
+  );
+
+  test.each(calls)('%s given up before it starts is never sent', async (_what, call) => {
+    const controller = new AbortController();
+    controller.abort();
+    const failure = await call(controller.signal).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(isAborted(failure)).toBe(true);
+    expect(backend.requests).toHaveLength(0);
+    expect(requestsInFlight()).toBe(0);
+  });
+});
+
+/** The server sees a request a moment after the client sends it. */
+async function waitForRequest(index: number): Promise<void> {
+  for (let attempt = 0; attempt < 400; attempt += 1) {
+    if (backend.requests[index]) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
 /** The server notices a dropped connection a moment after the client drops it. */
 async function waitForOutcome(index: number): Promise<void> {
   for (let attempt = 0; attempt < 200; attempt += 1) {
@@ -238,27 +314,14 @@ async function waitForOutcome(index: number): Promise<void> {
   }
 }
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'failures a chat turn answered 500 "Backend Down" fails with that status text': [
-      'Error starting session: Backend Down',
-      'Response 500 Backend Down',
-    ],
-    'failures a chat turn answered 500 "" fails with that status text': [
-      'Error starting session: ',
-      'Response 500 ',
-    ],
-    'failures an identification answered 500 "Backend Down" fails with that status text': [
-      'Error identifying image: Backend Down',
-    ],
-    'failures an identification answered 500 "" fails with that status text': [
-      'Error identifying image: ',
-    ],
-    'failures a failed chat turn also logs the whole reply': [
-      'Error starting session: Unavailable',
-      'Response 503 Unavailable',
-    ],
-    'failures a failed identification logs one line': ['Error identifying image: Unavailable'],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'failures a chat turn answered 500 "Backend Down" fails with that status text',
+    'failures a chat turn answered 500 "" fails with that status text',
+    'failures an identification answered 500 "Backend Down" fails with that status text',
+    'failures an identification answered 500 "" fails with that status text',
+    'failures a failed chat turn logs one line, with its status',
+    'failures a failed identification logs one line',
+  ];
 }

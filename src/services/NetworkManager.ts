@@ -5,6 +5,7 @@ import { AppConfig } from '../shell/config';
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
 import type { ResponseEnvelope, WireMessage } from '../contract';
+import { log } from './log';
 import { ServiceUnreachableError } from './serviceReach';
 
 /** Exactly these members, in this order, go over the wire. */
@@ -28,21 +29,66 @@ function notReached(error: unknown): never {
   );
 }
 
+/** The failure of a request whose caller gave up on it (its screen closed). */
+export function abortedError(): Error {
+  const error = new Error('The request was given up');
+  error.name = 'AbortError';
+  return error;
+}
+
+export function isAborted(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+let inFlight = 0;
+const whenIdle = new Set<() => void>();
+
+/** How many requests are on their way: started and not yet answered, failed or given up. */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
+/** Settles once no request is on its way (at once when none is). */
+export function noRequestsInFlight(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => whenIdle.add(resolve));
+}
+
+function requestEnded(): void {
+  inFlight -= 1;
+  if (inFlight > 0) return;
+  for (const resolve of whenIdle) resolve();
+  whenIdle.clear();
+}
+
 /**
- * Posts `body` and reads the reply with `read`, giving up after the configured time-out:
- * the request is then aborted, and whatever arrives later is never handed on.
+ * Posts `body` and reads the reply with `read`, giving up after the configured time-out or when
+ * `signal` aborts: the request is then dropped, and whatever arrives later is never handed on.
  * Members set to undefined are left out of the JSON text; null ones are written as null.
  */
-function post<T>(path: string, body: object, read: (reply: Response) => Promise<T>): Promise<T> {
+function post<T>(
+  path: string,
+  body: object,
+  read: (reply: Response) => Promise<T>,
+  signal?: AbortSignal,
+): Promise<T> {
+  if (signal?.aborted) return Promise.reject(abortedError());
   const ms = AppConfig.requestTimeoutMs;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_resolve, reject) => {
+  let givenUp: (() => void) | undefined;
+  const stopped = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(timedOutError(ms));
     }, ms);
+    givenUp = () => {
+      controller.abort();
+      reject(abortedError());
+    };
+    signal?.addEventListener('abort', givenUp, { once: true });
   });
+  inFlight += 1;
   const answered = fetch(AppConfig.apiBaseUrl + path, {
     method: 'POST',
     headers: {
@@ -52,7 +98,11 @@ function post<T>(path: string, body: object, read: (reply: Response) => Promise<
     body: JSON.stringify(body),
     signal: controller.signal,
   }).then(read, notReached);
-  return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
+  return Promise.race([answered, stopped]).finally(() => {
+    requestEnded();
+    clearTimeout(timer);
+    if (givenUp) signal?.removeEventListener('abort', givenUp);
+  });
 }
 
 export class NetworkManager {
@@ -67,26 +117,57 @@ export class NetworkManager {
     model?: string,
     name?: string,
     customInstructions?: string,
+    signal?: AbortSignal,
   ): Promise<ResponseEnvelope> {
     const body = { threadId, messages: messages.map(toWire), model, name, customInstructions };
-    return post('/thread', body, async (reply) => {
-      if (!reply.ok) {
-        console.error('Error starting session: ' + reply.statusText);
-        console.error(reply);
-        throw new Error(reply.statusText);
-      }
-      return (await reply.json()) as ResponseEnvelope;
-    });
+    return post(
+      '/thread',
+      body,
+      async (reply) => {
+        // One line for the whole failure, true for a first request and a later one alike.
+        if (!reply.ok) {
+          log.error('Error sending chat request: ' + reply.statusText);
+          throw new Error(reply.statusText);
+        }
+        return (await reply.json()) as ResponseEnvelope;
+      },
+      signal,
+    );
   }
 
-  static async identifyImage(image: string): Promise<ResponseEnvelope> {
-    return post('/image', { image, language: answerLanguage() }, async (reply) => {
-      if (!reply.ok) {
-        console.error('Error identifying image: ' + reply.statusText);
-        throw new Error(reply.statusText);
-      }
-      return (await reply.json()) as ResponseEnvelope;
-    });
+  static async identifyImage(image: string, signal?: AbortSignal): Promise<ResponseEnvelope> {
+    return post(
+      '/image',
+      { image, language: answerLanguage() },
+      async (reply) => {
+        if (!reply.ok) {
+          log.error('Error identifying image: ' + reply.statusText);
+          throw new Error(reply.statusText);
+        }
+        return (await reply.json()) as ResponseEnvelope;
+      },
+      signal,
+    );
+  }
+
+  /** Fails when the service cannot be reached or answers with an error. */
+  static async requestCarePlan(
+    name: string,
+    species: string,
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    const body = { name, species: species || null, language: answerLanguage() };
+    return post(
+      '/care',
+      body,
+      async (reply) => {
+        if (!reply.ok) {
+          throw new Error(`Care plan request failed: ${reply.status} ${reply.statusText}`);
+        }
+        return (await reply.json()) as unknown;
+      },
+      signal,
+    );
   }
 }
 

@@ -7,21 +7,17 @@ import type { ChatReply } from '../contract';
 import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../testing/database';
 import { localBackendForEachTest } from '../testing/testBackend';
 import { SessionManager } from './SessionManager';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectProblemsIn } from '../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 const originalLocale = Localizer.locale;
 
 const backend = localBackendForEachTest();
-let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
 
-beforeEach(async () => {
-  consoleError = consoleErrors.spy;
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-});
+beforeEach(async () => {});
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -293,7 +289,9 @@ describe('a conversation started without a question', () => {
     await expect(recording.manager.startSession()).rejects.toThrow(error);
     expect(backend.requests).toHaveLength(requests);
     expect(texts(recording.shown)).toEqual(shown);
-    expect(consoleError).toHaveBeenCalledWith(expect.stringMatching(/^Error starting session: /));
+    expect(problems.calls()).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error starting session: /),
+    );
   });
 
   test('the empty text counts as no text', async () => {
@@ -322,7 +320,7 @@ describe('a conversation started without a question', () => {
     backend.enqueue({ status: 502, statusText: 'Bad Gateway' });
     const { manager, shown } = recordingManager();
     await expect(manager.startSession()).rejects.toThrow(new Error('Bad Gateway'));
-    expect(consoleError).toHaveBeenCalledWith('Error starting session: Error: Bad Gateway');
+    expect(problems.calls()).toHaveBeenCalledWith('Error starting session: Error: Bad Gateway');
     expect(shown).toEqual([]);
     expect(await storedSession(manager.threadId)).toMatchObject({ messageCount: 0 });
   });
@@ -389,7 +387,7 @@ describe('failures while adding a message', () => {
     });
     expect(texts(shown)).toEqual(['A', 'B', 'C']);
     expect(texts(await manager.getStoredMessages())).toEqual(['A', 'B', 'C']);
-    expect(consoleError).toHaveBeenCalledWith(new Error('Internal Server Error'));
+    expect(problems.calls()).toHaveBeenCalledWith(new Error('Internal Server Error'));
 
     backend.replyChat({ text: 'E', suggested_responses: [] });
     expect(await manager.addMessage(said('user', 'D'))).toEqual(ANSWERED);
@@ -409,7 +407,7 @@ describe('failures while adding a message', () => {
       reason: 'not answered',
       error: new Error('Error parsing JSON'),
     });
-    const lines = consoleError.mock.calls.map(([first]) => String(first));
+    const lines = problems.calls().mock.calls.map(([first]) => String(first));
     expect(lines).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^Error parsing response: SyntaxError/),
@@ -427,7 +425,7 @@ describe('failures while adding a message', () => {
       reason: 'not started',
       error: new Error('Session is not started'),
     });
-    expect(consoleError).toHaveBeenCalledWith(new Error('Session is not started'));
+    expect(problems.calls()).toHaveBeenCalledWith(new Error('Session is not started'));
     expect(shown).toEqual([]);
     expect(backend.requests).toEqual([]);
   });
@@ -436,7 +434,7 @@ describe('failures while adding a message', () => {
     backend.enqueue({ status: 503, statusText: 'Service Unavailable' });
     const { manager } = recordingManager();
     await expect(manager.startSession('Q')).rejects.toThrow(new Error('Error adding message'));
-    expect(consoleError).toHaveBeenCalledWith(
+    expect(problems.calls()).toHaveBeenCalledWith(
       'Error starting session: Error: Error adding message',
     );
     expect(texts(await manager.getStoredMessages())).toEqual(['Q']);
@@ -547,7 +545,7 @@ describe('answers of the wrong shape', () => {
       reason: 'not answered',
       error: new Error('Unexpected reply: ' + reason),
     });
-    expect(consoleError).toHaveBeenCalledWith('Error checking response: ' + reason);
+    expect(problems.calls()).toHaveBeenCalledWith('Error checking response: ' + reason);
     expect(texts(shown)).toEqual(['Hello?']);
     expect(texts(await manager.getStoredMessages())).toEqual(['Hello?']);
   });
@@ -614,7 +612,7 @@ describe('loading and listing', () => {
     await expect(manager.loadSession('no-such-thread')).rejects.toThrow(
       new Error('Session not found'),
     );
-    expect(consoleError).toHaveBeenCalledWith('Session not found');
+    expect(problems.calls()).toHaveBeenCalledWith('Session not found');
     expect(manager.session).toBeUndefined();
   });
 
@@ -649,123 +647,35 @@ describe('loading and listing', () => {
     writeFutureDatabase();
     const result = await SessionManager.getExistingSessions();
     expect(result).toBeInstanceOf(Error);
-    expect(consoleError).toHaveBeenCalledWith(
+    expect(problems.calls()).toHaveBeenCalledWith(
       expect.stringMatching(/^Error getting existing sessions: /),
     );
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'a conversation started without a question fails when the session cannot be created': [
-      'Error creating session: Error: disk is full',
-      'Error starting session: Error: Session not created',
-    ],
-    'a conversation started without a question fails when the greeting cannot be stored': [
-      'Error: disk is full',
-      'Error starting session: Error: disk is full',
-    ],
-    'a conversation started without a question a failed greeting request fails with its own error and leaves the empty session stored':
-      [
-        'Error starting session: Bad Gateway',
-        'Response 502 Bad Gateway',
-        'Error starting session: Error: Bad Gateway',
-      ],
-    'failures while adding a message an unanswered message stays stored and shown, and goes with the next request':
-      [
-        'Error starting session: Internal Server Error',
-        'Response 500 Internal Server Error',
-        'Error: Internal Server Error',
-      ],
-    'failures while adding a message an answer that is not JSON is logged with its text and fails the exchange':
-      [
-        'Error parsing response: SyntaxError: Unexpected token \'o\', "not json at all" is not valid JSON',
-        'Response: not json at all',
-        'Error: Error parsing JSON',
-      ],
-    'failures while adding a message a manager that was never started fails without showing anything':
-      ['Error: Session is not started'],
-    'failures while adding a message a start with a question whose request fails reports the failed exchange':
-      [
-        'Error starting session: Service Unavailable',
-        'Response 503 Service Unavailable',
-        'Error: Service Unavailable',
-        'Error starting session: Error: Error adding message',
-      ],
-    'after a failed request a retry sends the unanswered message and stores the answer': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error: Internal Server Error',
-    ],
-    'after a failed request a new message sends the unanswered message and stores the answer': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error: Internal Server Error',
-    ],
-    'after a failed request a retry that fails again reports it and keeps the conversation as it was':
-      [
-        'Error starting session: Internal Server Error',
-        'Response 500 Internal Server Error',
-        'Error: Internal Server Error',
-        'Error starting session: Too Many Requests',
-        'Response 429 Too Many Requests',
-        'Error: Too Many Requests',
-      ],
-    'after a failed request with nothing unanswered, a retry sends nothing and fails': [
-      'Error: No unanswered message',
-    ],
-    'answers of the wrong shape text missing fails the exchange and nothing of it is shown or stored':
-      [
-        'Error checking response: text is not a string',
-        'Response: {"suggested_responses":[]}',
-        'Error: Unexpected reply: text is not a string',
-      ],
-    'answers of the wrong shape text a number fails the exchange and nothing of it is shown or stored':
-      [
-        'Error checking response: text is not a string',
-        'Response: {"text":7}',
-        'Error: Unexpected reply: text is not a string',
-      ],
-    'answers of the wrong shape suggested replies not a list fails the exchange and nothing of it is shown or stored':
-      [
-        'Error checking response: suggested_responses is not a list of strings',
-        'Response: {"text":"Hi","suggested_responses":"Yes"}',
-        'Error: Unexpected reply: suggested_responses is not a list of strings',
-      ],
-    'answers of the wrong shape a suggested reply not a string fails the exchange and nothing of it is shown or stored':
-      [
-        'Error checking response: suggested_responses is not a list of strings',
-        'Response: {"text":"Hi","suggested_responses":["Yes",2]}',
-        'Error: Unexpected reply: suggested_responses is not a list of strings',
-      ],
-    'answers of the wrong shape brief an object fails the exchange and nothing of it is shown or stored':
-      [
-        'Error checking response: brief is not a string',
-        'Response: {"text":"Hi","brief":{"short":"x"}}',
-        'Error: Unexpected reply: brief is not a string',
-      ],
-    'answers of the wrong shape a list fails the exchange and nothing of it is shown or stored': [
-      'Error checking response: the reply is not an object',
-      'Response: ["Hi"]',
-      'Error: Unexpected reply: the reply is not an object',
-    ],
-    'answers of the wrong shape null fails the exchange and nothing of it is shown or stored': [
-      'Error checking response: the reply is not an object',
-      'Response: null',
-      'Error: Unexpected reply: the reply is not an object',
-    ],
-    'answers of the wrong shape a greeting of the wrong shape fails the start': [
-      'Error checking response: text is not a string',
-      'Response: {"text":["Hi"]}',
-      'Error starting session: Error: Unexpected reply: text is not a string',
-    ],
-    'loading and listing loadSession with an unknown thread fails with "Session not found"': [
-      'Session not found',
-    ],
-    'loading and listing getExistingSessions hands back the error when the store cannot open': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-      'Error getting existing sessions: Error: The database is not open',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'a conversation started without a question fails when the session cannot be created',
+    'a conversation started without a question fails when the greeting cannot be stored',
+    'a conversation started without a question a failed greeting request fails with its own error and leaves the empty session stored',
+    'failures while adding a message an unanswered message stays stored and shown, and goes with the next request',
+    'failures while adding a message an answer that is not JSON is logged with its text and fails the exchange',
+    'failures while adding a message a manager that was never started fails without showing anything',
+    'failures while adding a message a start with a question whose request fails reports the failed exchange',
+    'after a failed request a retry sends the unanswered message and stores the answer',
+    'after a failed request a new message sends the unanswered message and stores the answer',
+    'after a failed request a retry that fails again reports it and keeps the conversation as it was',
+    'after a failed request with nothing unanswered, a retry sends nothing and fails',
+    'answers of the wrong shape text missing fails the exchange and nothing of it is shown or stored',
+    'answers of the wrong shape text a number fails the exchange and nothing of it is shown or stored',
+    'answers of the wrong shape suggested replies not a list fails the exchange and nothing of it is shown or stored',
+    'answers of the wrong shape a suggested reply not a string fails the exchange and nothing of it is shown or stored',
+    'answers of the wrong shape brief an object fails the exchange and nothing of it is shown or stored',
+    'answers of the wrong shape a list fails the exchange and nothing of it is shown or stored',
+    'answers of the wrong shape null fails the exchange and nothing of it is shown or stored',
+    'answers of the wrong shape a greeting of the wrong shape fails the start',
+    'loading and listing loadSession with an unknown thread fails with "Session not found"',
+    'loading and listing getExistingSessions hands back the error when the store cannot open',
+  ];
 }

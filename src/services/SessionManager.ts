@@ -10,6 +10,7 @@ import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
 import { buildRequestWindow, WINDOW_SIZE } from './requestWindow';
 import { hasService } from '../shell/config';
+import { log } from './log';
 
 export type MessageListener = (message: MessageObj) => void | Promise<void>;
 
@@ -84,7 +85,7 @@ export class SessionManager {
   async loadSession(threadId: string): Promise<SessionManager> {
     this.session = await (await openedStore()).getSessionByThreadId(threadId);
     if (!this.session) {
-      console.error('Session not found');
+      log.error('Session not found');
       throw new Error('Session not found');
     }
     this.threadId = this.session.threadId;
@@ -93,13 +94,13 @@ export class SessionManager {
 
   /** A new conversation with no message yet; it begins with the user's photo. */
   async startEmptySession(): Promise<SessionManager> {
-    console.info('Starting new empty session');
+    log.info('Starting new empty session');
     this.threadId = '';
     try {
       await this.createSession();
       return this;
     } catch (error) {
-      console.error('Error starting empty session: ' + String(error));
+      log.error('Error starting empty session: ' + String(error));
       throw error;
     }
   }
@@ -110,7 +111,7 @@ export class SessionManager {
    * greeting is stored too.
    */
   async startSession(text?: string): Promise<SessionManager> {
-    console.info('Starting new session');
+    log.info('Starting new session');
     this.threadId = '';
     try {
       const opener = openerText();
@@ -132,7 +133,7 @@ export class SessionManager {
       }
       return this;
     } catch (error) {
-      console.error('Error starting session: ' + String(error));
+      log.error('Error starting session: ' + String(error));
       throw error;
     }
   }
@@ -184,7 +185,7 @@ export class SessionManager {
       const storage = await openedStore();
       return await storage.getSessions();
     } catch (error) {
-      console.error('Error getting existing sessions: ' + String(error));
+      log.error('Error getting existing sessions: ' + String(error));
       return asError(error);
     }
   }
@@ -198,7 +199,7 @@ export class SessionManager {
       const storage = await openedStore();
       return await storage.searchSessions(query);
     } catch (error) {
-      console.error('Error searching sessions: ' + String(error));
+      log.error('Error searching sessions: ' + String(error));
       return asError(error);
     }
   }
@@ -261,6 +262,6 @@ export class SessionManager {
 }
 
 function failed(reason: TurnFailure, error: unknown): TurnResult {
-  console.error(error);
+  log.error(error);
   return { kind: 'failed', reason, error: asError(error) };
 }

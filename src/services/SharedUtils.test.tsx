@@ -19,9 +19,9 @@ import {
 } from '../testing/standInStack';
 import { AnalyticsUtils } from './AnalyticsUtils';
 import { SharedUtils } from './SharedUtils';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { appLogLines, expectProblemsIn } from '../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 jest.mock('expo-image-picker', () =>
   jest
@@ -59,9 +59,6 @@ let sheet: FakeActionSheet;
 let stack: StandInStack;
 let alert: jest.SpyInstance;
 let track: jest.SpyInstance;
-let info: jest.SpyInstance;
-let log: jest.SpyInstance;
-let errorLine: jest.SpyInstance;
 
 function permissionAnswer(status: string, canAskAgain: boolean) {
   return { status, canAskAgain, granted: status === 'granted', expires: 'never' } as Awaited<
@@ -76,9 +73,6 @@ beforeEach(() => {
   sheet = installFakeActionSheet();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   track = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  errorLine = consoleErrors.spy;
   stack = renderStandInStack({ Home: MenuScreen }, 'Home');
 });
 
@@ -142,7 +136,6 @@ describe('add-plant menu', () => {
     await openScanSheet();
     await act(() => sheet.choose(0));
 
-    expect(info).toHaveBeenCalledWith('Take a photo');
     expect(eventNames()).toEqual(['Tap Add Plant Button', 'Tap Take a photo']);
     expect(picker.launchCameraAsync).toHaveBeenCalledWith({
       mediaTypes: ['images'],
@@ -177,7 +170,6 @@ describe('add-plant menu', () => {
     await openScanSheet();
     await act(() => sheet.choose(1));
 
-    expect(info).toHaveBeenCalledWith('Choose a photo');
     expect(eventNames()).toEqual(['Tap Add Plant Button', 'Tap Choose a photo']);
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ selectionLimit: 1, allowsMultipleSelection: false, base64: true }),
@@ -206,7 +198,7 @@ describe('add-plant menu', () => {
     expect(launch).toHaveBeenCalledTimes(1);
     expect(currentRoute(stack)).toBe('Home');
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(errorLine).not.toHaveBeenCalled();
+    expect(problems.calls()).not.toHaveBeenCalled();
     expect(fakeManipulator.saves).toEqual([]);
   });
 
@@ -221,7 +213,7 @@ describe('add-plant menu', () => {
     await openScanSheet();
     await act(() => sheet.choose(index));
 
-    expect(errorLine).toHaveBeenCalledWith(line, failure);
+    expect(problems.calls()).toHaveBeenCalledWith(line, failure);
     expect(currentRoute(stack)).toBe('Home');
     expect(alert).toHaveBeenCalledTimes(1);
   });
@@ -318,7 +310,7 @@ describe('camera permission check', () => {
 
     if (message === null) expect(alert).not.toHaveBeenCalled();
     else expect(alert).toHaveBeenCalledWith('Error', message, undefined);
-    const lines = [...info.mock.calls, ...log.mock.calls].map((call) => call[0]);
+    const lines = [...appLogLines('info'), ...appLogLines('log')];
     expect(lines).toEqual(line === null ? [] : [line]);
   });
 
@@ -348,12 +340,10 @@ describe('camera permission check', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'add-plant menu a picker that fails on option 0 is logged as "Error launching camera:" and goes nowhere':
-      ['Error launching camera: Error: picker unavailable'],
-    'add-plant menu a picker that fails on option 1 is logged as "Error launching photo library:" and goes nowhere':
-      ['Error launching photo library: Error: picker unavailable'],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'add-plant menu a picker that fails on option 0 is logged as "Error launching camera:" and goes nowhere',
+    'add-plant menu a picker that fails on option 1 is logged as "Error launching photo library:" and goes nowhere',
+  ];
 }

@@ -10,6 +10,7 @@ import { checkCameraPermissions } from './checkCameraPermissions';
 import { showAlert } from './dialogs';
 import { choosePhoto, takePhoto } from './photoPicker';
 import { photoOf, type PickerResult } from './pickerResult';
+import { log } from './log';
 
 export { photoOf, type PickerResult } from './pickerResult';
 export { setActionSheetPresenter, type ActionSheetPresenter } from './actionSheet';
@@ -21,26 +22,26 @@ const CHOOSE_A_PHOTO = 1;
 const CANCEL = 2;
 
 async function takeChosenPhoto(deliver: (result: PickerResult) => void): Promise<void> {
-  console.info('Take a photo');
+  log.info('Take a photo');
   void AnalyticsUtils.trackEvent('Tap Take a photo');
   let result: PickerResult | null;
   try {
     result = await takePhoto();
   } catch (error) {
-    console.error('Error launching camera:', error);
+    log.error('Error launching camera:', error);
     return;
   }
   if (result) deliver(result);
 }
 
 async function chooseLibraryPhoto(deliver: (result: PickerResult) => void): Promise<void> {
-  console.info('Choose a photo');
+  log.info('Choose a photo');
   void AnalyticsUtils.trackEvent('Tap Choose a photo');
   try {
     const result = await choosePhoto();
     if (result) deliver(result);
   } catch (error) {
-    console.error('Error launching photo library:', error);
+    log.error('Error launching photo library:', error);
   }
 }
 

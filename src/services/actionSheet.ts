@@ -1,6 +1,7 @@
 // The action sheet lives in a React context; services reach it through the presenter
 // that the app registers from inside the provider.
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { log } from './log';
 
 export type ActionSheetPresenter = (
   options: ActionSheetOptions,
@@ -19,7 +20,7 @@ export function presentActionSheet(
   onChoice: (index?: number) => void | Promise<void>,
 ): void {
   if (!presenter) {
-    console.error('No action sheet presenter is registered');
+    log.error('No action sheet presenter is registered');
     return;
   }
   presenter(options, onChoice);

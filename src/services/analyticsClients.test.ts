@@ -1,8 +1,8 @@
 import type * as ClientsModule from './analyticsClients';
 import type * as WebAttributionModule from './attributionClient.web';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { appLogCalls, expectProblemsIn } from '../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 const mockAmplitude = {
   init: jest.fn((..._args: unknown[]) => ({ promise: Promise.resolve() })),
@@ -25,9 +25,6 @@ const settings = {
   attributionAppId: 'id1234567890',
 };
 
-let consoleLog: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
-
 /** Fresh modules on a phone whose native side has (or lacks) the attribution module. */
 function load({ os = 'ios', nativeModule = true } = {}): typeof ClientsModule {
   const reactNative = jest.requireActual('react-native');
@@ -40,8 +37,6 @@ function load({ os = 'ios', nativeModule = true } = {}): typeof ClientsModule {
 beforeEach(() => {
   jest.resetModules();
   jest.clearAllMocks();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  consoleError = consoleErrors.spy;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,8 +76,8 @@ describe('startAnalyticsClients', () => {
     const [, onSuccess, onError] = mockAttribution.initSdk.mock.calls[0];
     onSuccess('Success');
     onError('Invalid dev key');
-    expect(consoleLog).toHaveBeenCalledWith('Success');
-    expect(consoleError).toHaveBeenCalledWith('Invalid dev key');
+    expect(appLogCalls('log')).toHaveBeenCalledWith('Success');
+    expect(problems.calls()).toHaveBeenCalledWith('Invalid dev key');
   });
 
   test('a second call starts nothing again', () => {
@@ -183,8 +178,8 @@ describe('clients that stay off', () => {
     expect(mockAttribution.initSdk).toHaveBeenCalledTimes(c.attribution ? 1 : 0);
     expect(mockAttribution.logEvent).toHaveBeenCalledTimes(c.attribution ? 1 : 0);
     expect(mockSdkLoads).toHaveBeenCalledTimes(c.sdkLoaded ? 1 : 0);
-    expect(consoleLog).toHaveBeenCalledTimes(1);
-    expect(consoleLog.mock.calls[0][0]).toMatch(/events are dropped$/);
+    expect(appLogCalls('log')).toHaveBeenCalledTimes(1);
+    expect(appLogCalls('log').mock.calls[0][0]).toMatch(/events are dropped$/);
   });
 
   test('an attribution SDK that throws on load leaves attribution off', () => {
@@ -194,7 +189,7 @@ describe('clients that stay off', () => {
     const clients = load();
     expect(() => clients.startAnalyticsClients(settings)).not.toThrow();
     clients.attributionClient.logEvent('View Home Screen', {});
-    expect(consoleError).toHaveBeenCalledWith(
+    expect(problems.calls()).toHaveBeenCalledWith(
       'Error loading the attribution SDK: ',
       expect.any(Error),
     );
@@ -216,24 +211,16 @@ describe('clients that stay off', () => {
     attributionClient.start(settings);
     attributionClient.logEvent('View Home Screen', {});
     expect(mockSdkLoads).not.toHaveBeenCalled();
-    expect(consoleLog).toHaveBeenCalledTimes(1);
+    expect(appLogCalls('log')).toHaveBeenCalledTimes(1);
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'startAnalyticsClients the attribution result goes to the log, its failure to the error log': [
-      'Invalid dev key',
-    ],
-    'startAnalyticsClients a failing start reaches neither the caller nor the other client': [
-      'Error starting analytics:  Error: bad key',
-    ],
-    'startAnalyticsClients after a start that threw, events are dropped without a fault': [
-      'Error starting analytics:  Error: bad key',
-    ],
-    'clients that stay off an attribution SDK that throws on load leaves attribution off': [
-      'Error loading the attribution SDK:  Error: native module missing',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'startAnalyticsClients the attribution result goes to the log, its failure to the error log',
+    'startAnalyticsClients a failing start reaches neither the caller nor the other client',
+    'startAnalyticsClients after a start that threw, events are dropped without a fault',
+    'clients that stay off an attribution SDK that throws on load leaves attribution off',
+  ];
 }

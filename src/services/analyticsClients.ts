@@ -3,6 +3,7 @@ import { AppConfig } from '../shell/config';
 import { withAnalyticsLibrary, type AnalyticsLibrary } from './analyticsLibrary';
 import { attributionClient, type AttributionSettings } from './attributionClient';
 import type { EventPropertyValues } from './eventValues';
+import { log } from './log';
 
 export { attributionClient };
 
@@ -28,11 +29,11 @@ export const analyticsClient = {
   start({ analyticsApiKey, analyticsServerUrl }: AnalyticsSettings): void {
     if (analyticsStarted) return;
     if (analyticsApiKey === '') {
-      console.log('Analytics is off in this build (no API key); its events are dropped');
+      log.log('Analytics is off in this build (no API key); its events are dropped');
       return;
     }
     analyticsStarted = true;
-    const failed = (error: unknown) => console.error('Error starting analytics: ', error);
+    const failed = (error: unknown) => log.error('Error starting analytics: ', error);
     // Events tracked while the library starts could be sent after later ones, so they wait.
     withAnalyticsLibrary(
       (library) => {
@@ -61,7 +62,7 @@ export const analyticsClient = {
   track(name: string, properties: EventPropertyValues | undefined): void {
     if (!analyticsStarted) return;
     const send = (library: AnalyticsLibrary) => {
-      const failed = (error: unknown) => console.error('Error sending an analytics event: ', error);
+      const failed = (error: unknown) => log.error('Error sending an analytics event: ', error);
       try {
         library.track(name, properties).promise.catch(failed);
       } catch (error) {

@@ -3,6 +3,7 @@
 import { NativeModules, Platform } from 'react-native';
 
 import { attributionValues, type EventPropertyValues } from './eventValues';
+import { log } from './log';
 
 type AttributionSdk = (typeof import('react-native-appsflyer'))['default'];
 
@@ -21,7 +22,7 @@ function loadSdk(): AttributionSdk | undefined {
     const loaded = require('react-native-appsflyer') as { default?: AttributionSdk };
     return loaded.default ?? (loaded as unknown as AttributionSdk);
   } catch (error) {
-    console.error('Error loading the attribution SDK: ', error);
+    log.error('Error loading the attribution SDK: ', error);
     return undefined;
   }
 }
@@ -30,12 +31,12 @@ export const attributionClient = {
   start({ attributionDevKey, attributionAppId }: AttributionSettings): void {
     if (sdk !== undefined) return;
     if (attributionDevKey === '') {
-      console.log('Attribution is off in this build (no developer key); its events are dropped');
+      log.log('Attribution is off in this build (no developer key); its events are dropped');
       return;
     }
     const loaded = loadSdk();
     if (loaded === undefined) {
-      console.log('Attribution SDK not available on this device; its events are dropped');
+      log.log('Attribution SDK not available on this device; its events are dropped');
       return;
     }
     sdk = loaded;
@@ -47,11 +48,11 @@ export const attributionClient = {
           appId: attributionAppId,
           timeToWaitForATTUserAuthorization: 10,
         },
-        (result) => console.log(result),
-        (error) => console.error(error),
+        (result) => log.log(result),
+        (error) => log.error(error),
       );
     } catch (error) {
-      console.error(error);
+      log.error(error);
     }
   },
 
@@ -62,10 +63,10 @@ export const attributionClient = {
         name,
         attributionValues(values),
         () => undefined,
-        (error) => console.error('Error sending an attribution event: ', error),
+        (error) => log.error('Error sending an attribution event: ', error),
       );
     } catch (error) {
-      console.error('Error sending an attribution event: ', error);
+      log.error('Error sending an attribution event: ', error);
     }
   },
 };

@@ -1,4 +1,5 @@
 // Browsers have no attribution SDK: the client stays off and drops its events.
+import { log } from './log';
 export interface AttributionSettings {
   attributionDevKey: string;
   attributionAppId: string;
@@ -6,7 +7,7 @@ export interface AttributionSettings {
 
 export const attributionClient = {
   start(_settings: AttributionSettings): void {
-    console.log('Attribution is not available on the web; its events are dropped');
+    log.log('Attribution is not available on the web; its events are dropped');
   },
   logEvent(_name: string, _values: object): void {},
 };

@@ -2,6 +2,7 @@
 import { Localizer, type TranslationKey } from '../i18n/Localizer';
 import type { CameraPermissionState } from './cameraPermission';
 import { showAlert } from './dialogs';
+import { log } from './log';
 
 interface Reaction {
   /** The console line, at the plain (`log`) or information (`info`) level. */
@@ -32,7 +33,7 @@ const ios: Reactions = {
 };
 
 function react({ line, alert }: Reaction): void {
-  if (line) console[line.level](line.text);
+  if (line) log[line.level](line.text);
   if (alert) showAlert(Localizer.translate('error'), Localizer.translate(alert));
 }
 

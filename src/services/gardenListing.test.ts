@@ -5,9 +5,9 @@ import { fakeManipulator } from '../testing/fakeImageManipulator';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { GardenListing } from './gardenListing';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectProblemsIn } from '../testing/appLog';
 
-expectConsoleLinesByTest(expectedConsoleErrors());
+expectProblemsIn(testsThatReportFailures());
 
 jest.mock('expo-image-manipulator', () =>
   jest.requireActual('../testing/fakeImageManipulator').fakeManipulatorModule(),
@@ -17,7 +17,6 @@ freshStoreForEachTest();
 
 beforeEach(async () => {
   fakeManipulator.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => resetStoreConnections());
@@ -90,10 +89,9 @@ describe('garden listings', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'garden listings a photo the manipulator cannot read stands as its own thumbnail and is not tried again':
-      ['Error making thumbnail: Error: cannot decode'],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'garden listings a photo the manipulator cannot read stands as its own thumbnail and is not tried again',
+  ];
 }

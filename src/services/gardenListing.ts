@@ -4,6 +4,7 @@ import { asError } from '../storage/errors';
 import { notOpenError, openedStore } from '../storage/RealmStorage';
 import type { ListedPlant, Plant } from '../storage/records';
 import { storeThumbnail } from './thumbnails';
+import { log } from './log';
 
 function withoutMarks(plant: ListedPlant): Plant {
   return {
@@ -45,7 +46,7 @@ export class GardenListing {
       }
       return plants.map(withoutMarks);
     } catch (error) {
-      console.error('Error getting plants: ' + String(error));
+      log.error('Error getting plants: ' + String(error));
       return asError(error);
     }
   }

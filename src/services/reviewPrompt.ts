@@ -8,6 +8,7 @@ import { ProfileManager } from '../storage/ProfileManager';
 import type { Profile } from '../storage/records';
 import { AnalyticsUtils } from './AnalyticsUtils';
 import { showAlert } from './dialogs';
+import { log } from './log';
 
 export const MAX_REVIEW_REQUESTS = 2;
 
@@ -56,6 +57,6 @@ export async function maybeAskForReview(plantCount: number, profile: Profile): P
   // Counted on the stored counter itself: a stale copy can neither lower it nor ask a third time.
   const counted = await ProfileManager.raiseTimesAskedForReview(profile._id, MAX_REVIEW_REQUESTS);
   if (counted !== true) return;
-  console.info('Requesting review');
+  log.info('Requesting review');
   askForRating();
 }

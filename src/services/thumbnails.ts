@@ -2,6 +2,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { openedStore } from '../storage/RealmStorage';
+import { log } from './log';
 
 /** Twice the 56-point row thumbnail, for sharp pixels on dense screens. */
 export const THUMBNAIL_SIDE = 112;
@@ -37,12 +38,12 @@ export function storeThumbnail(plantId: string, photo?: string): Promise<void> {
     try {
       thumbnail = await makeThumbnail(full);
     } catch (error) {
-      console.error('Error making thumbnail: ' + String(error));
+      log.error('Error making thumbnail: ' + String(error));
       thumbnail = full;
     }
     await storage.setThumbnail(plantId, thumbnail);
   })()
-    .catch((error: unknown) => console.error('Error storing thumbnail: ' + String(error)))
+    .catch((error: unknown) => log.error('Error storing thumbnail: ' + String(error)))
     .finally(() => inFlight.delete(plantId));
   inFlight.set(plantId, work);
   return work;

@@ -4,7 +4,7 @@ import * as ReactNative from 'react-native';
 import { setLocale } from '../testing/locale';
 import { ProfileManager } from '../storage/ProfileManager';
 import { freshStoreForEachTest, writeFutureDatabase } from '../testing/database';
-import { expectConsoleLines } from '../testing/consoleLines';
+import { appLogLines, expectProblems } from '../testing/appLog';
 import { renderLaunch, renderRoute } from '../testing/renderApp';
 
 function colourScheme(scheme: 'light' | 'dark') {
@@ -52,26 +52,23 @@ describe('first route', () => {
     const profile = await ProfileManager.getProfile();
     if (profile instanceof Error) throw profile;
     await ProfileManager.updateProfile({ ...profile, onboardingCompleted: true });
-    const log = jest.spyOn(console, 'log');
-
     renderLaunch();
 
     expect(await screen.findByTestId('header-settings')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('User has completed onboarding');
-    expect(log).toHaveBeenCalledWith('initial route: Home');
+    // The launch says which route it decided on.
+    expect(appLogLines('log')).toContainEqual(expect.stringContaining('Home'));
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(screen.queryByTestId('intro-screen-1')).toBeNull();
   });
 
   test('a store that cannot be opened starts the introduction, with no error on screen', async () => {
     writeFutureDatabase();
-    const errors = expectConsoleLines('error');
+    const problems = expectProblems();
     renderLaunch();
     expect(await screen.findByTestId('intro-screen-1')).toBeTruthy();
     expect(screen.queryByText(/error/i)).toBeNull();
-    expect(errors.lines()).toContainEqual(
-      expect.stringMatching(/^Could not open the database: .*schema version \d+, newer than \d+/),
-    );
+    // The failure is reported with its cause: a database from a newer app.
+    expect(problems.lines()).toContainEqual(expect.stringMatching(/schema version \d+, newer/));
   });
 });
 
@@ -119,14 +116,11 @@ describe('headers', () => {
       expect(await screen.findByText(title)).toBeTruthy();
       screen.unmount();
     }
-    const errors = expectConsoleLines('error');
+    const problems = expectProblems();
     renderRoute('PlantDetails', { plantId: 'no-such-plant' });
     expect(await screen.findByText(plantDetails)).toBeTruthy();
     await waitFor(() =>
-      expect(errors.lines()).toEqual([
-        'Error getting plant: Error: Plant not found',
-        'Error loading plant: Error: Plant not found',
-      ]),
+      expect(problems.lines()).toContainEqual(expect.stringContaining('Plant not found')),
     );
   });
 

@@ -15,6 +15,7 @@ import { preloadLaterScreens } from './laterScreens';
 import type { RouteName } from './routes';
 import { containerSettings, RouteStack } from './RouteStack';
 import { Splash } from './Splash';
+import { log } from '../services/log';
 
 export function Router() {
   const appearance = useAppearance();
@@ -59,7 +60,7 @@ export function Router() {
   if (storeProblem) return <StoreUnavailable problem={storeProblem} onTryAgain={tryAgain} />;
   if (firstRoute === null) return <Splash />;
 
-  console.log('initial route: ' + firstRoute);
+  log.log('initial route: ' + firstRoute);
   return (
     // A guess the store corrects starts the stack over on the decided route.
     <NavigationContainer key={firstRoute} {...containerSettings(appearance)}>

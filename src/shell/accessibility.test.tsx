@@ -8,9 +8,8 @@ import { setLocale } from '../testing/locale';
 import { PlantManager } from '../storage/PlantManager';
 import { RealmStorage } from '../storage/RealmStorage';
 import { freshStoreForEachTest } from '../testing/database';
-import { changeAppConfig, restoreAppConfig } from '../testing/appConfig';
 import { renderRoute } from '../testing/renderApp';
-import { envelope, startTestBackend, type TestBackend } from '../testing/testBackend';
+import { envelope, localBackendForEachTest } from '../testing/testBackend';
 import type { RootStackParamList, RouteName } from './routes';
 
 // The plant's thumbnail is made from its photo; the manipulator's native side cannot run here.
@@ -155,22 +154,17 @@ const cases = languages.flatMap(([locale, table]) =>
 freshStoreForEachTest();
 
 describe('what a screen reader meets', () => {
-  let backend: TestBackend;
+  // Closed once the screens are gone: the plant details screen asks for a care plan as it opens.
+  const backend = localBackendForEachTest();
 
   beforeEach(async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    // The plant details screen asks for a care plan as it opens.
-    backend = await startTestBackend();
-    changeAppConfig({ apiBaseUrl: backend.url });
     backend.enqueue({
       body: envelope({ water_every_days: 7, feed_every_days: 30, reason: 'Keep it moist.' }),
     });
   });
 
-  afterEach(async () => {
+  afterEach(() => {
     jest.restoreAllMocks();
-    restoreAppConfig();
-    await backend.close();
   });
 
   test.each(cases)('%s in %s', async (_route, locale, table, entry) => {

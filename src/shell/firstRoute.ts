@@ -2,6 +2,7 @@ import { ProfileManager } from '../storage/ProfileManager';
 import { openStoreAtLaunch } from '../storage/storeAccess';
 import { storeProblemOf, type StoreProblem } from '../storage/storeProblems';
 import type { RouteName } from './routes';
+import { log } from '../services/log';
 
 /** Where a launch begins: a route, or the screen that says why the store cannot be used. */
 export type Launch = { route: RouteName } | { problem: StoreProblem };
@@ -20,7 +21,7 @@ export async function decideLaunch(): Promise<Launch> {
     return later ? { problem: later } : { route: 'Intro' };
   }
   if (profile.onboardingCompleted) {
-    console.log('User has completed onboarding');
+    log.log('User has completed onboarding');
     return { route: 'Home' };
   }
   return { route: 'Intro' };

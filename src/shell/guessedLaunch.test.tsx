@@ -9,7 +9,7 @@ import {
   removeBrowserLaunchStorage,
   type BrowserLaunchStorage,
 } from '../testing/browserLaunchStorage';
-import { expectConsoleLinesByTest, homeLoadErrors } from '../testing/consoleLines';
+import { appLogLines, expectProblemsIn } from '../testing/appLog';
 import { freshStoreForEachTest } from '../testing/database';
 import { setLocale } from '../testing/locale';
 import { renderLaunch, renderRoute } from '../testing/renderApp';
@@ -21,14 +21,8 @@ const KEY = 'korvo-launch-route';
 const HELD =
   "NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.";
 
-expectConsoleLinesByTest({
-  // Home's own loads, started before the store answered, fail with it.
-  'a guessed launch a store that cannot be used takes the guessed screen away': [
-    'Could not open the database: Error: ' + HELD,
-    'The store cannot be used: Error: ' + HELD,
-    ...homeLoadErrors('The database is not open'),
-  ],
-});
+// Home's own loads, started before the store answered, fail with it.
+expectProblemsIn(['a guessed launch a store that cannot be used takes the guessed screen away']);
 
 freshStoreForEachTest();
 
@@ -55,12 +49,11 @@ async function launchGuessing(remembered: string | null): Promise<BrowserLaunchS
 describe('a guessed launch', () => {
   test('Home guessed and decided: Home from the first frame, never the splash', async () => {
     await completeTheOnboardingInStore();
-    const log = jest.spyOn(console, 'log');
     const storage = await launchGuessing('Home');
 
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('User has completed onboarding'));
+    await waitFor(() => expect(appLogLines('log')).toContain('User has completed onboarding'));
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(storage.remembered.get(KEY)).toBe('Home');
   });

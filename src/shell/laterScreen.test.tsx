@@ -1,13 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectProblemsIn } from '../testing/appLog';
 import { laterScreen } from './laterScreen';
 
-expectConsoleLinesByTest({
-  'a screen whose code comes later a screen that could not be fetched says so, and comes once it can be':
-    ['Error loading a screen: Error: chunk failed to load'],
-});
+expectProblemsIn([
+  'a screen whose code comes later a screen that could not be fetched says so, and comes once it can be',
+]);
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;

@@ -7,6 +7,7 @@ import { LoadFailure } from '../components/LoadFailure';
 import { stylesPerAppearance } from '../components/theme';
 import { Localizer } from '../i18n/Localizer';
 import { loadOnce } from '../services/loadOnce';
+import { log } from '../services/log';
 
 export interface LaterScreen<P extends object> {
   Screen: ComponentType<P>;
@@ -38,7 +39,7 @@ export function laterScreen<P extends object>(
           if (shown) setComponent(() => remember(arrived));
         },
         (error: unknown) => {
-          console.error('Error loading a screen: ' + String(error));
+          log.error('Error loading a screen: ' + String(error));
           if (shown) setFailed(true);
         },
       );

@@ -7,12 +7,12 @@ import { openStoreAhead } from '../storage/storeAccess';
 import { storeProblemOf, StoreHeldError } from '../storage/storeProblems';
 import { freshStoreForEachTest } from '../testing/database';
 import { renderLaunch } from '../testing/renderApp';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectProblemsIn } from '../testing/appLog';
 
 const QUOTA =
   'QuotaExceededError: The operation failed because it would cause the application to exceed its storage quota.';
 
-expectConsoleLinesByTest(expectedConsoleErrors());
+expectProblemsIn(testsThatReportFailures());
 
 // Under Jest the store is real SQLite (the adapter); these faults are what the engines
 // answer: SQLite's full disk and the browser's refusal of a second holder of the file.
@@ -102,20 +102,12 @@ describe('storeProblemOf', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'a store that cannot be used is said so, never taken for a new install a store held by another tab shows the other-tab screen with a take-over button':
-      [
-        "The store cannot be used: Error: NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.",
-      ],
-    'a store that cannot be used is said so, never taken for a new install no room for the first profile shows the no-room screen; trying again once freed goes on':
-      ['Error getting existing profile: Error: database or disk is full'],
-    'a store that cannot be used is said so, never taken for a new install an open started ahead that failed before the launch looked is the one reported':
-      ['The store cannot be used: Error: ' + QUOTA],
-    'a store that cannot be used is said so, never taken for a new install in Spanish the screens speak Spanish':
-      [
-        "The store cannot be used: Error: NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.",
-      ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'a store that cannot be used is said so, never taken for a new install a store held by another tab shows the other-tab screen with a take-over button',
+    'a store that cannot be used is said so, never taken for a new install no room for the first profile shows the no-room screen; trying again once freed goes on',
+    'a store that cannot be used is said so, never taken for a new install an open started ahead that failed before the launch looked is the one reported',
+    'a store that cannot be used is said so, never taken for a new install in Spanish the screens speak Spanish',
+  ];
 }

@@ -3,6 +3,7 @@ import { careChanged } from './careChanges';
 import { asError } from './errors';
 import type { CareEvent, CareKind, CarePlan, CarePlanStatus, ReminderSetting } from './records';
 import { notOpenError, openedStore, type RealmStorage } from './RealmStorage';
+import { log } from '../services/log';
 
 export const CARE_LOG_SHOWN = 5;
 
@@ -16,7 +17,7 @@ async function attempt<T>(what: string, work: (storage: RealmStorage) => Promise
   try {
     return await work(await openedStorage());
   } catch (error) {
-    console.error(`Error ${what}: ` + String(error));
+    log.error(`Error ${what}: ` + String(error));
     return asError(error);
   }
 }

@@ -14,9 +14,9 @@ import { PlantManager } from './PlantManager';
 import { ProfileManager } from './ProfileManager';
 import type { Plant } from './records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { appLogCalls, expectProblemsIn } from '../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 // The phone's review dialog cannot run here.
 jest.mock('expo-store-review', () => ({
@@ -27,8 +27,6 @@ jest.mock('expo-store-review', () => ({
 const isAvailable = jest.mocked(StoreReview.isAvailableAsync);
 const requestReview = jest.mocked(StoreReview.requestReview);
 
-let errors: jest.SpyInstance;
-let infos: jest.SpyInstance;
 let alerts: jest.SpyInstance<void, Parameters<typeof Alert.alert>>;
 let events: jest.SpyInstance;
 
@@ -37,8 +35,6 @@ freshStoreForEachTest();
 beforeEach(async () => {
   isAvailable.mockReset().mockResolvedValue(true);
   requestReview.mockReset().mockResolvedValue(undefined);
-  errors = consoleErrors.spy;
-  infos = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   events = jest.spyOn(AnalyticsUtils, 'trackEvent').mockResolvedValue(undefined);
 });
@@ -120,7 +116,7 @@ describe('PlantManager garden operations', () => {
 
   test('getPlant of an unknown id fails with "Plant not found" and logs it', async () => {
     await expect(PlantManager.getPlant('nobody')).rejects.toThrow('Plant not found');
-    expect(errors).toHaveBeenCalledWith('Error getting plant: Error: Plant not found');
+    expect(problems.calls()).toHaveBeenCalledWith('Error getting plant: Error: Plant not found');
   });
 
   test('deletePlant removes the plant, and an unknown id is no failure', async () => {
@@ -143,7 +139,9 @@ describe('PlantManager garden operations', () => {
   test('a plant the database refuses is logged and handed back as the error', async () => {
     const result = await PlantManager.createPlant(null as unknown as string, '', 'x');
     expect(result).toBeInstanceOf(Error);
-    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Error creating plant: .*NOT NULL/));
+    expect(problems.calls()).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error creating plant: .*NOT NULL/),
+    );
   });
 
   test('when the profile cannot be read the stored plant is still the result, without a prompt', async () => {
@@ -161,7 +159,7 @@ describe('PlantManager garden operations', () => {
       { name: 'First' },
       { name: 'Second' },
     ]);
-    expect(errors).toHaveBeenCalledWith(
+    expect(problems.calls()).toHaveBeenCalledWith(
       expect.stringMatching(/^Error getting profile: .*no such column/),
     );
     expect(alerts).not.toHaveBeenCalled();
@@ -190,14 +188,16 @@ describe('PlantManager when the database cannot be opened', () => {
     const result = await addByName('Fern');
     expect(result).toBeInstanceOf(Error);
     expect((result as Error).message).toBe('Plant not created');
-    expect(errors).toHaveBeenCalledWith('Error creating plant: Error: Plant not created');
+    expect(problems.calls()).toHaveBeenCalledWith('Error creating plant: Error: Plant not created');
   });
 
   test('getPlants hands back the not-open error, not an empty garden', async () => {
     const result = await PlantManager.getPlants();
     expect(result).toBeInstanceOf(Error);
     expect((result as Error).message).toBe(NOT_OPEN_MESSAGE);
-    expect(errors).toHaveBeenCalledWith(`Error getting plants: Error: ${NOT_OPEN_MESSAGE}`);
+    expect(problems.calls()).toHaveBeenCalledWith(
+      `Error getting plants: Error: ${NOT_OPEN_MESSAGE}`,
+    );
   });
 
   test.each([
@@ -205,14 +205,16 @@ describe('PlantManager when the database cannot be opened', () => {
     ['deletePlant', () => PlantManager.deletePlant('p1'), 'Error deleting plant: '],
   ])('%s fails with the not-open error and logs it', async (_name, operation, line) => {
     await expect(operation()).rejects.toThrow(NOT_OPEN_MESSAGE);
-    expect(errors).toHaveBeenCalledWith(`${line}Error: ${NOT_OPEN_MESSAGE}`);
+    expect(problems.calls()).toHaveBeenCalledWith(`${line}Error: ${NOT_OPEN_MESSAGE}`);
   });
 
   test('updatePlant hands back the not-open error instead of claiming success', async () => {
     const result = await PlantManager.updatePlant(somePlant);
     expect(result).toBeInstanceOf(Error);
     expect((result as Error).message).toBe(NOT_OPEN_MESSAGE);
-    expect(errors).toHaveBeenCalledWith(`Error updating plant: Error: ${NOT_OPEN_MESSAGE}`);
+    expect(problems.calls()).toHaveBeenCalledWith(
+      `Error updating plant: Error: ${NOT_OPEN_MESSAGE}`,
+    );
   });
 });
 
@@ -238,7 +240,9 @@ describe('the review prompt', () => {
       [2, 2],
     ]);
     expect(counterWhenShown).toEqual([1, 2]);
-    expect(infos.mock.calls.filter(([line]) => line === 'Requesting review')).toHaveLength(2);
+    expect(
+      appLogCalls('info').mock.calls.filter(([line]) => line === 'Requesting review'),
+    ).toHaveLength(2);
   });
 
   test('never shows where the phone offers no review, leaving the counter alone', async () => {
@@ -249,7 +253,7 @@ describe('the review prompt', () => {
 
     expect(alerts).not.toHaveBeenCalled();
     expect(await timesAsked()).toBe(0);
-    expect(infos).not.toHaveBeenCalledWith('Requesting review');
+    expect(appLogCalls('info')).not.toHaveBeenCalledWith('Requesting review');
   });
 
   test('an availability query that fails counts as no review', async () => {
@@ -296,43 +300,16 @@ describe('the review prompt', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'PlantManager garden operations getPlant of an unknown id fails with "Plant not found" and logs it':
-      ['Error getting plant: Error: Plant not found'],
-    'PlantManager garden operations a plant the database refuses is logged and handed back as the error':
-      ['Error creating plant: Error: NOT NULL constraint failed: plants.name'],
-    'PlantManager garden operations when the profile cannot be read the stored plant is still the result, without a prompt':
-      [
-        'Error getting existing profile: Error: no such column: name',
-        'Error getting profile: Error: no such column: name',
-      ],
-    'PlantManager when the database cannot be opened createPlant hands back "Plant not created", logged':
-      [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        'The database is not open',
-        'Error creating plant: Error: Plant not created',
-      ],
-    'PlantManager when the database cannot be opened getPlants hands back the not-open error, not an empty garden':
-      [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        'Error getting plants: Error: The database is not open',
-      ],
-    'PlantManager when the database cannot be opened getPlant fails with the not-open error and logs it':
-      [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        'Error getting plant: Error: The database is not open',
-      ],
-    'PlantManager when the database cannot be opened deletePlant fails with the not-open error and logs it':
-      [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        'Error deleting plant: Error: The database is not open',
-      ],
-    'PlantManager when the database cannot be opened updatePlant hands back the not-open error instead of claiming success':
-      [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        'Error updating plant: Error: The database is not open',
-      ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'PlantManager garden operations getPlant of an unknown id fails with "Plant not found" and logs it',
+    'PlantManager garden operations a plant the database refuses is logged and handed back as the error',
+    'PlantManager garden operations when the profile cannot be read the stored plant is still the result, without a prompt',
+    'PlantManager when the database cannot be opened createPlant hands back "Plant not created", logged',
+    'PlantManager when the database cannot be opened getPlants hands back the not-open error, not an empty garden',
+    'PlantManager when the database cannot be opened getPlant fails with the not-open error and logs it',
+    'PlantManager when the database cannot be opened deletePlant fails with the not-open error and logs it',
+    'PlantManager when the database cannot be opened updatePlant hands back the not-open error instead of claiming success',
+  ];
 }

@@ -5,6 +5,7 @@ import { asError } from './errors';
 import { ProfileManager } from './ProfileManager';
 import type { Plant, Profile } from './records';
 import { notOpenError, openedStore } from './RealmStorage';
+import { log } from '../services/log';
 
 /** Runs once a new plant is in the garden (the review prompt): the new garden size and profile. */
 export type AfterAdding = (gardenSize: number, profile: Profile) => Promise<void>;
@@ -39,13 +40,13 @@ export class PlantManager {
       const profile = await ProfileManager.getProfile();
       if (profile instanceof Error) {
         // The plant is in the garden already; only the rating prompt is given up.
-        console.error('Error getting profile: ' + String(profile));
+        log.error('Error getting profile: ' + String(profile));
         return stored;
       }
       await afterAdding?.(garden.length, profile);
       return stored;
     } catch (error) {
-      console.error('Error creating plant: ' + String(error));
+      log.error('Error creating plant: ' + String(error));
       return asError(error);
     }
   }
@@ -58,7 +59,7 @@ export class PlantManager {
       if (!storage.isOpen) throw notOpenError();
       return (await storage.getPlants()) ?? [];
     } catch (error) {
-      console.error('Error getting plants: ' + String(error));
+      log.error('Error getting plants: ' + String(error));
       return asError(error);
     }
   }
@@ -71,7 +72,7 @@ export class PlantManager {
       if (!plant) throw new Error('Plant not found');
       return plant;
     } catch (error) {
-      console.error('Error getting plant: ' + String(error));
+      log.error('Error getting plant: ' + String(error));
       throw error;
     }
   }
@@ -82,7 +83,7 @@ export class PlantManager {
       await storage.deletePlant(plantId);
       careChanged();
     } catch (error) {
-      console.error('Error deleting plant: ' + String(error));
+      log.error('Error deleting plant: ' + String(error));
       throw error;
     }
   }
@@ -96,7 +97,7 @@ export class PlantManager {
       await storage.updatePlant(plant);
       return plant;
     } catch (error) {
-      console.error('Error updating plant: ' + String(error));
+      log.error('Error updating plant: ' + String(error));
       return asError(error);
     }
   }

@@ -9,18 +9,13 @@ import { ProfileManager } from './ProfileManager';
 import type { Profile } from './records';
 import { NOT_OPEN_MESSAGE } from './RealmStorage';
 import { SCHEMA_VERSION } from './schema';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectProblemsIn } from '../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
-
-let errors: jest.SpyInstance;
+const problems = expectProblemsIn(testsThatReportFailures());
 
 freshStoreForEachTest();
 
-beforeEach(async () => {
-  errors = consoleErrors.spy;
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
+beforeEach(async () => {});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,7 +56,7 @@ describe('ProfileManager', () => {
     const result = await ProfileManager.updateProfile(broken);
     expect(result).toBeInstanceOf(Error);
     expect((result as Error).message).toMatch(/NOT NULL/);
-    expect(errors).toHaveBeenCalledWith('Error updating profile: ' + String(result));
+    expect(problems.calls()).toHaveBeenCalledWith('Error updating profile: ' + String(result));
   });
 
   test('a read that fails is logged and handed back as the error', async () => {
@@ -73,7 +68,9 @@ describe('ProfileManager', () => {
     const result = await ProfileManager.getProfile();
     expect(result).toBeInstanceOf(Error);
     expect((result as Error).message).toMatch(/no such column/);
-    expect(errors).toHaveBeenCalledWith('Error getting existing profile: ' + String(result));
+    expect(problems.calls()).toHaveBeenCalledWith(
+      'Error getting existing profile: ' + String(result),
+    );
   });
 
   describe('when the database cannot be opened', () => {
@@ -99,7 +96,9 @@ describe('ProfileManager', () => {
       const result = await ProfileManager.updateProfile(profile);
       expect(result).toBeInstanceOf(Error);
       expect((result as Error).message).toBe(NOT_OPEN_MESSAGE);
-      expect(errors).toHaveBeenCalledWith(`Error updating profile: Error: ${NOT_OPEN_MESSAGE}`);
+      expect(problems.calls()).toHaveBeenCalledWith(
+        `Error updating profile: Error: ${NOT_OPEN_MESSAGE}`,
+      );
     });
   });
 });
@@ -181,30 +180,13 @@ describe('profile writes', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'ProfileManager a profile the database refuses comes back as the database error, logged': [
-      'Error updating profile: Error: NOT NULL constraint failed: profiles.name',
-    ],
-    'ProfileManager a read that fails is logged and handed back as the error': [
-      'Error getting existing profile: Error: no such column: name',
-    ],
-    'ProfileManager when the database cannot be opened getProfile hands back the error "Error getting profile"':
-      [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-      ],
-    'ProfileManager when the database cannot be opened updateProfile hands back the not-open error instead of claiming success':
-      [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        'Error updating profile: Error: The database is not open',
-      ],
-    'profile writes field writes and the counter on a store that cannot open hand back the not-open error':
-      [
-        'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-        'Error updating profile: Error: The database is not open',
-        'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-        'Error updating profile: Error: The database is not open',
-      ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'ProfileManager a profile the database refuses comes back as the database error, logged',
+    'ProfileManager a read that fails is logged and handed back as the error',
+    'ProfileManager when the database cannot be opened getProfile hands back the error "Error getting profile"',
+    'ProfileManager when the database cannot be opened updateProfile hands back the not-open error instead of claiming success',
+    'profile writes field writes and the counter on a store that cannot open hand back the not-open error',
+  ];
 }

@@ -3,6 +3,7 @@
 import { asError } from './errors';
 import type { Profile } from './records';
 import { notOpenError, openedStore, type ProfileChanges, type RealmStorage } from './RealmStorage';
+import { log } from '../services/log';
 
 export type { ProfileChanges } from './RealmStorage';
 
@@ -22,7 +23,7 @@ export class ProfileManager {
       if (storage.isOpen) await storage.createProfileIfNone();
       return (await storage.getProfile()) ?? new Error('Error getting profile');
     } catch (error) {
-      console.error('Error getting existing profile: ' + String(error));
+      log.error('Error getting existing profile: ' + String(error));
       return asError(error);
     }
   }
@@ -34,7 +35,7 @@ export class ProfileManager {
       await storage.updateProfile(profile);
       return profile;
     } catch (error) {
-      console.error('Error updating profile: ' + String(error));
+      log.error('Error updating profile: ' + String(error));
       return asError(error);
     }
   }
@@ -49,7 +50,7 @@ export class ProfileManager {
       await storage.updateProfileFields(_id, changes);
       return (await storage.getProfile()) ?? new Error('Error getting profile');
     } catch (error) {
-      console.error('Error updating profile: ' + String(error));
+      log.error('Error updating profile: ' + String(error));
       return asError(error);
     }
   }
@@ -60,7 +61,7 @@ export class ProfileManager {
       const storage = await openStorage();
       return await storage.raiseTimesAskedForReview(_id, limit);
     } catch (error) {
-      console.error('Error updating profile: ' + String(error));
+      log.error('Error updating profile: ' + String(error));
       return asError(error);
     }
   }

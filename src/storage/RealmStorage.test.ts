@@ -17,19 +17,13 @@ import {
 import type { MessageObj, Plant, Profile, Session } from './records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
 import { migrationSteps, SCHEMA_VERSION } from './schema';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { appLogCalls, expectProblemsIn } from '../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
-
-let errors: jest.SpyInstance;
-let infos: jest.SpyInstance;
+const problems = expectProblemsIn(testsThatReportFailures());
 
 freshStoreForEachTest();
 
-beforeEach(async () => {
-  errors = consoleErrors.spy;
-  infos = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
+beforeEach(async () => {});
 
 afterEach(() => {
   jest.useRealTimers();
@@ -153,7 +147,7 @@ describe('a store whose database cannot be opened', () => {
     const before = fileDigest(file);
     const store = await openStore();
     expect(store.isOpen).toBe(false);
-    errors.mockClear();
+    problems.forget();
 
     const result = operation(store);
     if (outcome === 'fails' || outcome === 'logs, then fails') {
@@ -162,7 +156,7 @@ describe('a store whose database cannot be opened', () => {
       await expect(result).resolves.toBeUndefined();
     }
     const logged = outcome === 'logs and stores nothing' || outcome === 'logs, then fails';
-    expect(errors.mock.calls).toEqual(logged ? [[NOT_OPEN_MESSAGE]] : []);
+    expect(problems.calls().mock.calls).toEqual(logged ? [[NOT_OPEN_MESSAGE]] : []);
     expect(fileDigest(file)).toBe(before);
   });
 });
@@ -174,7 +168,9 @@ describe('opening', () => {
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
       { user_version: SCHEMA_VERSION },
     ]);
-    expect(infos).toHaveBeenCalledWith(expect.stringContaining(`schema version ${SCHEMA_VERSION}`));
+    expect(appLogCalls('info')).toHaveBeenCalledWith(
+      expect.stringContaining(`schema version ${SCHEMA_VERSION}`),
+    );
   });
 
   test('a database from a newer version is left byte for byte as it was, and open fails', async () => {
@@ -186,7 +182,9 @@ describe('opening', () => {
     const second = await openStore();
 
     expect([first.isOpen, second.isOpen]).toEqual([false, false]);
-    expect(errors).toHaveBeenCalledWith(expect.stringContaining(`schema version ${future}`));
+    expect(problems.calls()).toHaveBeenCalledWith(
+      expect.stringContaining(`schema version ${future}`),
+    );
     expect(fileDigest(file)).toBe(before);
     expect(fs.readdirSync(path.dirname(file))).toEqual(['korvo.db']);
     expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
@@ -198,7 +196,9 @@ describe('opening', () => {
     fs.mkdirSync(databaseFile());
     const store = await openStore();
     expect(store.isOpen).toBe(false);
-    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^Could not open the database: /));
+    expect(problems.calls()).toHaveBeenCalledWith(
+      expect.stringMatching(/^Could not open the database: /),
+    );
   });
 
   test('many stores share one connection, and opening twice opens once', async () => {
@@ -279,7 +279,7 @@ describe('migration from older files', () => {
         timesAskedForReview: 0,
         onboardingCompleted: false,
       });
-      expect(infos).toHaveBeenCalledWith(
+      expect(appLogCalls('info')).toHaveBeenCalledWith(
         `Migrating the database from schema version ${version} to ${SCHEMA_VERSION}`,
       );
       expect(queryDatabase<{ user_version: number }>('PRAGMA user_version')).toEqual([
@@ -338,9 +338,9 @@ describe('migration from older files', () => {
   test('an up-to-date database is opened without a migration line', async () => {
     await openStore();
     await resetStoreConnections();
-    infos.mockClear();
+    problems.forget();
     await openStore();
-    expect(infos).not.toHaveBeenCalled();
+    expect(appLogCalls('info')).not.toHaveBeenCalled();
   });
 });
 
@@ -464,7 +464,7 @@ describe('sessions and messages', () => {
       messageCount: 0,
       lastAuthor: null,
     });
-    expect(infos).toHaveBeenCalledWith('Session created: ', session);
+    expect(appLogCalls('info')).toHaveBeenCalledWith('Session created: ', session);
     expect(await store.getSession(session!._id)).toEqual(session);
     expect(await store.getSessionByThreadId(someSession.threadId)).toEqual(session);
     expect(await store.getSession('65a1f0c2e4b0a1b2c3d4ffff')).toBeUndefined();
@@ -488,7 +488,7 @@ describe('sessions and messages', () => {
     const store = await openStore();
     const refused = await store.createSession(null as unknown as string);
     expect(refused).toBeUndefined();
-    expect(errors).toHaveBeenCalledWith(
+    expect(problems.calls()).toHaveBeenCalledWith(
       expect.stringMatching(/^Error creating session: .*NOT NULL/),
     );
     expect(queryDatabase('SELECT _id FROM sessions')).toEqual([]);
@@ -696,65 +696,25 @@ describe('change times kept for merging backups', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'a store whose database cannot be opened createPlant: logs and stores nothing': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-      'The database is not open',
-    ],
-    'a store whose database cannot be opened getPlants: yields nothing quietly': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'a store whose database cannot be opened getPlant: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'a store whose database cannot be opened deletePlant: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'a store whose database cannot be opened updatePlant: logs and stores nothing': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-      'The database is not open',
-    ],
-    'a store whose database cannot be opened getProfile: yields nothing quietly': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'a store whose database cannot be opened createProfile: logs and stores nothing': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-      'The database is not open',
-    ],
-    'a store whose database cannot be opened updateProfile: logs and stores nothing': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-      'The database is not open',
-    ],
-    'a store whose database cannot be opened getSession: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'a store whose database cannot be opened getSessionByThreadId: logs, then fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-      'The database is not open',
-    ],
-    'a store whose database cannot be opened getSessions: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'a store whose database cannot be opened createSession: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'a store whose database cannot be opened addMessage: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'a store whose database cannot be opened getMessages: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'opening a database from a newer version is left byte for byte as it was, and open fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-    ],
-    'opening a folder where the file should be leaves the store closed with a logged error': [
-      'Could not open the database: SqliteError: unable to open database file',
-    ],
-    'sessions and messages a session the database refuses is logged and not created': [
-      'Error creating session: Error: NOT NULL constraint failed: sessions.thread_id',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'a store whose database cannot be opened createPlant: logs and stores nothing',
+    'a store whose database cannot be opened getPlants: yields nothing quietly',
+    'a store whose database cannot be opened getPlant: fails',
+    'a store whose database cannot be opened deletePlant: fails',
+    'a store whose database cannot be opened updatePlant: logs and stores nothing',
+    'a store whose database cannot be opened getProfile: yields nothing quietly',
+    'a store whose database cannot be opened createProfile: logs and stores nothing',
+    'a store whose database cannot be opened updateProfile: logs and stores nothing',
+    'a store whose database cannot be opened getSession: fails',
+    'a store whose database cannot be opened getSessionByThreadId: logs, then fails',
+    'a store whose database cannot be opened getSessions: fails',
+    'a store whose database cannot be opened createSession: fails',
+    'a store whose database cannot be opened addMessage: fails',
+    'a store whose database cannot be opened getMessages: fails',
+    'opening a database from a newer version is left byte for byte as it was, and open fails',
+    'opening a folder where the file should be leaves the store closed with a logged error',
+    'sessions and messages a session the database refuses is logged and not created',
+  ];
 }

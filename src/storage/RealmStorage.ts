@@ -53,6 +53,7 @@ import {
 } from './rows';
 import { indexBrief, indexMessageText, searchStatement, type SearchRow } from './searchIndex';
 import { queryTerms, searchableText } from './searchText';
+import { log } from '../services/log';
 
 export const DATABASE_NAME = 'korvo.db';
 
@@ -63,7 +64,7 @@ export function notOpenError(): Error {
 }
 
 function logNotOpen(): void {
-  console.error(NOT_OPEN_MESSAGE);
+  log.error(NOT_OPEN_MESSAGE);
 }
 
 // The new-session brief is looked up once per language rather than on every new conversation.
@@ -292,7 +293,7 @@ export class RealmStorage {
     try {
       this.connection = await acquireConnection(DATABASE_NAME);
     } catch (error) {
-      console.error('Could not open the database: ' + String(error));
+      log.error('Could not open the database: ' + String(error));
     }
   }
 
@@ -722,10 +723,10 @@ export class RealmStorage {
         await indexBrief(db, session._id, session.brief);
       });
     } catch (error) {
-      console.error('Error creating session: ' + String(error));
+      log.error('Error creating session: ' + String(error));
       return undefined;
     }
-    console.info('Session created: ', session);
+    log.info('Session created: ', session);
     return session;
   }
 

@@ -1,4 +1,5 @@
 // Lets whoever keeps something derived from the care data (the phone's reminders) hear of changes.
+import { log } from '../services/log';
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
@@ -15,7 +16,7 @@ export function careChanged(): void {
     try {
       listener();
     } catch (error) {
-      console.error('Error handling a care change: ' + String(error));
+      log.error('Error handling a care change: ' + String(error));
     }
   }
 }

@@ -11,16 +11,14 @@ import { PlantManager } from './PlantManager';
 import { RealmStorage } from './RealmStorage';
 import { migrationSteps, SCHEMA_VERSION } from './schema';
 import { dayNumber, dueCare, nextDueDay } from '../services/care/dueDates';
-import { expectConsoleLinesByTest } from '../testing/consoleLines';
+import { expectProblemsIn } from '../testing/appLog';
 import { putPhoneInTimeZone } from '../testing/phoneTimeZone';
 
-expectConsoleLinesByTest(expectedConsoleErrors());
+expectProblemsIn(testsThatReportFailures());
 
 freshStoreForEachTest();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
+beforeEach(async () => {});
 
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => resetStoreConnections());
@@ -175,13 +173,9 @@ describe('care records', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'care records plans and care for a plant that is not in the garden are not kept': [
-      'Error logging care: Error: Plant not found',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return ['care records plans and care for a plant that is not in the garden are not kept'];
 }
 
 describe('plans that may be due', () => {

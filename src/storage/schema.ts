@@ -2,6 +2,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { buildSearchIndex, SEARCH_INDEX_STATEMENTS } from './searchIndex';
+import { log } from '../services/log';
 
 /** The version that brings conversation search; renumber here alone when steps are reordered. */
 export const SEARCH_INDEX_VERSION = 5;
@@ -203,7 +204,7 @@ function versionPragma(version: number): string {
 export async function migrate(db: SQLiteDatabase, from: number): Promise<void> {
   const pending = migrationSteps.filter((step) => step.leadsTo > from);
   if (pending.length === 0) return;
-  console.info(
+  log.info(
     from === 0
       ? `Setting up the database at schema version ${SCHEMA_VERSION}`
       : `Migrating the database from schema version ${from} to ${SCHEMA_VERSION}`,

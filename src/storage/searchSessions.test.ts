@@ -62,7 +62,6 @@ freshStoreForEachTest();
 
 describe('searching conversations', () => {
   beforeEach(async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
     await converse('Roses in spring', day(1), longAgo);
     await converse('Watering a fern', day(3), [
       'How often should I water my Fern?',
@@ -199,7 +198,6 @@ describe('a database from before search', () => {
   beforeEach(async () => {
     useFreshDatabaseDirectory();
     await resetStoreConnections();
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
 
   afterEach(() => {

@@ -2,6 +2,7 @@
 import { acquireConnection, openHandedOver } from './connection';
 import { DATABASE_NAME } from './RealmStorage';
 import { storeProblemOf, type StoreProblem } from './storeProblems';
+import { log } from '../services/log';
 
 /** How the open started ahead ended, when it failed before the launch looked. */
 let failedAhead: { error: unknown } | null = null;
@@ -23,7 +24,7 @@ export async function openStoreAtLaunch(): Promise<StoreProblem | null> {
     return null;
   } catch (error) {
     const problem = storeProblemOf(error);
-    if (problem) console.error('The store cannot be used: ' + String(error));
+    if (problem) log.error('The store cannot be used: ' + String(error));
     return problem;
   }
 }

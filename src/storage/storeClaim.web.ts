@@ -4,6 +4,7 @@
 // browser frees the files only with the page that held them), and the asking tab then
 // reloads as the new holder.
 import { StoreHeldError } from './storeProblems';
+import { log } from '../services/log';
 
 const LOCK_NAME = 'korvo-store';
 const CHANNEL_NAME = 'korvo-store';
@@ -80,7 +81,7 @@ function listenForRelease(letGo: () => Promise<void>): void {
     holding = false;
     channel.close();
     void letGo()
-      .catch((error: unknown) => console.error('Error letting go of the store: ' + String(error)))
+      .catch((error: unknown) => log.error('Error letting go of the store: ' + String(error)))
       .finally(() => {
         setFlag(RELEASED_KEY);
         location.reload();

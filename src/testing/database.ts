@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { atTestEnd, END_STEP } from '../../jest/testEnd';
 import {
   databaseDirectory,
   useFreshDatabaseDirectory as freshDirectory,
@@ -17,11 +18,15 @@ export function useFreshDatabaseDirectory(): string {
   return freshDirectory();
 }
 
-/** Every test of the file starts on an empty database folder, with no connection left open. */
+/**
+ * Every test of the file starts on an empty database folder, with no connection left open; the
+ * connection is closed and the folder removed when the test ends.
+ */
 export function freshStoreForEachTest(): void {
   beforeEach(async () => {
-    freshDirectory();
     await closeAllConnections();
+    freshDirectory();
+    atTestEnd(closeAllConnections, END_STEP.store - 1);
   });
 }
 

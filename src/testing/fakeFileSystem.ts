@@ -2,8 +2,9 @@
 // makes, on real files in a temporary folder.
 // Use: jest.mock('expo-file-system', () => require(<this file>).fakeFileSystemModule()).
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
+
+import { temporaryFolder } from './temporaryFolder';
 
 class FakeHandle {
   offset = 0;
@@ -34,7 +35,7 @@ class FakeHandle {
 }
 
 export function fakeFileSystemModule() {
-  const cacheFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'korvo-cache-'));
+  const cacheFolder = temporaryFolder('korvo-cache-');
   const pathOf = (uri: string) => uri.replace(/^file:\/\//, '');
 
   class File {

@@ -3,8 +3,31 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { atTestEnd, END_STEP } from '../../jest/testEnd';
 import type { ChatReply, PlantIdentification } from '../contract';
 import { changeAppConfig, restoreAppConfig } from './appConfig';
+
+// Taken before any test can fake the timers: the teardown waits on real time.
+const realSetTimeout = setTimeout;
+
+/**
+ * Every reply waits this much longer than scripted (TEST_BACKEND_DELAY_MS, in milliseconds), so
+ * a whole run can show what a slow service does to the tests.
+ */
+export function extraReplyDelayMs(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): number {
+  const text = env.TEST_BACKEND_DELAY_MS;
+  if (text === undefined || text === '') return 0;
+  const ms = Number(text);
+  if (!Number.isInteger(ms) || ms < 0) {
+    throw new Error(`TEST_BACKEND_DELAY_MS must be a whole number of milliseconds, not "${text}"`);
+  }
+  return ms;
+}
+
+/** How long a test's end waits for the app to hang up on a request it gave up. */
+const HANG_UP_WAIT_MS = 2_000;
 
 export interface RecordedRequest {
   method: string;
@@ -36,6 +59,11 @@ export interface TestBackend {
   enqueue(reply: ScriptedReply): void;
   replyChat(reply: ChatReply): void;
   replyIdentification(identification: PlantIdentification): void;
+  /**
+   * Stops answering and waits (a little) for the app to hang up on what is still open; the
+   * requests it never gave up on, as "POST /care" texts.
+   */
+  unanswered(): Promise<string[]>;
   close(): Promise<void>;
 }
 
@@ -80,8 +108,11 @@ function listen(server: http.Server): Promise<number> {
   });
 }
 
-export async function startTestBackend(): Promise<TestBackend> {
+export async function startTestBackend(
+  extraDelayMs: number = extraReplyDelayMs(),
+): Promise<TestBackend> {
   const requests: RecordedRequest[] = [];
+  const hangUps = new Set<() => void>();
   const queue: ScriptedReply[] = [];
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -115,17 +146,19 @@ export async function startTestBackend(): Promise<TestBackend> {
       requests.push(recorded);
       response.on('close', () => {
         recorded.outcome = response.writableFinished ? 'answered' : 'dropped';
+        for (const hangUp of hangUps) hangUp();
       });
       const reply = queue.shift() ?? defaultReply(path);
       if (reply.hold) return;
-      if (!reply.delayMs) {
+      const delayMs = (reply.delayMs ?? 0) + extraDelayMs;
+      if (!delayMs) {
         answer(response, reply);
         return;
       }
       const timer = setTimeout(() => {
         timers.delete(timer);
         answer(response, reply);
-      }, reply.delayMs);
+      }, delayMs);
       timers.add(timer);
     });
   });
@@ -143,6 +176,26 @@ export async function startTestBackend(): Promise<TestBackend> {
     },
     replyIdentification: (identification) => {
       queue.push({ body: envelope(identification) });
+    },
+    unanswered: async () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      const open = () => requests.filter((request) => request.outcome === 'waiting');
+      if (open().length > 0) {
+        await new Promise<void>((resolve) => {
+          const done = () => {
+            if (open().length > 0) return;
+            hangUps.delete(done);
+            resolve();
+          };
+          hangUps.add(done);
+          realSetTimeout(() => {
+            hangUps.delete(done);
+            resolve();
+          }, HANG_UP_WAIT_MS);
+        });
+      }
+      return open().map((request) => `${request.method} ${request.path}`);
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
@@ -173,13 +226,24 @@ export function localBackendForEachTest(): TestBackend {
     return current;
   };
   beforeEach(async () => {
-    current = await startTestBackend();
-    changeAppConfig({ apiBaseUrl: current.url });
+    const backend = await startTestBackend();
+    current = backend;
+    changeAppConfig({ apiBaseUrl: backend.url });
+    // Once the screens are gone and the file's hooks have run: whatever is still open then was
+    // left open by this test.
+    atTestEnd(async () => {
+      current = undefined;
+      const unanswered = await backend.unanswered();
+      await backend.close();
+      if (unanswered.length > 0) {
+        throw new Error(
+          `The test ended with requests still waiting for the backend: ${unanswered.join(', ')}`,
+        );
+      }
+    }, END_STEP.backends);
   });
-  afterEach(async () => {
+  afterEach(() => {
     restoreAppConfig();
-    await current?.close();
-    current = undefined;
   });
   return {
     get url() {
@@ -191,6 +255,7 @@ export function localBackendForEachTest(): TestBackend {
     enqueue: (reply) => now().enqueue(reply),
     replyChat: (reply) => now().replyChat(reply),
     replyIdentification: (identification) => now().replyIdentification(identification),
+    unanswered: () => now().unanswered(),
     close: () => now().close(),
   };
 }

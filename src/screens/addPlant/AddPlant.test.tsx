@@ -21,9 +21,9 @@ import {
   type ScriptedReply,
 } from '../../testing/testBackend';
 import { AddPlant } from './AddPlant';
-import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { expectProblemsIn } from '../../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 // The phone's review dialog cannot run here; it is always on offer.
 jest.mock('expo-store-review', () => ({
@@ -52,15 +52,12 @@ const MONSTERA: PlantIdentification = {
 const backend = localBackendForEachTest();
 let alert: jest.SpyInstance;
 let events: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = consoleErrors.spy;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -214,7 +211,7 @@ describe('AddPlant identification', () => {
 
     await waitFor(() => expect(currentRoute(stack)).toBe('Home'));
     expect(alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined);
-    const logged = consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
+    const logged = problems.calls().mock.calls.find(([text]) => text === 'Error loading plant:');
     expect(logged).toBeDefined();
     expect(String(logged?.[1])).toContain(reason);
     expect(await storedPlants()).toEqual([]);
@@ -242,7 +239,7 @@ describe('AddPlant identification', () => {
     expect(currentRoute(stack)).toBe('AddPlant');
     expect(alert).not.toHaveBeenCalled();
     expect(screen.queryByTestId('add-plant-scan-line')).toBeNull();
-    const logged = consoleError.mock.calls.find(([text]) => text === 'Error loading plant:');
+    const logged = problems.calls().mock.calls.find(([text]) => text === 'Error loading plant:');
     expect(String(logged?.[1])).toContain(reason);
     expect(await storedPlants()).toEqual([]);
   });
@@ -296,20 +293,20 @@ describe('AddPlant identification', () => {
     },
   );
 
-  test('a failure after the screen was closed alerts but moves nothing', async () => {
-    backend.enqueue({ status: 500, delayMs: 300 });
+  test('closing the screen gives the identification up: no alert, nothing moves', async () => {
+    backend.enqueue({ status: 500, hold: true });
     const stack = renderStandInStack({ AddPlant }, 'Home');
     act(() => stack.navigation.navigate('History'));
     act(() => {
       stack.navigation.navigate('AddPlant', { cameraImage: { assets: [{ base64: PHOTO }] } });
     });
     await screen.findByTestId('add-plant-scan-line');
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
     act(() => stack.navigation.goBack());
     expect(currentRoute(stack)).toBe('History');
 
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Unable to detect plant', undefined),
-    );
+    await waitFor(() => expect(backend.requests[0].outcome).toBe('dropped'));
+    expect(alert).not.toHaveBeenCalled();
     expect(currentRoute(stack)).toBe('History');
   });
 });
@@ -450,42 +447,18 @@ describe('AddPlant review prompt', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'AddPlant identification a 500: the unable-to-detect alert, and back at once': [
-      'Error identifying image: Internal Server Error',
-      'Error loading plant: Error: Internal Server Error',
-    ],
-    'AddPlant identification a response that is not JSON: the unable-to-detect alert, and back at once':
-      ['Error loading plant: SyntaxError: Unexpected token \'M\', "Monstera!" is not valid JSON'],
-    'AddPlant identification no server: the unable-to-detect alert, and back at once': [
-      'Error loading plant: ServiceUnreachableError: The service could not be reached: TypeError: fetch failed',
-    ],
-    'AddPlant identification with no service set (en-US), nothing is sent and the note says a service is needed':
-      ['Error loading plant: Error: No service to identify photos'],
-    'AddPlant identification with no service set (es-ES), nothing is sent and the note says a service is needed':
-      ['Error loading plant: Error: No service to identify photos'],
-    'AddPlant identification an error beside a name: no alert, the offer to add it by name': [
-      'Error loading plant: Error: Plant not found',
-    ],
-    'AddPlant identification no name: no alert, the offer to add it by name': [
-      'Error loading plant: Error: No plant found',
-    ],
-    'AddPlant identification an empty name: no alert, the offer to add it by name': [
-      'Error loading plant: Error: No plant found',
-    ],
-    'AddPlant identification a plant that was not identified is added by name with its photo': [
-      'Error loading plant: Error: Plant not found',
-    ],
-    'AddPlant identification a failure after the screen was closed alerts but moves nothing': [
-      'Error identifying image: Internal Server Error',
-      'Error loading plant: Error: Internal Server Error',
-    ],
-    'AddPlant adding a failed store keeps the screen as it was; a later try can succeed': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-      'The database is not open',
-      'Error creating plant: Error: Plant not created',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'AddPlant identification a 500: the unable-to-detect alert, and back at once',
+    'AddPlant identification a response that is not JSON: the unable-to-detect alert, and back at once',
+    'AddPlant identification no server: the unable-to-detect alert, and back at once',
+    'AddPlant identification an error beside a name: no alert, the offer to add it by name',
+    'AddPlant identification no name: no alert, the offer to add it by name',
+    'AddPlant identification an empty name: no alert, the offer to add it by name',
+    'AddPlant identification a plant that was not identified is added by name with its photo',
+    'AddPlant adding a failed store keeps the screen as it was; a later try can succeed',
+    'AddPlant identification with no service set (en-US), nothing is sent and the note says a service is needed',
+    'AddPlant identification with no service set (es-ES), nothing is sent and the note says a service is needed',
+  ];
 }

@@ -14,12 +14,14 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
 import { photoOf } from '../../services/pickerResult';
+import { isAborted } from '../../services/NetworkManager';
 import { maybeAskForReview } from '../../services/reviewPrompt';
 import { PlantManager } from '../../storage/PlantManager';
 import { identifyPlant } from './identifyPlant';
 import { NotIdentifiedError, type IdentifiedPlant } from './parseIdentification';
 import { ScanLine, scanLoop, useScanProgress } from './ScanLine';
 import { UnidentifiedPlantForm } from './UnidentifiedPlantForm';
+import { log } from '../../services/log';
 
 export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
   const styles = useStyles();
@@ -42,15 +44,17 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
   };
 
   // Identifying is already on: this runs once, as the screen opens.
-  const idPlant = () =>
-    identifyPlant(photo).then(
+  const idPlant = (signal: AbortSignal) =>
+    identifyPlant(photo, signal).then(
       (found) => {
         if (!mounted.current) return;
         setIdentifying(false);
         setIdentification(found);
       },
       (failure: unknown) => {
-        console.error('Error loading plant:', failure);
+        // Given up because the screen closed: nobody is left to tell.
+        if (isAborted(failure)) return;
+        log.error('Error loading plant:', failure);
         // An answer that names no plant still lets the user keep the photo under a name.
         if (failure instanceof NotIdentifiedError) {
           if (!mounted.current) return;
@@ -76,9 +80,11 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
     mounted.current = true;
     const loop = scanLoop(progress);
     loop.start();
-    void idPlant();
+    const request = new AbortController();
+    void idPlant(request.signal);
     return () => {
       mounted.current = false;
+      request.abort();
       loop.stop();
     };
     // Runs once, when the screen is first shown.

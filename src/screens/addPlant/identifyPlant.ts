@@ -1,5 +1,6 @@
 // Sends the photo to the backend and reads the plant out of its answer.
 import { NetworkManager } from '../../services/NetworkManager';
+import { log } from '../../services/log';
 import { hasService } from '../../shell/config';
 import {
   NotIdentifiedError,
@@ -11,9 +12,9 @@ import {
  * Fails on a failed request, an unreadable answer, or an answer that names no plant; with no
  * service set, nothing is asked: the guide on the device cannot look at photos.
  */
-export async function identifyPlant(photo: string): Promise<IdentifiedPlant> {
+export async function identifyPlant(photo: string, signal?: AbortSignal): Promise<IdentifiedPlant> {
   if (!hasService()) throw new NotIdentifiedError('No service to identify photos', true);
-  const answer = await NetworkManager.identifyImage(photo);
-  console.log(answer);
+  const answer = await NetworkManager.identifyImage(photo, signal);
+  log.log(answer);
   return parseIdentification(answer);
 }

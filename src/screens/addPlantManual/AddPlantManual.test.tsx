@@ -11,9 +11,9 @@ import {
 } from '../../testing/database';
 import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
 import { AddPlantManual } from './AddPlantManual';
-import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { expectProblemsIn } from '../../testing/appLog';
 
-expectConsoleLinesByTest(expectedConsoleErrors());
+expectProblemsIn(testsThatReportFailures());
 
 // The phone's review dialog cannot run here; it is always on offer.
 jest.mock('expo-store-review', () => ({
@@ -29,7 +29,6 @@ freshStoreForEachTest();
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -159,13 +158,7 @@ describe('AddPlantManual', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'AddPlantManual a creation that fails after going back shows the not-added alert': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-      'The database is not open',
-      'Error creating plant: Error: Plant not created',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return ['AddPlantManual a creation that fails after going back shows the not-added alert'];
 }

@@ -7,19 +7,16 @@ import { setLocale } from '../../testing/locale';
 import { freshStoreForEachTest } from '../../testing/database';
 import { renderRoute } from '../../testing/renderApp';
 import { localBackendForEachTest } from '../../testing/testBackend';
-import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { expectProblemsIn } from '../../testing/appLog';
 
-expectConsoleLinesByTest(expectedConsoleErrors());
+expectProblemsIn(testsThatReportFailures());
 
 const ERROR_LINE = 'An unexpected error has occured.';
 const backend = localBackendForEachTest();
 
 freshStoreForEachTest();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(async () => {});
 
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -78,22 +75,10 @@ describe('on the web', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'on phones in en-US the wait, then the failure and its retry are announced': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error: Internal Server Error',
-      'Error starting session: Error: Error adding message',
-      'Error starting session:  Error: Error adding message',
-    ],
-    'on phones in es-ES the wait, then the failure and its retry are announced': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error: Internal Server Error',
-      'Error starting session: Error: Error adding message',
-      'Error starting session:  Error: Error adding message',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'on phones in en-US the wait, then the failure and its retry are announced',
+    'on phones in es-ES the wait, then the failure and its retry are announced',
+  ];
 }

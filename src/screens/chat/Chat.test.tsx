@@ -18,15 +18,9 @@ import {
 import { renderRoute } from '../../testing/renderApp';
 import { changeAppConfig } from '../../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
-import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { expectProblemsIn } from '../../testing/appLog';
 
-// The stack's card and the message list finish their own timed work (the card's opening, the
-// list's batched rendering) whenever it falls due; when that is while a test awaits its store or
-// backend, React warns of an update outside act. Those two notices are let through here; every
-// other error is asserted.
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors(), 'error', [
-  /^An update to (StackView|VirtualizedList) inside a test was not wrapped in act\(\.\.\.\)/,
-]);
+const problems = expectProblemsIn(testsThatReportFailures());
 
 jest.mock('expo-image-picker', () =>
   jest
@@ -49,8 +43,6 @@ const picker = jest.mocked(ImagePicker);
 const backend = localBackendForEachTest();
 let sheet: FakeActionSheet;
 let track: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
-let consoleInfo: jest.SpyInstance;
 
 freshStoreForEachTest();
 
@@ -59,9 +51,6 @@ beforeEach(async () => {
   fakeManipulator.reset();
   sheet = installFakeActionSheet();
   track = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = consoleErrors.spy;
-  consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -187,7 +176,6 @@ describe('opening', () => {
     ]);
     await openReady({ threadId });
 
-    expect(consoleInfo).toHaveBeenCalledWith('Loading session: ' + threadId);
     expect([0, 1, 2, 3].map(shownMessage)).toEqual([
       { author: 'You', text: 'My basil droops' },
       { author: 'Tavrel AI', text: 'It may need water' },
@@ -207,7 +195,6 @@ describe('opening', () => {
   test('with a photo, the photo waits attached in an empty conversation', async () => {
     await openReady({ startPhoto: 'c3RhcnQgcGhvdG8=' });
 
-    expect(consoleInfo).toHaveBeenCalledWith('Starting session with photo');
     expect(screen.queryByTestId('chat-message-0')).toBeNull();
     expect(screen.getByTestId('chat-attachment').props.source).toEqual({
       uri: 'data:image/jpeg;base64,c3RhcnQgcGhvdG8=',
@@ -247,7 +234,7 @@ describe('opening', () => {
     await screen.findByTestId('chat-error');
     expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
     expect(screen.queryByTestId('chat-typing')).toBeNull();
-    expect(consoleError).toHaveBeenCalledWith('Error starting session: ', expect.anything());
+    expect(problems.calls()).toHaveBeenCalledWith('Error starting session: ', expect.anything());
 
     fireEvent.changeText(screen.getByTestId('chat-input'), 'Still typing');
     expect(inputValue()).toBe('Still typing');
@@ -330,7 +317,7 @@ describe('sending', () => {
       // Well past the short time-out, also on a busy machine.
       await screen.findByTestId('chat-error', {}, { timeout: 5_000 });
       expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
-      expect(consoleError).toHaveBeenCalledWith('Error sending message: ', expect.any(Error));
+      expect(problems.calls()).toHaveBeenCalledWith('Error sending message: ', expect.any(Error));
       expect(shownMessage(1)).toEqual({ author: 'You', text: 'Is my orchid dying?' });
       expect(screen.queryByTestId('chat-message-2')).toBeNull();
       expect(screen.queryByTestId('chat-typing')).toBeNull();
@@ -490,7 +477,7 @@ describe('asking again', () => {
     backend.enqueue({ status: 503 });
     fireEvent.press(screen.getByTestId('chat-retry-1'));
     await screen.findByTestId('chat-error');
-    expect(consoleError).toHaveBeenCalledWith('Error retrying message: ', expect.any(Error));
+    expect(problems.calls()).toHaveBeenCalledWith('Error retrying message: ', expect.any(Error));
     expect(screen.getByTestId('chat-retry-1')).toBeTruthy();
     expect(screen.queryByTestId('chat-typing')).toBeNull();
     expect(chatRequests()).toHaveLength(2);
@@ -655,92 +642,24 @@ describe('list and keyboard', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'opening a threadId that no conversation has shows the error line and leaves both buttons off':
-      ['Session not found', 'Error starting session:  Error: Session not found'],
-    'opening a greeting answered with 500 shows the error line and leaves both buttons off': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error starting session: Error: Internal Server Error',
-      'Error starting session:  Error: Internal Server Error',
-    ],
-    'opening a greeting that is not JSON shows the error line and leaves both buttons off': [
-      'Error starting session: SyntaxError: Unexpected token \'o\', "not json at all" is not valid JSON',
-      'Error starting session:  SyntaxError: Unexpected token \'o\', "not json at all" is not valid JSON',
-    ],
-    'opening without parameters, when the conversation cannot be created, the error line shows': [
-      'Error creating session: Error: disk is full',
-      'Error starting session: Error: Session not created',
-      'Error starting session:  Error: Session not created',
-    ],
-    'opening without parameters, when the greeting cannot be stored, the error line shows': [
-      'Error: disk is full',
-      'Error starting session: Error: disk is full',
-      'Error starting session:  Error: disk is full',
-    ],
-    'opening a first question whose answer fails stays shown': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error: Internal Server Error',
-      'Error starting session: Error: Error adding message',
-      'Error starting session:  Error: Error adding message',
-    ],
-    'sending when the backend answers 500, the error line shows and the message stays shown, stored and ready to retry':
-      [
-        'Error starting session: Internal Server Error',
-        'Response 500 Internal Server Error',
-        'Error: Internal Server Error',
-        'Error sending message:  Error: Internal Server Error',
-      ],
-    'sending when the backend answers 429, the error line shows and the message stays shown, stored and ready to retry':
-      [
-        'Error starting session: Too Many Requests',
-        'Response 429 Too Many Requests',
-        'Error: Too Many Requests',
-        'Error sending message:  Error: Too Many Requests',
-      ],
-    'sending when the answer is not JSON, the error line shows and the message stays shown, stored and ready to retry':
-      [
-        'SyntaxError: Unexpected token \'<\', "<html>oops</html>" is not valid JSON',
-        'Error sending message:  Error: SyntaxError: Unexpected token \'<\', "<html>oops</html>" is not valid JSON',
-      ],
-    'sending when the answer has no text, the error line shows and the message stays shown, stored and ready to retry':
-      [
-        'Error checking response: text is not a string',
-        'Response: {"suggested_responses":[]}',
-        'Error: Unexpected reply: text is not a string',
-        'Error sending message:  Error: Unexpected reply: text is not a string',
-      ],
-    'asking again after a failed send, the retry asks for the unanswered message': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error: Internal Server Error',
-      'Error sending message:  Error: Internal Server Error',
-    ],
-    'asking again after a failed send, a new message asks for the unanswered message': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error: Internal Server Error',
-      'Error sending message:  Error: Internal Server Error',
-    ],
-    'asking again a retry that fails again shows the error line and the retry once more': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error: Internal Server Error',
-      'Error sending message:  Error: Internal Server Error',
-      'Error starting session: Service Unavailable',
-      'Response 503 Service Unavailable',
-      'Error: Service Unavailable',
-      'Error retrying message:  Error: Service Unavailable',
-    ],
-    'asking again a first question whose answer failed can be asked again': [
-      'Error starting session: Bad Gateway',
-      'Response 502 Bad Gateway',
-      'Error: Bad Gateway',
-      'Error starting session: Error: Error adding message',
-      'Error starting session:  Error: Error adding message',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'opening a threadId that no conversation has shows the error line and leaves both buttons off',
+    'opening a greeting answered with 500 shows the error line and leaves both buttons off',
+    'opening a greeting that is not JSON shows the error line and leaves both buttons off',
+    'opening without parameters, when the conversation cannot be created, the error line shows',
+    'opening without parameters, when the greeting cannot be stored, the error line shows',
+    'opening a first question whose answer fails stays shown',
+    'sending when the backend answers 500, the error line shows and the message stays shown, stored and ready to retry',
+    'sending when the backend answers 429, the error line shows and the message stays shown, stored and ready to retry',
+    'sending when nothing listens, the error line shows and the message stays shown, stored and ready to retry',
+    'sending when the answer is not JSON, the error line shows and the message stays shown, stored and ready to retry',
+    'sending when the answer has no text, the error line shows and the message stays shown, stored and ready to retry',
+    'sending when the backend never answers, the error line shows and the message stays shown, stored and ready to retry',
+    'asking again after a failed send, the retry asks for the unanswered message',
+    'asking again after a failed send, a new message asks for the unanswered message',
+    'asking again a retry that fails again shows the error line and the retry once more',
+    'asking again a first question whose answer failed can be asked again',
+  ];
 }

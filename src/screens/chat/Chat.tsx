@@ -27,6 +27,7 @@ import { SharedUtils } from '../../services/SharedUtils';
 import type { MessageBody, MessageObj } from '../../storage/records';
 import { canSend, chipChoiceOf } from './replyChips';
 import { unansweredFrom } from './unanswered';
+import { log } from '../../services/log';
 
 /** Shown in English whatever the language. */
 export const UNEXPECTED_ERROR = 'An unexpected error has occured.';
@@ -69,12 +70,12 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     const open = async () => {
       const manager = sessionManager();
       if (params?.startPhoto) {
-        console.info('Starting session with photo');
+        log.info('Starting session with photo');
         setAttachedPhoto(params.startPhoto);
         await manager.startEmptySession();
         setAwaitingReply(false);
       } else if (params?.threadId) {
-        console.info('Loading session: ' + params.threadId);
+        log.info('Loading session: ' + params.threadId);
         await manager.loadSession(params.threadId);
         setShownMessages(await manager.getStoredMessages());
         setAwaitingReply(false);
@@ -83,7 +84,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
       }
     };
     open().catch((error: unknown) => {
-      console.error('Error starting session: ', error);
+      log.error('Error starting session: ', error);
       fail();
       // A stored first question can be asked again; any other failed start ends here.
       if (managerRef.current?.session?.lastAuthor !== 'user') setLocked(true);
@@ -120,7 +121,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
       : { text, suggested_responses: [] };
     const result = await sessionManager().addMessage(new Message(body, 'user'));
     if (result.kind === 'failed') {
-      console.error('Error sending message: ', result.error);
+      log.error('Error sending message: ', result.error);
       fail();
     }
   };
@@ -130,7 +131,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     setErrorText(undefined);
     const result = await sessionManager().retryAnswer();
     if (result.kind === 'failed') {
-      console.error('Error retrying message: ', result.error);
+      log.error('Error retrying message: ', result.error);
       fail();
     }
   }, [sessionManager, fail]);

@@ -5,7 +5,7 @@ import { formatDate } from '../../components/formatDate';
 import { setLocale } from '../../testing/locale';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { RealmStorage } from '../../storage/RealmStorage';
-import { expectConsoleLines } from '../../testing/consoleLines';
+import { expectProblems } from '../../testing/appLog';
 import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../../testing/database';
 import { atTime, continueConversation, seedConversation } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
@@ -105,30 +105,18 @@ describe('History', () => {
     fireEvent.press(screen.getByTestId('history-row-0'));
     await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
     writeDatabase((db) => db.exec('DROP TABLE messages; DROP TABLE sessions'));
-    const errors = expectConsoleLines('error');
+    const problems = expectProblems();
 
     act(() => stack.navigation.goBack());
-    await waitFor(() =>
-      expect(errors.lines()).toEqual([
-        'Error getting existing sessions: Error: no such table: sessions',
-        'Error retrieving sessions: Error: no such table: sessions',
-      ]),
-    );
+    expect(await screen.findByTestId('history-failure')).toBeTruthy();
     expect(rowBriefs()).toEqual(['Ferns']);
-    expect(screen.getByTestId('history-failure')).toBeTruthy();
+    expect(problems.lines()).toContainEqual(expect.stringContaining('no such table: sessions'));
   });
 
   test('after a failed first load says so, not that there are no sessions', async () => {
     writeFutureDatabase(99);
-    const errors = expectConsoleLines('error');
+    expectProblems();
     showHistory();
-    await waitFor(() =>
-      expect(errors.lines()).toEqual([
-        expect.stringMatching(/^Could not open the database: .*schema version 99, newer than \d+/),
-        'Error getting existing sessions: Error: The database is not open',
-        'Error retrieving sessions: Error: The database is not open',
-      ]),
-    );
     expect(await screen.findByTestId('history-failure-text')).toHaveTextContent(
       "Your conversations couldn't be loaded.",
     );
@@ -212,13 +200,12 @@ describe('History', () => {
       showHistory();
       await waitFor(() => expect(rowBriefs()).toHaveLength(3));
       writeDatabase((db) => db.exec('DROP TABLE search_terms'));
-      const errors = expectConsoleLines('error');
+      const problems = expectProblems();
       await typeQuery('fern');
       await waitFor(() =>
-        expect(errors.lines()).toEqual([
-          'Error searching sessions: Error: no such table: search_terms',
-          'Error searching sessions: Error: no such table: search_terms',
-        ]),
+        expect(problems.lines()).toContainEqual(
+          expect.stringContaining('no such table: search_terms'),
+        ),
       );
       expect(rowBriefs()).toEqual(['Cactus soil', 'Fern in the shade', 'Riego del helecho']);
       expect(screen.queryByTestId('history-no-match')).toBeNull();

@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 
 import { SessionManager } from '../../services/SessionManager';
 import type { Session } from '../../storage/records';
+import { log } from '../../services/log';
 
 export interface HistoryList {
   historySessions: Session[];
@@ -20,7 +21,7 @@ export function useHistorySessions(): HistoryList {
     // The earlier rows stay on screen until the fresh list replaces them.
     void SessionManager.getExistingSessions().then((result) => {
       if (result instanceof Error) {
-        console.error('Error retrieving sessions:', result);
+        log.error('Error retrieving sessions:', result);
         setFailed(true);
         return;
       }

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SessionManager } from '../../services/SessionManager';
 import type { SessionMatch } from '../../storage/records';
+import { log } from '../../services/log';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -35,7 +36,7 @@ export function useSessionSearch(typed: string): SessionSearch {
         // An answer to an older query never replaces a newer one.
         if (asked !== latest.current) return;
         if (result instanceof Error) {
-          console.error('Error searching sessions:', result);
+          log.error('Error searching sessions:', result);
           return;
         }
         setAnswer({ query, matches: result });

@@ -15,6 +15,7 @@ import { readPlansOfToday } from '../../services/care/plansOfToday';
 import { useCareUndo } from '../../services/care/useCareUndo';
 import { onCareChange } from '../../storage/careChanges';
 import { SectionHeading } from './SectionHeading';
+import { log } from '../../services/log';
 
 const plantLabel = (item: DueCare) => item.plantNickname || item.plantName;
 
@@ -30,7 +31,7 @@ export function CareDueSection() {
     // Only the newest load speaks: an older one may have been read for a day gone by.
     if (turn !== latestLoad.current) return;
     if (read instanceof Error) {
-      console.error('Error retrieving care plans:', read);
+      log.error('Error retrieving care plans:', read);
       return;
     }
     const items = dueCare(read.plans, read.now);

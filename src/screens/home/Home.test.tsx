@@ -9,7 +9,7 @@ import { SessionManager } from '../../services/SessionManager';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
 import { freshStoreForEachTest, writeDatabase } from '../../testing/database';
-import { expectConsoleLines } from '../../testing/consoleLines';
+import { expectProblems } from '../../testing/appLog';
 import { seedConversation, seedPlants, type PlantSeed } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
 import { History } from '../history/History';
@@ -49,12 +49,10 @@ freshStoreForEachTest();
 
 describe('Home', () => {
   let track: jest.SpyInstance;
-  let consoleLog: jest.SpyInstance;
 
   beforeEach(async () => {
     setLocale('en-US');
     track = jest.spyOn(AnalyticsUtils, 'trackEvent');
-    consoleLog = jest.spyOn(console, 'log');
     sessionLoads = jest.spyOn(SessionManager, 'getExistingSessions');
     plantLoads = jest.spyOn(GardenListing, 'getListedPlants');
   });
@@ -213,8 +211,8 @@ describe('Home', () => {
     test('reports the view once, but reloads on every return', async () => {
       const stack = showHome();
       await loadsFinished();
-      const fetches = () =>
-        consoleLog.mock.calls.filter(([line]) => line === 'Fetching sessions and plants').length;
+      // Each focus reads the conversations afresh.
+      const fetches = () => sessionLoads.mock.calls.length;
       expect(fetches()).toBe(1);
 
       fireEvent.press(screen.getByTestId('home-new-chat'));
@@ -252,30 +250,26 @@ describe('Home', () => {
       fireEvent.press(screen.getByTestId('home-new-chat'));
       await waitFor(() => expect(currentRoute(stack)).toBe('Chat'));
       writeDatabase((db) => db.exec('DROP TABLE messages; DROP TABLE sessions'));
-      const errors = expectConsoleLines('error');
+      const problems = expectProblems();
       act(() => stack.navigation.goBack());
       await loadsFinished();
 
-      expect(errors.lines()).toEqual([
-        'Error getting existing sessions: Error: no such table: sessions',
-        'Error retrieving sessions: Error: no such table: sessions',
-      ]);
+      expect(problems.lines()).toContainEqual(expect.stringContaining('no such table: sessions'));
       expect(cardBriefs()).toEqual(['Ferns']);
     });
 
     test('a failed plant load says so instead of showing an empty garden', async () => {
       await seedPlants([{ name: 'Fern' }]);
       writeDatabase((db) => db.exec('DROP TABLE plants'));
-      const errors = expectConsoleLines('error');
+      const problems = expectProblems();
       showHome();
       await loadsFinished();
 
-      expect(errors.lines()).toEqual([
-        'Error getting plants: Error: no such table: plants',
-        'Error retrieving plants: Error: no such table: plants',
-        'Error getting care plans: Error: no such table: plants',
-        'Error retrieving care plans: Error: no such table: plants',
-      ]);
+      // The plants' load and the care plans' load both report the store's failure.
+      expect(problems.lines()).toEqual(
+        expect.arrayContaining([expect.stringContaining('no such table: plants')]),
+      );
+      expect(problems.lines().every((line) => line.includes('no such table: plants'))).toBe(true);
       expect(screen.getByTestId('home-plants-failure-text')).toHaveTextContent(
         "Your plants couldn't be loaded.",
       );

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { GardenListing } from '../../services/gardenListing';
 import { SessionManager } from '../../services/SessionManager';
 import type { Plant, Session } from '../../storage/records';
+import { log } from '../../services/log';
 
 export const RECENT_SESSION_LIMIT = 10;
 export const RECENT_PLANT_LIMIT = 5;
@@ -31,7 +32,7 @@ export function useHomeLists(): HomeLists {
   const reloadSessions = useCallback(() => {
     void SessionManager.getExistingSessions().then((result) => {
       if (result instanceof Error) {
-        console.error('Error retrieving sessions:', result);
+        log.error('Error retrieving sessions:', result);
         setSessionsFailed(true);
         return;
       }
@@ -48,7 +49,7 @@ export function useHomeLists(): HomeLists {
         RECENT_PLANT_LIMIT,
       ).then((result) => {
         if (result instanceof Error) {
-          console.error('Error retrieving plants:', result);
+          log.error('Error retrieving plants:', result);
           setPlantsFailed(true);
           return;
         }
@@ -64,7 +65,7 @@ export function useHomeLists(): HomeLists {
       // A plant removed elsewhere must never be drawn again, so the plants go at once;
       // the conversation cards stay until their fresh list arrives.
       setRecentPlants([]);
-      console.log('Fetching sessions and plants');
+      log.log('Fetching sessions and plants');
       reloadSessions();
       reloadPlants();
     }, [reloadSessions, reloadPlants]),

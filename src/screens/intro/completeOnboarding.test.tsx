@@ -6,9 +6,9 @@ import type { Profile } from '../../storage/records';
 import { SCHEMA_VERSION } from '../../storage/schema';
 import { freshStoreForEachTest, queryDatabase, writeFutureDatabase } from '../../testing/database';
 import { renderRoute } from '../../testing/renderApp';
-import { expectConsoleLinesByTest, homeLoadErrors } from '../../testing/consoleLines';
+import { expectProblemsIn } from '../../testing/appLog';
 
-expectConsoleLinesByTest(expectedConsoleErrors());
+expectProblemsIn(testsThatReportFailures());
 
 async function storedProfile(): Promise<Profile> {
   const profile = await ProfileManager.getProfile();
@@ -100,14 +100,9 @@ describe('finishing the onboarding', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'finishing the onboarding when the store cannot be opened, Home opens all the same and nothing is written':
-      [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        ...homeLoadErrors('The database is not open'),
-      ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'finishing the onboarding when the store cannot be opened, Home opens all the same and nothing is written',
+  ];
 }

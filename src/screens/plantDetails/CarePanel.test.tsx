@@ -11,10 +11,11 @@ import { fakeOnlyTheClock } from '../../testing/seedStore';
 import { renderStandInStack } from '../../testing/standInStack';
 import { changeAppConfig } from '../../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
+import { requestsInFlight } from '../../services/NetworkManager';
 import { PlantDetails } from './PlantDetails';
-import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { expectProblemsIn } from '../../testing/appLog';
 
-expectConsoleLinesByTest(expectedConsoleErrors());
+expectProblemsIn(testsThatReportFailures());
 
 const backend = localBackendForEachTest();
 let events: jest.SpyInstance;
@@ -226,6 +227,20 @@ describe('care plan on the details screen', () => {
     expect(events).toHaveBeenCalledWith('Answered Offline', { reason, question: 'care' });
   });
 
+  test('leaving while the suggestion is on its way gives the request up, and nothing is logged', async () => {
+    backend.enqueue({ hold: true });
+    const plant = await addPlant('Basil');
+    const stack = openDetails(plant);
+    await screen.findByTestId('care-suggesting');
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+
+    act(() => stack.navigation.goBack());
+
+    await waitFor(() => expect(backend.requests[0].outcome).toBe('dropped'));
+    expect(requestsInFlight()).toBe(0);
+    expect(screen.queryByTestId('care-panel')).toBeNull();
+  });
+
   test('speaks Spanish', async () => {
     setLocale('es');
     backend.enqueue({ status: 503 });
@@ -238,13 +253,10 @@ describe('care plan on the details screen', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'care plan on the details screen with the service down the plan is set by hand; bad days are refused, empty is off':
-      ['Error getting care suggestion: Error: Care plan request failed: 503 Service Unavailable'],
-    'care plan on the details screen speaks Spanish': [
-      'Error getting care suggestion: Error: Care plan request failed: 503 Service Unavailable',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'care plan on the details screen with the service down the plan is set by hand; bad days are refused, empty is off',
+    'care plan on the details screen speaks Spanish',
+  ];
 }

@@ -21,15 +21,15 @@ import {
 import { envelope, localBackendForEachTest } from '../../testing/testBackend';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { PlantDetails, REMOVAL_FAILED_MESSAGE } from './PlantDetails';
-import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { expectProblemsIn } from '../../testing/appLog';
+import { settled } from '../../testing/settled';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 const PHOTO = 'cGhvdG8tb2YtYS1wbGFudA==';
 
 let alert: jest.SpyInstance;
 let events: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
 
@@ -49,7 +49,6 @@ beforeEach(async () => {
   backend.enqueue({ body: envelope(SUGGESTION) });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = consoleErrors.spy;
 });
 
 afterEach(() => {
@@ -147,7 +146,7 @@ describe('PlantDetails', () => {
     openDetails('no-such-plant');
 
     await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith(
+      expect(problems.calls()).toHaveBeenCalledWith(
         'Error loading plant:',
         new Error('Plant not found'),
       ),
@@ -169,6 +168,11 @@ describe('PlantDetails', () => {
 
     await screen.findByText('Mint');
     expect(eventNames()).toEqual(['View Plant Details Screen']);
+    // The care section loads on its own; the test ends once it has, showing Mint's suggestion.
+    await settled();
+    const asked = backend.requests.filter((request) => request.path === '/care');
+    expect(asked.map((request) => (request.json as { name: string }).name).at(-1)).toBe('Mint');
+    expect(screen.getByTestId('care-suggestion-reason')).toHaveTextContent('Keep it moist.');
   });
 });
 
@@ -271,16 +275,10 @@ describe('PlantDetails removal', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'PlantDetails an unknown plant leaves the screen empty and is logged': [
-      'Error getting plant: Error: Plant not found',
-      'Error loading plant: Error: Plant not found',
-    ],
-    'PlantDetails removal a removal that fails is told over the screen beneath': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
-      'Error deleting plant: Error: The database is not open',
-    ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'PlantDetails an unknown plant leaves the screen empty and is logged',
+    'PlantDetails removal a removal that fails is told over the screen beneath',
+  ];
 }

@@ -15,6 +15,7 @@ import { PlantManager } from '../../storage/PlantManager';
 import { CarePanel } from './CarePanel';
 import { confirmRemoval } from './confirmRemoval';
 import { localisedPlantQuestion } from './localisedPlantQuestion';
+import { log } from '../../services/log';
 
 // Shown over whatever screen is up by then; kept out of the translation tables on purpose.
 export const REMOVAL_FAILED_MESSAGE = 'The plant could not be removed. Please try again.';
@@ -34,7 +35,7 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
         const loaded = await PlantManager.getPlant(plantId);
         if (current) setPlant(loaded);
       } catch (error) {
-        console.error('Error loading plant:', error);
+        log.error('Error loading plant:', error);
         if (current) setPlant(undefined);
       }
     };

@@ -6,6 +6,7 @@ import { requestCareSuggestion, type CareSuggestion } from '../../services/care/
 import { CareManager } from '../../storage/CareManager';
 import type { CareEvent, CarePlanStatus, Plant } from '../../storage/records';
 import type { PlanIntervals } from './PlanEditor';
+import { log } from '../../services/log';
 
 export type SuggestionState =
   | { kind: 'none' }
@@ -17,10 +18,12 @@ export function useCarePlan(plant: Plant) {
   const { plantId, name, species } = plant;
   /** undefined while loading; null when the plant has no plan. */
   const [status, setStatus] = useState<CarePlanStatus | null | undefined>(undefined);
-  const [log, setLog] = useState<CareEvent[]>([]);
+  const [careLog, setLog] = useState<CareEvent[]>([]);
   const [suggestion, setSuggestion] = useState<SuggestionState>({ kind: 'none' });
   const [saveFailed, setSaveFailed] = useState(false);
   const current = useRef(true);
+  // Aborted when the panel goes: its suggestion request ends with it.
+  const requests = useRef(new AbortController());
 
   const reload = useCallback(async () => {
     const [loaded, entries] = await Promise.all([
@@ -36,16 +39,18 @@ export function useCarePlan(plant: Plant) {
   const suggest = useCallback(async () => {
     setSuggestion({ kind: 'asking' });
     try {
-      const answer = await requestCareSuggestion(name, species);
+      const answer = await requestCareSuggestion(name, species, requests.current.signal);
       if (current.current) setSuggestion({ kind: 'ready', suggestion: answer });
     } catch (error) {
-      console.error('Error getting care suggestion:', error);
-      if (current.current) setSuggestion({ kind: 'failed' });
+      if (!current.current) return;
+      log.error('Error getting care suggestion:', error);
+      setSuggestion({ kind: 'failed' });
     }
   }, [name, species]);
 
   useEffect(() => {
     current.current = true;
+    if (requests.current.signal.aborted) requests.current = new AbortController();
     // A plant without a plan gets a suggestion at once: this is where a new plant first shows.
     const loadFirst = async () => {
       const loaded = await reload();
@@ -54,6 +59,7 @@ export function useCarePlan(plant: Plant) {
     void loadFirst();
     return () => {
       current.current = false;
+      requests.current.abort();
     };
   }, [reload, suggest]);
 
@@ -90,5 +96,5 @@ export function useCarePlan(plant: Plant) {
     [save],
   );
 
-  return { status, log, suggestion, saveFailed, reload, suggest, accept, saveByHand };
+  return { status, log: careLog, suggestion, saveFailed, reload, suggest, accept, saveByHand };
 }

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 import { setLocale } from '../../testing/locale';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
@@ -17,6 +15,7 @@ import {
 } from '../../testing/database';
 import { renderStandInStack } from '../../testing/standInStack';
 import { SettingsScreen } from './SettingsScreen';
+import { temporaryFolder } from '../../testing/temporaryFolder';
 
 // The phone's file, share-sheet and document-picker modules cannot run here.
 jest.mock('expo-file-system', () =>
@@ -45,7 +44,6 @@ beforeEach(async () => {
   share.mockClear();
   pick.mockReset();
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   setLocale('en');
 });
 
@@ -123,7 +121,7 @@ describe('the data section of Settings', () => {
 
   test('a refused file shows why in the user’s language and changes nothing', async () => {
     setLocale('es');
-    const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'korvo-bad-'));
+    const folder = temporaryFolder('korvo-bad-');
     fs.writeFileSync(`${folder}/notes.txt`, 'shopping list\n');
     pick.mockResolvedValue({
       canceled: false,

@@ -19,20 +19,18 @@ import {
 } from '../../testing/standInStack';
 import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
 import { SettingsScreen } from './SettingsScreen';
-import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { expectProblemsIn } from '../../testing/appLog';
 
-const consoleErrors = expectConsoleLinesByTest(expectedConsoleErrors());
+const problems = expectProblemsIn(testsThatReportFailures());
 
 let alert: jest.SpyInstance;
 let events: jest.SpyInstance;
-let consoleError: jest.SpyInstance;
 
 freshStoreForEachTest();
 
 beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   events = jest.spyOn(AnalyticsUtils, 'trackEvent');
-  consoleError = consoleErrors.spy;
 });
 
 afterEach(() => {
@@ -148,7 +146,7 @@ describe('SettingsScreen garden', () => {
     const stack = renderStandInStack({ Settings: SettingsScreen }, 'Home');
     act(() => stack.navigation.navigate('Settings'));
     await waitFor(() =>
-      expect(consoleError).toHaveBeenCalledWith('Error retrieving plants:', expect.any(Error)),
+      expect(problems.calls()).toHaveBeenCalledWith('Error retrieving plants:', expect.any(Error)),
     );
     expect(await screen.findByTestId('settings-plants-failure')).toBeTruthy();
     expect(screen.queryByTestId('settings-no-plants')).toBeNull();
@@ -325,16 +323,11 @@ describe('SettingsScreen profile fields', () => {
   });
 });
 
-// The console errors each test logs, by its full name; a test not listed logs none.
-function expectedConsoleErrors(): Record<string, string[]> {
-  return {
-    'SettingsScreen garden a garden that cannot be read is logged, and saves before any profile store nothing':
-      [
-        'Error getting plants: Error: no such table: plants',
-        'Error retrieving plants: Error: no such table: plants',
-        'Error getting existing profile: Error: no such table: profiles',
-      ],
-  };
+// The tests that report a failure, by their full names; every other test reports none.
+function testsThatReportFailures(): string[] {
+  return [
+    'SettingsScreen garden a garden that cannot be read is logged, and saves before any profile store nothing',
+  ];
 }
 
 describe('SettingsScreen answer source', () => {

@@ -20,6 +20,7 @@ import { AnswerSourceLine } from '../../components/AnswerSourceLine';
 import { CareReminderSettings } from './CareReminderSettings';
 import { BackupSection } from './BackupSection';
 import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
+import { log } from '../../services/log';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const styles = useStyles();
@@ -45,7 +46,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
           setPlantsFailed(false);
           setPlants(garden);
         } else {
-          console.error('Error retrieving plants:', garden);
+          log.error('Error retrieving plants:', garden);
           setPlantsFailed(true);
         }
       });

@@ -6,6 +6,7 @@ import { exportMyData, importData } from '../../services/backup/backupActions';
 import type { ImportPhase, ImportSummary } from '../../services/backup/importBackup';
 import { describeProblem, isBackupProblem } from '../../services/backup/problems';
 import { Localizer } from '../../i18n/Localizer';
+import { log } from '../../services/log';
 
 export type BackupState =
   | { kind: 'idle' }
@@ -48,7 +49,7 @@ export function useBackup(onImported: () => void) {
         bytes: String(done.bytes),
       });
     } catch (error) {
-      console.error('Error exporting data: ' + String(error));
+      log.error('Error exporting data: ' + String(error));
       setState({ kind: 'failed', message: Localizer.translate('backup.exportFailed') });
     } finally {
       busy.current = false;
@@ -78,7 +79,7 @@ export function useBackup(onImported: () => void) {
         onImported();
       }
     } catch (error) {
-      console.error('Error importing data: ' + String(error));
+      log.error('Error importing data: ' + String(error));
       setState({ kind: 'failed', message: Localizer.translate('backup.importFailed') });
     } finally {
       busy.current = false;

@@ -9,6 +9,7 @@ import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { takeOverStore } from '../../storage/storeClaim';
 import type { StoreProblem } from '../../storage/storeProblems';
+import { log } from '../../services/log';
 
 export interface StoreUnavailableProps {
   problem: StoreProblem;
@@ -25,7 +26,7 @@ export function StoreUnavailable({ problem, onTryAgain }: StoreUnavailableProps)
   const takeOver = () => {
     setTakingOver(true);
     takeOverStore().catch((error: unknown) => {
-      console.error('Error taking over the store: ' + String(error));
+      log.error('Error taking over the store: ' + String(error));
       setTakingOver(false);
     });
   };

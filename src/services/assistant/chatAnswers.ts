@@ -8,6 +8,7 @@ import { checkChatReply } from '../chatReplyCheck';
 import type { DeviceAnswerReason } from '../events';
 import { NetworkManager, toWire } from '../NetworkManager';
 import { isServiceUnreachable } from '../serviceReach';
+import { log } from '../log';
 import { loadGuide } from './guideLoader';
 
 export type { DeviceAnswerReason };
@@ -30,8 +31,8 @@ function parseReply(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    console.error('Error parsing response: ' + String(error));
-    console.error('Response: ' + text);
+    log.error('Error parsing response: ' + String(error));
+    log.error('Response: ' + text);
     throw new Error('Error parsing JSON');
   }
 }
@@ -40,8 +41,8 @@ function parseReply(text: string): unknown {
 async function readReply(envelope: ResponseEnvelope): Promise<ChatReply> {
   const checked = await checkChatReply(parseReply(envelope.response));
   if (checked.kind === 'valid') return checked.reply;
-  console.error('Error checking response: ' + checked.reason);
-  console.error('Response: ' + envelope.response);
+  log.error('Error checking response: ' + checked.reason);
+  log.error('Response: ' + envelope.response);
   throw new Error('Unexpected reply: ' + checked.reason);
 }
 
@@ -84,7 +85,7 @@ export async function answerChat(turn: ChatTurn): Promise<ChatAnswer> {
     );
   } catch (error) {
     if (!isServiceUnreachable(error)) throw error;
-    console.info('The service could not be reached; the guide on the device answers: ' + error);
+    log.info('The service could not be reached; the guide on the device answers: ' + error);
     return answeredOnDevice(turn, 'unreachable');
   }
   return { reply: await readReply(envelope) };

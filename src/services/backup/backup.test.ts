@@ -28,7 +28,6 @@ import { describeProblem, isBackupProblem, type BackupProblem } from './problems
 freshStoreForEachTest();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   setLocale('en');
 });
 

@@ -9,7 +9,6 @@ import { describeProblem, isBackupProblem, type BackupProblem } from './problems
 beforeEach(async () => {
   useFreshDatabaseDirectory();
   await resetStoreConnections();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   setLocale('en');
 });
 

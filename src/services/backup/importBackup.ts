@@ -5,6 +5,7 @@ import type { MergeOutcome } from '../../storage/backup/backupRecords';
 import { BackupFileError, isBackupProblem, type BackupProblem } from './problems';
 import { readBackup, type BackupSource, type CheckedFile } from './readBackup';
 import { SECTIONS, type Section } from './sections';
+import { log } from '../log';
 
 export type ImportPhase = 'checking' | 'importing';
 
@@ -49,7 +50,7 @@ export async function checkBackup(
     }
   } catch (error) {
     if (error instanceof BackupFileError) return error.problem;
-    console.error('Error reading backup: ' + String(error));
+    log.error('Error reading backup: ' + String(error));
     return { kind: 'unreadable' };
   }
 }

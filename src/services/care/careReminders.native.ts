@@ -7,6 +7,7 @@ import { CareManager } from '../../storage/CareManager';
 import { onCareChange } from '../../storage/careChanges';
 import type { ReminderSetting } from '../../storage/records';
 import { planReminders, REMINDER_ID_PREFIX } from './reminderPlan';
+import { log } from '../log';
 
 export type ReminderPermission = 'granted' | 'denied' | 'unavailable';
 
@@ -70,7 +71,7 @@ export function rebuildCareReminders(): Promise<void> {
       try {
         await layOut();
       } catch (error) {
-        console.error('Error scheduling care reminders: ' + String(error));
+        log.error('Error scheduling care reminders: ' + String(error));
       }
     } while (again);
   })().finally(() => {
@@ -99,7 +100,7 @@ export async function askReminderPermission(): Promise<ReminderPermission> {
     const answer = await Notifications.requestPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
   } catch (error) {
-    console.error('Error asking for notifications: ' + String(error));
+    log.error('Error asking for notifications: ' + String(error));
     return 'unavailable';
   }
 }

@@ -16,7 +16,6 @@ freshStoreForEachTest();
 
 beforeEach(async () => {
   fakeNotifications.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   // Friday 1 March 2024, 10:00 on the phone's clock.
   fakeOnlyTheClock(new Date(2024, 2, 1, 10, 0));
 });

@@ -1,11 +1,12 @@
 // Asks the service for a care plan for one plant (POST /care) and checks the answer; with no
 // service, or one out of reach, the guide on the device suggests the plan instead.
-import { AppConfig, hasService } from '../../shell/config';
-import { Localizer } from '../../i18n/Localizer';
+import { hasService } from '../../shell/config';
 import { AnalyticsUtils } from '../AnalyticsUtils';
 import { loadGuide } from '../assistant/guideLoader';
 import type { DeviceAnswerReason } from '../events';
-import { isServiceUnreachable, ServiceUnreachableError } from '../serviceReach';
+import { Localizer } from '../../i18n/Localizer';
+import { NetworkManager } from '../NetworkManager';
+import { isServiceUnreachable } from '../serviceReach';
 
 export interface CareSuggestion {
   waterEveryDays: number | null;
@@ -46,19 +47,10 @@ interface CareBody {
   language: 'es' | null;
 }
 
-async function askService(body: CareBody): Promise<CareSuggestion> {
-  const reply = await fetch(AppConfig.apiBaseUrl + '/care', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: AppConfig.apiAccessToken },
-    body: JSON.stringify(body),
-  }).catch((error: unknown) => {
-    throw new ServiceUnreachableError(
-      'The service could not be reached: ' + String(error),
-      'no connection',
-    );
-  });
-  if (!reply.ok) throw new Error(`Care plan request failed: ${reply.status} ${reply.statusText}`);
-  return parseCareSuggestion(await reply.json());
+async function askService(body: CareBody, signal?: AbortSignal): Promise<CareSuggestion> {
+  return parseCareSuggestion(
+    await NetworkManager.requestCarePlan(body.name, body.species ?? '', signal),
+  );
 }
 
 /** The guide's plan, read through the same checks as the service's. */
@@ -73,6 +65,7 @@ async function askGuide(body: CareBody, reason: DeviceAnswerReason): Promise<Car
 export async function requestCareSuggestion(
   name: string,
   species: string,
+  signal?: AbortSignal,
 ): Promise<CareSuggestion> {
   const body: CareBody = {
     name,
@@ -81,7 +74,7 @@ export async function requestCareSuggestion(
   };
   if (!hasService()) return askGuide(body, 'no service');
   try {
-    return await askService(body);
+    return await askService(body, signal);
   } catch (error) {
     if (!isServiceUnreachable(error)) throw error;
     return askGuide(body, 'unreachable');
