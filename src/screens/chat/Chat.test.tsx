@@ -373,7 +373,7 @@ describe('sending', () => {
         reason: 'unreachable',
         question: 'chat',
       });
-      expect(consoleError).not.toHaveBeenCalled();
+      expect(problems.calls()).not.toHaveBeenCalled();
 
       // The service is back: the next answer is its own, unmarked.
       restoreTestBackend();
