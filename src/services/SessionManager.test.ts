@@ -4,6 +4,7 @@ import { ProfileManager } from '../storage/ProfileManager';
 import { RealmStorage } from '../storage/RealmStorage';
 import type { Author, MessageObj, Profile, Session } from '../storage/records';
 import type { ChatReply } from '../contract';
+import { threadRequestSchema, TEXT_MAX_CHARS } from '../contract/wire';
 import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../testing/database';
 import { localBackendForEachTest } from '../testing/testBackend';
 import { SessionManager } from './SessionManager';
@@ -354,6 +355,34 @@ describe('the request window on the stored conversation', () => {
       expect(all[all.length - 1]).toEqual(said('agent', 'Hello', ['Tell me more...']));
     },
   );
+});
+
+describe('messages longer than a request may carry', () => {
+  test('a stored over-long answer goes cut to the limits, so the next turn is answered', async () => {
+    const store = await openStore();
+    const session = await store.createSession('long-thread');
+    if (!session) throw new Error('no session');
+    const long = 'word '.repeat(400_000);
+    const manySuggestions = Array.from(
+      { length: 25 },
+      (_, index) => `${index} ${'s'.repeat(1500)}`,
+    );
+    await store.addMessage(session, said('user', 'Tell me everything'), 'Long');
+    await store.addMessage(session, said('agent', long, manySuggestions), 'Long');
+
+    const { manager } = recordingManager();
+    await manager.loadSession('long-thread');
+    expect(await manager.addMessage(said('user', 'And in short?'))).toEqual(ANSWERED);
+
+    const [body] = sentBodies();
+    expect(threadRequestSchema.safeParse(body).success).toBe(true);
+    expect(body.messages[1].message.text).toBe(long.slice(0, TEXT_MAX_CHARS));
+    expect(body.messages[2].message.text).toBe('And in short?');
+    // The stored answer stays whole.
+    const stored = await manager.getStoredMessages();
+    expect(stored[1].message.text).toBe(long);
+    expect(stored).toHaveLength(4);
+  });
 });
 
 describe('one turn', () => {
