@@ -143,7 +143,7 @@ describe('a conversation started with a question', () => {
     expect((await storedSession(manager.threadId))?.brief).toBe('Fern care');
   });
 
-  test('hands each message to the screen before it is stored', async () => {
+  test('shows the user’s message before it is stored, and the answer only once it is', async () => {
     const storedWhenShown: number[] = [];
     const manager: SessionManager = new SessionManager(async () => {
       const session = manager.session;
@@ -151,7 +151,7 @@ describe('a conversation started with a question', () => {
         storedWhenShown.push((await openStore().then((s) => s.getMessages(session._id))).length);
     });
     await manager.startSession('Question');
-    expect(storedWhenShown).toEqual([0, 1]);
+    expect(storedWhenShown).toEqual([0, 2]);
   });
 
   test('sends the profile with every request, and leaves it out when there is none', async () => {
@@ -250,7 +250,7 @@ describe('a conversation started without a question', () => {
     expect(sentWindows()).toHaveLength(2);
   });
 
-  test('waits until the greeting is stored', async () => {
+  test('stores the greeting before showing it, and waits until the screen has it', async () => {
     let release: () => void = () => undefined;
     const shownOnce = new Promise<void>((resolve) => {
       release = resolve;
@@ -264,8 +264,11 @@ describe('a conversation started without a question', () => {
       async () => backend.requests.length,
       (count) => count === 1,
     );
-    // The screen has not finished with the greeting: nothing is stored, the start goes on.
-    expect(await manager.getStoredMessages()).toEqual([]);
+    // The greeting is stored before the screen has it; the start goes on until it has.
+    await eventually(
+      async () => texts(await manager.getStoredMessages()),
+      (stored) => stored.length === 1,
+    );
     expect(started).toBe(false);
     release();
     await starting;
@@ -285,7 +288,8 @@ describe('a conversation started without a question', () => {
       refuse: 'messages',
       error: 'disk is full',
       requests: 1,
-      shown: ['Hello'],
+      // An answer that could not be kept is never shown.
+      shown: [],
     },
   ])('fails when $what', async ({ refuse, error, requests, shown }) => {
     await openStore();

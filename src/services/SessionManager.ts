@@ -235,15 +235,21 @@ export class SessionManager {
     return result;
   }
 
-  /** Hands the message to the screen, stores it, and keeps the session as the write left it. */
+  /**
+   * Stores the message and hands it to the screen, keeping the session as the write left it.
+   * The user's own message shows at once; an answer shows only once it is stored, so a page
+   * left the moment it appears still has it.
+   */
   private async store(session: Session, message: MessageObj, brief?: string): Promise<Session> {
-    await this.onMessage(message);
+    const ownWords = message.author === 'user';
+    if (ownWords) await this.onMessage(message);
     const chosenBrief = nonEmpty(brief)
       ? brief
       : nonEmpty(session.brief)
         ? session.brief
         : FALLBACK_BRIEF;
     this.session = await (await openedStore()).addMessage(session, message, chosenBrief);
+    if (!ownWords) await this.onMessage(message);
     return this.session;
   }
 
