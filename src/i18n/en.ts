@@ -191,6 +191,11 @@ export const en = {
     notAnswered: 'Not answered yet',
     retry: 'Try again',
     retryLabel: 'Ask again for the answer',
+    busySoon: 'The service is busy. Please try again in a moment.',
+    busyOneSecond: 'The service is busy. Please try again in 1 second.',
+    busySeconds: 'The service is busy. Please try again in %{count} seconds.',
+    busyMinutes: 'The service is busy. Please try again in %{count} minutes.',
+    greetingRetryLabel: 'Ask again for the greeting',
   },
   store: {
     heldTitle: 'Open in another tab',

@@ -195,6 +195,11 @@ export const es: Translations<typeof en> = {
     notAnswered: 'Aún sin respuesta',
     retry: 'Reintentar',
     retryLabel: 'Pedir de nuevo la respuesta',
+    busySoon: 'El servicio está ocupado. Vuelve a intentarlo en un momento.',
+    busyOneSecond: 'El servicio está ocupado. Vuelve a intentarlo en 1 segundo.',
+    busySeconds: 'El servicio está ocupado. Vuelve a intentarlo en %{count} segundos.',
+    busyMinutes: 'El servicio está ocupado. Vuelve a intentarlo en %{count} minutos.',
+    greetingRetryLabel: 'Pedir de nuevo el saludo',
   },
   store: {
     heldTitle: 'Abierta en otra pestaña',

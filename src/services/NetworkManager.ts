@@ -5,6 +5,7 @@ import { AppConfig } from '../shell/config';
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
 import type { ResponseEnvelope, WireMessage } from '../contract';
+import { isBusyStatus, retryAfterSeconds, ServiceBusyError } from './serviceBusy';
 
 /** Exactly these members, in this order, go over the wire. */
 function toWire(message: MessageObj): WireMessage {
@@ -64,6 +65,12 @@ export class NetworkManager {
       if (!reply.ok) {
         console.error('Error starting session: ' + reply.statusText);
         console.error(reply);
+        if (isBusyStatus(reply.status)) {
+          throw new ServiceBusyError(
+            reply.statusText,
+            retryAfterSeconds(reply.headers.get('Retry-After')),
+          );
+        }
         throw new Error(reply.statusText);
       }
       return (await reply.json()) as ResponseEnvelope;

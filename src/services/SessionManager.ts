@@ -32,6 +32,8 @@ export type TurnResult =
 
 const ANSWERED: TurnResult = { kind: 'answered' };
 
+const NOT_STARTED = () => new Error('Session is not started');
+
 /** Stored when neither the answer nor the session has a brief; always this English text. */
 const FALLBACK_BRIEF = 'New session';
 
@@ -75,6 +77,12 @@ async function readReply(envelope: ResponseEnvelope): Promise<ChatReply> {
   throw new Error('Unexpected reply: ' + checked.reason);
 }
 
+/** The error itself when it is one, also from another realm (a parser's SyntaxError). */
+function errorAsThrown(error: unknown): Error {
+  const looksLikeError = typeof error === 'object' && error !== null && 'message' in error;
+  return looksLikeError ? (error as Error) : asError(error);
+}
+
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -86,6 +94,8 @@ export class SessionManager {
   /** The turn in progress, if any; each new one waits for it. */
   private turns: Promise<unknown> = Promise.resolve();
   private running = 0;
+  /** The greeting's request failed; the conversation holds no message. */
+  private greetingUnanswered = false;
 
   constructor(onMessage: MessageListener) {
     this.onMessage = onMessage;
@@ -126,22 +136,12 @@ export class SessionManager {
     console.info('Starting new session');
     this.threadId = '';
     try {
-      const opener = openerText();
       await this.createSession();
       if (nonEmpty(text)) {
         const first = await this.addMessage(userMessage(text));
         if (first.kind === 'failed') throw new Error('Error adding message');
       } else {
-        const profile = await (await openedStore()).getProfile();
-        const envelope = await NetworkManager.sendMessageChat(
-          this.threadId,
-          [userMessage(opener)],
-          profile?.model,
-          profile?.name,
-          profile?.customInstructions,
-        );
-        const reply = await readReply(envelope);
-        const greeting = await this.addMessage(agentMessage(reply), reply.brief);
+        const greeting = await this.greet();
         if (greeting.kind === 'failed') throw greeting.error;
       }
       return this;
@@ -149,6 +149,47 @@ export class SessionManager {
       console.error('Error starting session: ' + String(error));
       throw error;
     }
+  }
+
+  /**
+   * Asks for the assistant's greeting of a conversation that holds no message yet; again
+   * after a greeting that failed. The failure is not logged here: the caller says why.
+   */
+  greet(): Promise<TurnResult> {
+    return this.inTurn(async () => {
+      const session = this.session;
+      if (!session) return { kind: 'failed', reason: 'not started', error: NOT_STARTED() };
+      if (session.messageCount > 0) {
+        return { kind: 'failed', reason: 'nothing to answer', error: new Error('Already greeted') };
+      }
+      let reply: ChatReply;
+      try {
+        const profile = await (await openedStore()).getProfile();
+        const envelope = await NetworkManager.sendMessageChat(
+          this.threadId,
+          [userMessage(openerText())],
+          profile?.model,
+          profile?.name,
+          profile?.customInstructions,
+        );
+        reply = await readReply(envelope);
+      } catch (error) {
+        this.greetingUnanswered = true;
+        return { kind: 'failed', reason: 'not answered', error: errorAsThrown(error) };
+      }
+      this.greetingUnanswered = false;
+      try {
+        await this.store(session, agentMessage(reply), reply.brief);
+      } catch (error) {
+        return failed('not stored', error);
+      }
+      return { kind: 'stored' };
+    });
+  }
+
+  /** Whether the conversation is still empty because its greeting never came: ask again. */
+  canGreetAgain(): boolean {
+    return this.greetingUnanswered && this.session?.messageCount === 0;
   }
 
   /**

@@ -19,6 +19,10 @@ import { renderRoute } from '../../testing/renderApp';
 import { changeAppConfig } from '../../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
 import { expectConsoleLinesByTest } from '../../testing/consoleLines';
+import { setLocale } from '../../testing/locale';
+import { Localizer } from '../../i18n/Localizer';
+
+const originalLocale = Localizer.locale;
 
 // The stack's card and the message list finish their own timed work (the card's opening, the
 // list's batched rendering) whenever it falls due; when that is while a test awaits its store or
@@ -66,6 +70,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  setLocale(originalLocale);
 });
 
 // ---- helpers -------------------------------------------------------------------------
@@ -231,23 +236,92 @@ describe('opening', () => {
     expect(eventNames()).toEqual(['View Chat Screen', 'Send Chat Image Message']);
   });
 
-  test.each([
-    ['a threadId that no conversation has', { threadId: 'nowhere' }, undefined],
-    ['a greeting answered with 500', undefined, { status: 500 }],
-    ['a greeting that is not JSON', undefined, { body: 'not json at all' }],
-  ])('%s shows the error line and leaves both buttons off', async (_case, params, reply) => {
-    if (reply) backend.enqueue(reply);
-    open(params);
+  test.each([['a threadId that no conversation has', { threadId: 'nowhere' }, undefined]])(
+    '%s shows the error line and leaves both buttons off',
+    async (_case, params, reply) => {
+      if (reply) backend.enqueue(reply);
+      open(params);
 
-    await screen.findByTestId('chat-error');
-    expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
-    expect(screen.queryByTestId('chat-typing')).toBeNull();
-    expect(consoleError).toHaveBeenCalledWith('Error starting session: ', expect.anything());
+      await screen.findByTestId('chat-error');
+      expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
+      expect(screen.queryByTestId('chat-typing')).toBeNull();
+      expect(consoleError).toHaveBeenCalledWith('Error starting session: ', expect.anything());
 
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Still typing');
-    expect(inputValue()).toBe('Still typing');
-    expect(isDisabled('chat-send')).toBe(true);
-    expect(isDisabled('chat-camera')).toBe(true);
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Still typing');
+      expect(inputValue()).toBe('Still typing');
+      expect(isDisabled('chat-send')).toBe(true);
+      expect(isDisabled('chat-camera')).toBe(true);
+    },
+  );
+
+  test.each<[string, string, () => Promise<void>, string | undefined]>([
+    ['answered with 500', 'en', async () => backend.enqueue({ status: 500 }), undefined],
+    [
+      'refused as busy for 30 seconds',
+      'en',
+      async () => backend.enqueue({ status: 429, headers: { 'Retry-After': '30' } }),
+      'The service is busy. Please try again in 30 seconds.',
+    ],
+    [
+      'refused as busy for two minutes, in Spanish',
+      'es',
+      async () => backend.enqueue({ status: 429, headers: { 'Retry-After': '120' } }),
+      'El servicio está ocupado. Vuelve a intentarlo en 2 minutos.',
+    ],
+    [
+      'refused as busy with no time named',
+      'en',
+      async () => backend.enqueue({ status: 503 }),
+      'The service is busy. Please try again in a moment.',
+    ],
+    [
+      'sent where nothing listens',
+      'en',
+      async () => changeAppConfig({ apiBaseUrl: await closedPortUrl() }),
+      undefined,
+    ],
+    ['that is not JSON', 'en', async () => backend.enqueue({ body: 'not json at all' }), undefined],
+  ])(
+    'a greeting %s offers Retry under the error line and leaves the input usable',
+    async (_case, language, breakIt, busy) => {
+      setLocale(language);
+      await breakIt();
+      open();
+
+      await screen.findByTestId('chat-error');
+      expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
+      if (busy === undefined) expect(screen.queryByTestId('chat-busy')).toBeNull();
+      else expect(screen.getByTestId('chat-busy').props.children).toBe(busy);
+      expect(screen.queryByTestId('chat-typing')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Anyone there?');
+      expect(isDisabled('chat-send')).toBe(false);
+      expect(isDisabled('chat-camera')).toBe(false);
+
+      changeAppConfig({ apiBaseUrl: backend.url });
+      backend.replyChat({ text: 'Hello again', suggested_responses: [] });
+      fireEvent.press(screen.getByTestId('chat-greeting-retry'));
+      await waitFor(() =>
+        expect(shownMessage(0)).toEqual({ author: 'Tavrel AI', text: 'Hello again' }),
+      );
+      expect(screen.queryByTestId('chat-error')).toBeNull();
+      expect(screen.queryByTestId('chat-busy')).toBeNull();
+      expect(screen.queryByTestId('chat-greeting-retry')).toBeNull();
+    },
+  );
+
+  test('after a failed greeting, the user’s own message starts the conversation', async () => {
+    backend.enqueue({ status: 429, headers: { 'Retry-After': '5' } });
+    open();
+    await screen.findByTestId('chat-greeting-retry');
+
+    backend.replyChat({ text: 'Yes, water it less', suggested_responses: [] });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Is my cactus thirsty?');
+    touch('chat-send');
+    await waitFor(() =>
+      expect(shownMessage(1)).toEqual({ author: 'Tavrel AI', text: 'Yes, water it less' }),
+    );
+    expect(screen.queryByTestId('chat-greeting-retry')).toBeNull();
+    expect(sentTexts(1)).toEqual(['Is my cactus thirsty?']);
   });
 
   test.each([
@@ -613,15 +687,49 @@ function expectedConsoleErrors(): Record<string, string[]> {
   return {
     'opening a threadId that no conversation has shows the error line and leaves both buttons off':
       ['Session not found', 'Error starting session:  Error: Session not found'],
-    'opening a greeting answered with 500 shows the error line and leaves both buttons off': [
-      'Error starting session: Internal Server Error',
-      'Response 500 Internal Server Error',
-      'Error starting session: Error: Internal Server Error',
-      'Error starting session:  Error: Internal Server Error',
-    ],
-    'opening a greeting that is not JSON shows the error line and leaves both buttons off': [
-      'Error starting session: SyntaxError: Unexpected token \'o\', "not json at all" is not valid JSON',
-      'Error starting session:  SyntaxError: Unexpected token \'o\', "not json at all" is not valid JSON',
+    'opening a greeting answered with 500 offers Retry under the error line and leaves the input usable':
+      [
+        'Error starting session: Internal Server Error',
+        'Response 500 Internal Server Error',
+        'Error starting session: Error: Internal Server Error',
+        'Error starting session:  Error: Internal Server Error',
+      ],
+    'opening a greeting refused as busy for 30 seconds offers Retry under the error line and leaves the input usable':
+      [
+        'Error starting session: Too Many Requests',
+        'Response 429 Too Many Requests',
+        'Error starting session: Error: Too Many Requests',
+        'Error starting session:  Error: Too Many Requests',
+      ],
+    'opening a greeting refused as busy for two minutes, in Spanish offers Retry under the error line and leaves the input usable':
+      [
+        'Error starting session: Too Many Requests',
+        'Response 429 Too Many Requests',
+        'Error starting session: Error: Too Many Requests',
+        'Error starting session:  Error: Too Many Requests',
+      ],
+    'opening a greeting refused as busy with no time named offers Retry under the error line and leaves the input usable':
+      [
+        'Error starting session: Service Unavailable',
+        'Response 503 Service Unavailable',
+        'Error starting session: Error: Service Unavailable',
+        'Error starting session:  Error: Service Unavailable',
+      ],
+    'opening a greeting sent where nothing listens offers Retry under the error line and leaves the input usable':
+      [
+        'Error starting session: TypeError: fetch failed',
+        'Error starting session:  TypeError: fetch failed',
+      ],
+    'opening a greeting that is not JSON offers Retry under the error line and leaves the input usable':
+      [
+        'Error starting session: SyntaxError: Unexpected token \'o\', "not json at all" is not valid JSON',
+        'Error starting session:  SyntaxError: Unexpected token \'o\', "not json at all" is not valid JSON',
+      ],
+    'opening after a failed greeting, the user’s own message starts the conversation': [
+      'Error starting session: Too Many Requests',
+      'Response 429 Too Many Requests',
+      'Error starting session: Error: Too Many Requests',
+      'Error starting session:  Error: Too Many Requests',
     ],
     'opening without parameters, when the conversation cannot be created, the error line shows': [
       'Error creating session: Error: disk is full',
