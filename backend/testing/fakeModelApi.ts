@@ -11,6 +11,8 @@ export type FakeBehaviour =
   | { kind: 'status'; status: number; body?: string; contentType?: string }
   /** Answers only after a delay (for time-outs). */
   | { kind: 'slow'; delayMs: number; text: string }
+  /** Answers only once `releaseHeld()` is called. */
+  | { kind: 'held'; text: string }
   /** A 200 whose body is not the service's reply format at all. */
   | { kind: 'garbage'; body: string }
   /**
@@ -31,6 +33,8 @@ export interface FakeModelApi {
   /** Base URL for the Anthropic package. */
   anthropicBaseURL: string;
   calls: RecordedCall[];
+  /** Answers every `held` request so far. */
+  releaseHeld(): void;
   /** Bytes written by the last `flood` behaviour, once it stopped. */
   flooded(): Promise<number>;
   enqueue(...behaviours: FakeBehaviour[]): void;
@@ -108,6 +112,7 @@ export async function startFakeModelApi(): Promise<FakeModelApi> {
   const calls: RecordedCall[] = [];
   const timers = new Set<NodeJS.Timeout>();
   let lastFlood: Promise<number> = Promise.resolve(0);
+  const held: (() => void)[] = [];
 
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -147,6 +152,11 @@ export async function startFakeModelApi(): Promise<FakeModelApi> {
           response.writeHead(200, { 'content-type': 'application/json' });
           response.end(behaviour.body);
           return;
+        case 'held':
+          held.push(() => {
+            if (!response.destroyed) sendJson(response, 200, completionBody(path, behaviour.text));
+          });
+          return;
         case 'flood':
           lastFlood = flood(response, behaviour.bytes, behaviour.declareLength);
           return;
@@ -169,6 +179,9 @@ export async function startFakeModelApi(): Promise<FakeModelApi> {
     anthropicBaseURL: base,
     calls,
     flooded: () => lastFlood,
+    releaseHeld: () => {
+      for (const answer of held.splice(0)) answer();
+    },
     enqueue: (...behaviours) => queue.push(...behaviours),
     close: async () => {
       for (const timer of timers) clearTimeout(timer);
