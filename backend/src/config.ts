@@ -8,6 +8,9 @@ import { IMAGE_ENVELOPE_BYTES, MESSAGES_MAX, PHOTO_MAX_CHARS } from './schemas';
 
 export const DEVELOPMENT_TOKEN = '00000000-0000-4000-8000-000000000000';
 
+/** The shortest token accepted where other machines can reach the service. */
+export const TOKEN_MIN_CHARS = 32;
+
 /** Origins of Metro's dev server, allowed in development so `npm run dev` can call us. */
 export const METRO_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
@@ -202,10 +205,17 @@ export function loadConfig(env: Environment): ServiceConfig {
   if (!LOG_LEVELS.includes(logLevel)) {
     throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
   }
-  const apiToken = env.API_TOKEN ?? DEVELOPMENT_TOKEN;
+  // Trimmed as the app trims its copy: a line end from a secrets file must not make them differ.
+  const apiToken = (env.API_TOKEN ?? DEVELOPMENT_TOKEN).trim();
   if (apiToken.length === 0) throw new ConfigError('API_TOKEN must not be empty');
   const host = text(env, 'HOST') ?? '127.0.0.1';
   const loopback = isLoopback(host);
+  // Anyone who can reach the service may try tokens; a short one is soon guessed.
+  if (!loopback && apiToken.length < TOKEN_MIN_CHARS) {
+    throw new ConfigError(
+      `API_TOKEN must be at least ${TOKEN_MIN_CHARS} characters when HOST (${host}) is not a loopback address`,
+    );
+  }
   // The development token is published; anyone who can reach the service would have it.
   if (!loopback && apiToken === DEVELOPMENT_TOKEN) {
     throw new ConfigError(

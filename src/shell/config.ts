@@ -77,7 +77,8 @@ export function readConfig(env: PublicEnvironment = buildEnvironment()): AppConf
   const apiBaseUrl = trimBaseUrl(orDefault(env.EXPO_PUBLIC_API_BASE_URL, defaultApiBaseUrl()));
   return {
     apiBaseUrl,
-    apiAccessToken: orDefault(env.EXPO_PUBLIC_API_ACCESS_TOKEN, DEVELOPMENT_ACCESS_TOKEN),
+    // Trimmed as the service trims its own: a stray space or line end must not make them differ.
+    apiAccessToken: orDefault(env.EXPO_PUBLIC_API_ACCESS_TOKEN?.trim(), DEVELOPMENT_ACCESS_TOKEN),
     analyticsApiKey: orDefault(env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
     analyticsServerUrl: orDefault(env.EXPO_PUBLIC_ANALYTICS_SERVER_URL, `${apiBaseUrl}/2/httpapi`),
     attributionDevKey: orDefault(env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY, ''),

@@ -130,7 +130,7 @@ describe('the collector', () => {
   });
 
   test('is off on a public host unless asked for', async () => {
-    const open = await startService({ HOST: '0.0.0.0', API_TOKEN: 'a-token-of-our-own-0123' });
+    const open = await startService({ HOST: '0.0.0.0', API_TOKEN: 'a-token-of-our-own-0123456789-abcdef' });
     try {
       const response = await postJson(open.url, '/2/httpapi', { api_key: 'k', events: [] }, {});
       expect(response.status).toBe(404);
