@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { ServiceConfig } from './config';
 import { createEngine } from './engines/createEngine';
+import { registerClientAddress } from './clientAddress';
 import { handleError } from './errorHandler';
 import { EventLog } from './eventLog';
 import { loggerOptions } from './logging';
@@ -37,12 +38,11 @@ export async function buildServer(
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     // Engine calls may take up to their deadline; leave the socket room for that.
     requestTimeout: config.engineTimeoutMs + 30_000,
-    // Behind a load balancer the client's address is in X-Forwarded-For, from that many hops.
-    trustProxy:
-      config.trustProxyHops > 0
-        ? (_address: string, hop: number) => hop < config.trustProxyHops
-        : false,
+    // The client's address is worked out by registerClientAddress, which checks what the
+    // proxies forwarded; Fastify's own reading takes whatever a client wrote.
+    trustProxy: false,
   });
+  registerClientAddress(app, config.trustProxyHops);
 
   app.setErrorHandler(handleError);
   // While stopping, answers close their connection, so a keep-alive client does not hold
