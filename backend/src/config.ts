@@ -60,6 +60,10 @@ export interface ServiceConfig {
   trustProxyHops: number;
   /** Photos of a conversation that go to a hosted model as images, newest first. */
   enginePhotos: number;
+  /** Origins the served web app may call besides this one (its Content-Security-Policy). */
+  connectOrigins: string[];
+  /** Reached over https (TLS here or at a proxy in front): HSTS is sent. */
+  servedOverHttps: boolean;
 }
 
 export class ConfigError extends Error {
@@ -167,17 +171,17 @@ function engineSettings(env: Environment): EngineSettings {
   }
 }
 
-function origins(env: Environment): string[] {
-  const raw = text(env, 'CORS_ORIGINS');
+function origins(env: Environment, key = 'CORS_ORIGINS'): string[] {
+  const raw = text(env, key);
   if (!raw) return [];
   return raw
     .split(',')
     .map((origin) => origin.trim())
     .filter((origin) => origin.length > 0)
     .map((origin) => {
-      const url = httpUrl('CORS_ORIGINS', origin);
+      const url = httpUrl(key, origin);
       if (new URL(url).origin !== url) {
-        throw new ConfigError(`CORS_ORIGINS entries must be bare origins, got "${origin}"`);
+        throw new ConfigError(`${key} entries must be bare origins, got "${origin}"`);
       }
       return url;
     });
@@ -253,5 +257,7 @@ export function loadConfig(env: Environment): ServiceConfig {
     },
     trustProxyHops: integer(env, 'TRUST_PROXY_HOPS', 0, 0, 10),
     enginePhotos: integer(env, 'ENGINE_PHOTOS', 3, 0, MESSAGES_MAX),
+    connectOrigins: origins(env, 'CONNECT_ORIGINS'),
+    servedOverHttps: flag(env, 'SERVED_OVER_HTTPS', false),
   };
 }

@@ -10,6 +10,7 @@ import { registerClientAddress } from './clientAddress';
 import { handleError } from './errorHandler';
 import { EventLog } from './eventLog';
 import { loggerOptions } from './logging';
+import { registerSecurityHeaders } from './securityHeaders';
 import { apiRoutes } from './routes/api';
 import { careRoutes } from './routes/care';
 import { collectorRoutes } from './routes/collector';
@@ -43,6 +44,10 @@ export async function buildServer(
     trustProxy: false,
   });
   registerClientAddress(app, config.trustProxyHops);
+  registerSecurityHeaders(app, {
+    connectOrigins: config.connectOrigins,
+    servedOverHttps: config.servedOverHttps,
+  });
 
   app.setErrorHandler(handleError);
   // While stopping, answers close their connection, so a keep-alive client does not hold
@@ -99,6 +104,7 @@ export async function buildServer(
       bodyLimit: config.limits.collectorBytes,
       apiToken: config.apiToken,
       log: new EventLog(config.collectorMaxBytes),
+      allowedOrigins: config.corsOrigins,
     });
   }
   await webAppRoutes(app, { root: config.webRoot });
