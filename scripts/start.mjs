@@ -1,16 +1,22 @@
 // One process on one origin: the web build, the API and the analytics collector.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { ensureWebExport } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const webRoot = ensureWebExport('dist');
+// An empty WEB_ROOT serves the API alone, with no build to make.
+const apiOnly = process.env.WEB_ROOT !== undefined && process.env.WEB_ROOT.trim() === '';
+const webRoot = apiOnly ? '' : ensureWebExport('dist');
 
-// tsx is a run-time dependency; started directly, so signals reach the service itself.
-const tsx = createRequire(import.meta.url).resolve('tsx/cli');
-const service = spawn(process.execPath, [tsx, 'backend/src/main.ts'], {
+// tsx is a run-time dependency, loaded into the service's own process (no wrapper process
+// between), so a signal passed on here reaches the service itself. `npm start` execs this
+// script, so npm's own signal comes here too.
+const tsx = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
+const service = spawn(process.execPath, ['--import', tsx, 'backend/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { PORT: '8080', ...process.env, WEB_ROOT: webRoot },
@@ -18,4 +24,7 @@ const service = spawn(process.execPath, [tsx, 'backend/src/main.ts'], {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => service.kill(signal));
 }
-service.on('exit', (code) => process.exit(code ?? 0));
+// The service's own exit code, or a signal's as a shell reports it.
+service.on('exit', (code, signal) =>
+  process.exit(code ?? (signal ? 128 + os.constants.signals[signal] : 1)),
+);

@@ -1,6 +1,7 @@
-// Exports the web build into a folder unless it is newer than every input, and finishes it:
-// the service worker and the compressed copies. `npm run export:web` runs it on its own:
-// node scripts/webExport.mjs <folder>, which always exports.
+// Exports the web build into a folder unless it is newer than every input and was made with
+// the same build settings, and finishes it: the service worker and the compressed copies.
+// `npm run export:web` runs it on its own: node scripts/webExport.mjs <folder>, which always
+// exports.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,6 +18,11 @@ const inputs = [
   'app.json',
   'package-lock.json',
   'metro.config.js',
+  // Expo reads EXPO_PUBLIC_* settings from these too.
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
 ];
 
 function newestMtime(target) {
@@ -30,17 +36,41 @@ function newestMtime(target) {
   return newest;
 }
 
+/**
+ * Every setting the bundle inlines: each EXPO_PUBLIC_* variable the export will see (those
+ * of the environment, then the ones asked for), by name.
+ */
+export function buildSettings(processEnv, extra = {}) {
+  const all = { ...processEnv, ...extra };
+  const names = Object.keys(all)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') && all[name] !== undefined)
+    .sort();
+  return JSON.stringify(Object.fromEntries(names.map((name) => [name, all[name]])));
+}
+
+/** The build's stamp sits beside its folder, never among the files that are served. */
+export function stampPath(out) {
+  return `${out.replace(/\/+$/, '')}.build-env.json`;
+}
+
+/** Whether the folder holds an export newer than every input, made with these settings. */
+export function exportIsCurrent(out, settings, newestInput = 0) {
+  const built = fs.statSync(path.join(out, 'index.html'), { throwIfNoEntry: false });
+  const stamp = stampPath(out);
+  const sameSettings = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === settings;
+  return Boolean(built) && sameSettings && built.mtimeMs > newestInput;
+}
+
 /** Returns the folder holding an up-to-date export for the given build variables. */
 export function ensureWebExport(outputDir, env = {}, { force = false } = {}) {
   const out = path.resolve(root, outputDir);
-  const stamp = path.join(out, '.build-env.json');
-  const wanted = JSON.stringify(env);
-  const built = fs.statSync(path.join(out, 'index.html'), { throwIfNoEntry: false });
-  const sameEnv = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted;
+  const settings = buildSettings(process.env, env);
   const newestInput = Math.max(...inputs.map((name) => newestMtime(path.join(root, name))));
-  if (!force && built && sameEnv && built.mtimeMs > newestInput) return out;
+  if (!force && exportIsCurrent(out, settings, newestInput)) return out;
 
   console.log(`Exporting the web build to ${outputDir} ...`);
+  // Until the export is whole, no stamp says it is.
+  fs.rmSync(stampPath(out), { force: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
@@ -49,7 +79,9 @@ export function ensureWebExport(outputDir, env = {}, { force = false } = {}) {
   if (result.status !== 0) throw new Error('The web export failed');
   // Last, once every file is final: the compressed copies.
   finishWebBuild(out);
-  fs.writeFileSync(stamp, wanted);
+  // A stamp left inside by an older build would be served.
+  fs.rmSync(path.join(out, '.build-env.json'), { force: true });
+  fs.writeFileSync(stampPath(out), settings);
   return out;
 }
 

@@ -1,7 +1,7 @@
 // Settings that must stop start-up, and the defaults that depend on where the service listens.
 import { ConfigError, DEVELOPMENT_TOKEN, IMAGE_BODY_MIN, loadConfig } from './config';
 
-const OWN_TOKEN = 'a-token-of-our-own-0123456789';
+const OWN_TOKEN = 'a-token-of-our-own-0123456789-abcdef';
 
 describe('start-up refusals', () => {
   test.each([
@@ -18,6 +18,17 @@ describe('start-up refusals', () => {
     ['an IPv6 wildcard HOST with the default token', { HOST: '::' }, /API_TOKEN/],
     ['a host name with the default token', { HOST: 'api.example.org' }, /API_TOKEN/],
     ['an empty token', { API_TOKEN: '' }, /API_TOKEN must not be empty/],
+    ['a token of spaces', { API_TOKEN: '  \n' }, /API_TOKEN must not be empty/],
+    [
+      'a public HOST with a token of 31 characters',
+      { HOST: '0.0.0.0', API_TOKEN: 'x'.repeat(31) },
+      /API_TOKEN must be at least 32 characters when HOST \(0\.0\.0\.0\)/,
+    ],
+    [
+      'a public HOST with a short token padded with spaces',
+      { HOST: '10.0.0.5', API_TOKEN: `  ${'y'.repeat(20)}            ` },
+      /at least 32 characters/,
+    ],
     [
       'an /image limit below the largest photo',
       { IMAGE_BODY_LIMIT: String(IMAGE_BODY_MIN - 1) },
@@ -50,6 +61,10 @@ describe('start-up refusals', () => {
   ])('HOST %s starts', (host, env: Record<string, string>) => {
     expect(loadConfig({ HOST: host, ...env }).host).toBe(host);
   });
+});
+
+test('the token is read without the spaces and line end around it', () => {
+  expect(loadConfig({ HOST: '0.0.0.0', API_TOKEN: ` ${OWN_TOKEN}\n` }).apiToken).toBe(OWN_TOKEN);
 });
 
 describe('defaults that depend on the host', () => {

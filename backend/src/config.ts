@@ -8,6 +8,9 @@ import { IMAGE_ENVELOPE_BYTES, MESSAGES_MAX, PHOTO_MAX_CHARS } from './schemas';
 
 export const DEVELOPMENT_TOKEN = '00000000-0000-4000-8000-000000000000';
 
+/** The shortest token accepted where other machines can reach the service. */
+export const TOKEN_MIN_CHARS = 32;
+
 /** Origins of Metro's dev server, allowed in development so `npm run dev` can call us. */
 export const METRO_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
@@ -57,6 +60,10 @@ export interface ServiceConfig {
   trustProxyHops: number;
   /** Photos of a conversation that go to a hosted model as images, newest first. */
   enginePhotos: number;
+  /** Origins the served web app may call besides this one (its Content-Security-Policy). */
+  connectOrigins: string[];
+  /** Reached over https (TLS here or at a proxy in front): HSTS is sent. */
+  servedOverHttps: boolean;
 }
 
 export class ConfigError extends Error {
@@ -164,17 +171,17 @@ function engineSettings(env: Environment): EngineSettings {
   }
 }
 
-function origins(env: Environment): string[] {
-  const raw = text(env, 'CORS_ORIGINS');
+function origins(env: Environment, key = 'CORS_ORIGINS'): string[] {
+  const raw = text(env, key);
   if (!raw) return [];
   return raw
     .split(',')
     .map((origin) => origin.trim())
     .filter((origin) => origin.length > 0)
     .map((origin) => {
-      const url = httpUrl('CORS_ORIGINS', origin);
+      const url = httpUrl(key, origin);
       if (new URL(url).origin !== url) {
-        throw new ConfigError(`CORS_ORIGINS entries must be bare origins, got "${origin}"`);
+        throw new ConfigError(`${key} entries must be bare origins, got "${origin}"`);
       }
       return url;
     });
@@ -202,10 +209,17 @@ export function loadConfig(env: Environment): ServiceConfig {
   if (!LOG_LEVELS.includes(logLevel)) {
     throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
   }
-  const apiToken = env.API_TOKEN ?? DEVELOPMENT_TOKEN;
+  // Trimmed as the app trims its copy: a line end from a secrets file must not make them differ.
+  const apiToken = (env.API_TOKEN ?? DEVELOPMENT_TOKEN).trim();
   if (apiToken.length === 0) throw new ConfigError('API_TOKEN must not be empty');
   const host = text(env, 'HOST') ?? '127.0.0.1';
   const loopback = isLoopback(host);
+  // Anyone who can reach the service may try tokens; a short one is soon guessed.
+  if (!loopback && apiToken.length < TOKEN_MIN_CHARS) {
+    throw new ConfigError(
+      `API_TOKEN must be at least ${TOKEN_MIN_CHARS} characters when HOST (${host}) is not a loopback address`,
+    );
+  }
   // The development token is published; anyone who can reach the service would have it.
   if (!loopback && apiToken === DEVELOPMENT_TOKEN) {
     throw new ConfigError(
@@ -243,5 +257,7 @@ export function loadConfig(env: Environment): ServiceConfig {
     },
     trustProxyHops: integer(env, 'TRUST_PROXY_HOPS', 0, 0, 10),
     enginePhotos: integer(env, 'ENGINE_PHOTOS', 3, 0, MESSAGES_MAX),
+    connectOrigins: origins(env, 'CONNECT_ORIGINS'),
+    servedOverHttps: flag(env, 'SERVED_OVER_HTTPS', false),
   };
 }

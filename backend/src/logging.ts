@@ -27,7 +27,7 @@ export function loggerOptions(
         return {
           method: request.method,
           url: request.url.split('?')[0] ?? '',
-          remoteAddress: request.ip,
+          remoteAddress: request.clientAddress || request.ip,
         };
       },
       res(reply: { statusCode: number }) {

@@ -1,6 +1,7 @@
 // Checks what an engine produced before it goes to the app: the app parses these texts
 // and trusts their member types.
 import { EngineReplyError } from './errors';
+import { BRIEF_MAX_CHARS, SUGGESTION_MAX_CHARS, TEXT_MAX_CHARS } from './schemas';
 import type { ChatReply, PlantIdentification } from './wire';
 
 const MAX_SUGGESTIONS = 6;
@@ -63,6 +64,13 @@ export function toChatReply(value: unknown): ChatReply {
   if (typeof text !== 'string' || text.trim() === '') {
     throw new EngineReplyError('The AI engine reply has no answer text');
   }
+  // The app sends this text back with the next turn: one longer than a request may carry
+  // would be shown, stored and then refused with every turn after it.
+  if (text.length > TEXT_MAX_CHARS) {
+    throw new EngineReplyError(
+      `The AI engine reply's text has ${text.length} characters, more than ${TEXT_MAX_CHARS}`,
+    );
+  }
   if (suggestions !== undefined && !isStringList(suggestions)) {
     throw new EngineReplyError('The AI engine reply has suggested responses that are not texts');
   }
@@ -73,10 +81,11 @@ export function toChatReply(value: unknown): ChatReply {
     text,
     suggested_responses: (suggestions ?? [])
       .map((item) => item.trim())
-      .filter((item) => item.length > 0)
+      .filter((item) => item.length > 0 && item.length <= SUGGESTION_MAX_CHARS)
       .slice(0, MAX_SUGGESTIONS),
   };
-  if (typeof brief === 'string' && brief.trim() !== '') reply.brief = brief.trim();
+  const title = typeof brief === 'string' ? brief.trim().slice(0, BRIEF_MAX_CHARS).trim() : '';
+  if (title !== '') reply.brief = title;
   return reply;
 }
 

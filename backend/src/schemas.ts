@@ -14,6 +14,9 @@ export {
   IMAGE_ENVELOPE_BYTES,
   MESSAGES_MAX,
   TEXT_MAX_CHARS,
+  SUGGESTION_MAX_CHARS,
+  SUGGESTIONS_MAX,
+  BRIEF_MAX_CHARS,
 } from '../../src/contract/wire';
 
 function jsonSchema(schema: z.ZodMiniType): Record<string, unknown> {

@@ -6,9 +6,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { ServiceConfig } from './config';
 import { createEngine } from './engines/createEngine';
+import { registerClientAddress } from './clientAddress';
 import { handleError } from './errorHandler';
 import { EventLog } from './eventLog';
 import { loggerOptions } from './logging';
+import { registerSecurityHeaders } from './securityHeaders';
 import { apiRoutes } from './routes/api';
 import { careRoutes } from './routes/care';
 import { collectorRoutes } from './routes/collector';
@@ -37,11 +39,14 @@ export async function buildServer(
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     // Engine calls may take up to their deadline; leave the socket room for that.
     requestTimeout: config.engineTimeoutMs + 30_000,
-    // Behind a load balancer the client's address is in X-Forwarded-For, from that many hops.
-    trustProxy:
-      config.trustProxyHops > 0
-        ? (_address: string, hop: number) => hop < config.trustProxyHops
-        : false,
+    // The client's address is worked out by registerClientAddress, which checks what the
+    // proxies forwarded; Fastify's own reading takes whatever a client wrote.
+    trustProxy: false,
+  });
+  registerClientAddress(app, config.trustProxyHops);
+  registerSecurityHeaders(app, {
+    connectOrigins: config.connectOrigins,
+    servedOverHttps: config.servedOverHttps,
   });
 
   app.setErrorHandler(handleError);
@@ -99,6 +104,7 @@ export async function buildServer(
       bodyLimit: config.limits.collectorBytes,
       apiToken: config.apiToken,
       log: new EventLog(config.collectorMaxBytes),
+      allowedOrigins: config.corsOrigins,
     });
   }
   await webAppRoutes(app, { root: config.webRoot });

@@ -11,8 +11,15 @@ export type FakeBehaviour =
   | { kind: 'status'; status: number; body?: string; contentType?: string }
   /** Answers only after a delay (for time-outs). */
   | { kind: 'slow'; delayMs: number; text: string }
+  /** Answers only once `releaseHeld()` is called. */
+  | { kind: 'held'; text: string }
   /** A 200 whose body is not the service's reply format at all. */
-  | { kind: 'garbage'; body: string };
+  | { kind: 'garbage'; body: string }
+  /**
+   * A 200 of `bytes` bytes, sent as fast as it is read (never held whole), with or without
+   * a Content-Length; the bytes written before the reader hung up are counted in `flooded`.
+   */
+  | { kind: 'flood'; bytes: number; declareLength: boolean };
 
 export interface RecordedCall {
   path: string;
@@ -26,6 +33,10 @@ export interface FakeModelApi {
   /** Base URL for the Anthropic package. */
   anthropicBaseURL: string;
   calls: RecordedCall[];
+  /** Answers every `held` request so far. */
+  releaseHeld(): void;
+  /** Bytes written by the last `flood` behaviour, once it stopped. */
+  flooded(): Promise<number>;
   enqueue(...behaviours: FakeBehaviour[]): void;
   close(): Promise<void>;
 }
@@ -59,6 +70,38 @@ function completionBody(path: string, text: string): unknown {
   };
 }
 
+/** Streams a body of `bytes` bytes, as far as the reader takes it; resolves to what was written. */
+function flood(response: ServerResponse, bytes: number, declareLength: boolean): Promise<number> {
+  const chunk = Buffer.alloc(64 * 1024, 'a');
+  response.writeHead(200, {
+    'content-type': 'application/json',
+    ...(declareLength ? { 'content-length': String(bytes) } : {}),
+  });
+  return new Promise((resolve) => {
+    let written = 0;
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      resolve(written);
+    };
+    response.on('close', finish);
+    const pump = () => {
+      // Bounded by `bytes`; paused whenever the socket's buffer is full.
+      while (!done && written < bytes) {
+        const size = Math.min(chunk.length, bytes - written);
+        written += size;
+        if (!response.write(size === chunk.length ? chunk : chunk.subarray(0, size))) {
+          response.once('drain', pump);
+          return;
+        }
+      }
+      if (!done) response.end();
+    };
+    pump();
+  });
+}
+
 function sendJson(response: ServerResponse, status: number, body: unknown) {
   response.writeHead(status, { 'content-type': 'application/json' });
   response.end(JSON.stringify(body));
@@ -68,6 +111,8 @@ export async function startFakeModelApi(): Promise<FakeModelApi> {
   const queue: FakeBehaviour[] = [];
   const calls: RecordedCall[] = [];
   const timers = new Set<NodeJS.Timeout>();
+  let lastFlood: Promise<number> = Promise.resolve(0);
+  const held: (() => void)[] = [];
 
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -107,6 +152,14 @@ export async function startFakeModelApi(): Promise<FakeModelApi> {
           response.writeHead(200, { 'content-type': 'application/json' });
           response.end(behaviour.body);
           return;
+        case 'held':
+          held.push(() => {
+            if (!response.destroyed) sendJson(response, 200, completionBody(path, behaviour.text));
+          });
+          return;
+        case 'flood':
+          lastFlood = flood(response, behaviour.bytes, behaviour.declareLength);
+          return;
         case 'slow': {
           const timer = setTimeout(() => {
             timers.delete(timer);
@@ -125,6 +178,10 @@ export async function startFakeModelApi(): Promise<FakeModelApi> {
     openaiBaseURL: `${base}/v1`,
     anthropicBaseURL: base,
     calls,
+    flooded: () => lastFlood,
+    releaseHeld: () => {
+      for (const answer of held.splice(0)) answer();
+    },
     enqueue: (...behaviours) => queue.push(...behaviours),
     close: async () => {
       for (const timer of timers) clearTimeout(timer);

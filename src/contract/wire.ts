@@ -14,6 +14,9 @@ export const TEXT_MAX_CHARS = 32_000;
 /** The app sends at most 51 messages; leave some room. */
 export const MESSAGES_MAX = 64;
 export const SUGGESTIONS_MAX = 20;
+export const SUGGESTION_MAX_CHARS = 1000;
+/** A conversation's title; not sent back, but kept as short as a name. */
+export const BRIEF_MAX_CHARS = 200;
 
 // Plain base64 (optionally behind a data URL prefix); anchored and without overlapping
 // classes so a failed match stays linear on a multi-megabyte text.
@@ -32,7 +35,7 @@ export const messageBodySchema = z.strictObject({
   image: z.optional(z.nullable(photo)),
   /** Older stored agent messages may lack it. */
   suggested_responses: z.optional(
-    z.array(z.string().check(z.maxLength(1000))).check(z.maxLength(SUGGESTIONS_MAX)),
+    z.array(z.string().check(z.maxLength(SUGGESTION_MAX_CHARS))).check(z.maxLength(SUGGESTIONS_MAX)),
   ),
 });
 

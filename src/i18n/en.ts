@@ -191,6 +191,11 @@ export const en = {
     notAnswered: 'Not answered yet',
     retry: 'Try again',
     retryLabel: 'Ask again for the answer',
+    busySoon: 'The service is busy. Please try again in a moment.',
+    busyOneSecond: 'The service is busy. Please try again in 1 second.',
+    busySeconds: 'The service is busy. Please try again in %{count} seconds.',
+    busyMinutes: 'The service is busy. Please try again in %{count} minutes.',
+    greetingRetryLabel: 'Ask again for the greeting',
   },
   assistant: {
     answeredOffline: 'Answered offline from the plant-care guide',
@@ -263,6 +268,8 @@ export const en = {
       careLog: 'Care log: %{added} added',
       profileChanged: 'Profile: updated from the file',
       profileKept: 'Profile: already up to date',
+      skipped: 'Left out, too large to import: record %{record} in %{section} (line %{line})',
+      skippedMore: 'and %{count} more records too large to import',
     },
     sections: {
       profile: 'the profile',
@@ -287,6 +294,8 @@ export const en = {
         'This backup holds more than the app accepts: record %{record} in %{section} (line %{line}) is too large. Nothing was changed.',
       notImage:
         'This backup is damaged: the photo “%{field}” of record %{record} in %{section} (line %{line}) is not an image. Nothing was changed.',
+      endCounts:
+        'This backup is damaged: its last line gives %{declared} as the number of %{section}, which no backup can hold. Nothing was changed.',
       inconsistent:
         'This backup is damaged: record %{record} in %{section} (line %{line}) does not fit with the rest of the file. Nothing was changed.',
     },

@@ -195,6 +195,11 @@ export const es: Translations<typeof en> = {
     notAnswered: 'Aún sin respuesta',
     retry: 'Reintentar',
     retryLabel: 'Pedir de nuevo la respuesta',
+    busySoon: 'El servicio está ocupado. Vuelve a intentarlo en un momento.',
+    busyOneSecond: 'El servicio está ocupado. Vuelve a intentarlo en 1 segundo.',
+    busySeconds: 'El servicio está ocupado. Vuelve a intentarlo en %{count} segundos.',
+    busyMinutes: 'El servicio está ocupado. Vuelve a intentarlo en %{count} minutos.',
+    greetingRetryLabel: 'Pedir de nuevo el saludo',
   },
   assistant: {
     answeredOffline: 'Respondido sin conexión con la guía de cuidados',
@@ -267,6 +272,8 @@ export const es: Translations<typeof en> = {
       careLog: 'Registro de cuidados: %{added} añadidos',
       profileChanged: 'Perfil: actualizado desde el archivo',
       profileKept: 'Perfil: ya estaba al día',
+      skipped: 'Sin importar, demasiado grande: registro %{record} en %{section} (línea %{line})',
+      skippedMore: 'y %{count} registros más, demasiado grandes para importar',
     },
     sections: {
       profile: 'el perfil',
@@ -291,6 +298,8 @@ export const es: Translations<typeof en> = {
         'Esta copia contiene más de lo que la aplicación acepta: el registro %{record} en %{section} (línea %{line}) es demasiado grande. No se cambió nada.',
       notImage:
         'Esta copia está dañada: la foto «%{field}» del registro %{record} en %{section} (línea %{line}) no es una imagen. No se cambió nada.',
+      endCounts:
+        'Esta copia está dañada: su última línea da %{declared} como número de %{section}, algo que ninguna copia puede contener. No se cambió nada.',
       inconsistent:
         'Esta copia está dañada: el registro %{record} en %{section} (línea %{line}) no encaja con el resto del archivo. No se cambió nada.',
     },

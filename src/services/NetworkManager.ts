@@ -6,6 +6,7 @@ import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
 import type { ResponseEnvelope, WireMessage } from '../contract';
 import { log } from './log';
+import { isBusyStatus, retryAfterSeconds, ServiceBusyError } from './serviceBusy';
 import { ServiceUnreachableError } from './serviceReach';
 
 /** Exactly these members, in this order, go over the wire. */
@@ -127,6 +128,12 @@ export class NetworkManager {
         // One line for the whole failure, true for a first request and a later one alike.
         if (!reply.ok) {
           log.error('Error sending chat request: ' + reply.statusText);
+          if (isBusyStatus(reply.status)) {
+            throw new ServiceBusyError(
+              reply.statusText,
+              retryAfterSeconds(reply.headers.get('Retry-After')),
+            );
+          }
           throw new Error(reply.statusText);
         }
         return (await reply.json()) as ResponseEnvelope;

@@ -4,6 +4,7 @@ import { ProfileManager } from '../storage/ProfileManager';
 import { RealmStorage } from '../storage/RealmStorage';
 import type { Author, MessageObj, Profile, Session } from '../storage/records';
 import type { ChatReply } from '../contract';
+import { threadRequestSchema, TEXT_MAX_CHARS } from '../contract/wire';
 import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../testing/database';
 import { localBackendForEachTest } from '../testing/testBackend';
 import { SessionManager } from './SessionManager';
@@ -138,7 +139,7 @@ describe('a conversation started with a question', () => {
     expect((await storedSession(manager.threadId))?.brief).toBe('Fern care');
   });
 
-  test('hands each message to the screen before it is stored', async () => {
+  test('shows the user’s message before it is stored, and the answer only once it is', async () => {
     const storedWhenShown: number[] = [];
     const manager: SessionManager = new SessionManager(async () => {
       const session = manager.session;
@@ -146,7 +147,7 @@ describe('a conversation started with a question', () => {
         storedWhenShown.push((await openStore().then((s) => s.getMessages(session._id))).length);
     });
     await manager.startSession('Question');
-    expect(storedWhenShown).toEqual([0, 1]);
+    expect(storedWhenShown).toEqual([0, 2]);
   });
 
   test('sends the profile with every request, and leaves it out when there is none', async () => {
@@ -245,7 +246,7 @@ describe('a conversation started without a question', () => {
     expect(sentWindows()).toHaveLength(2);
   });
 
-  test('waits until the greeting is stored', async () => {
+  test('stores the greeting before showing it, and waits until the screen has it', async () => {
     let release: () => void = () => undefined;
     const shownOnce = new Promise<void>((resolve) => {
       release = resolve;
@@ -259,8 +260,11 @@ describe('a conversation started without a question', () => {
       async () => backend.requests.length,
       (count) => count === 1,
     );
-    // The screen has not finished with the greeting: nothing is stored, the start goes on.
-    expect(await manager.getStoredMessages()).toEqual([]);
+    // The greeting is stored before the screen has it; the start goes on until it has.
+    await eventually(
+      async () => texts(await manager.getStoredMessages()),
+      (stored) => stored.length === 1,
+    );
     expect(started).toBe(false);
     release();
     await starting;
@@ -280,7 +284,8 @@ describe('a conversation started without a question', () => {
       refuse: 'messages',
       error: 'disk is full',
       requests: 1,
-      shown: ['Hello'],
+      // An answer that could not be kept is never shown.
+      shown: [],
     },
   ])('fails when $what', async ({ refuse, error, requests, shown }) => {
     await openStore();
@@ -352,6 +357,34 @@ describe('the request window on the stored conversation', () => {
       expect(all[all.length - 1]).toEqual(said('agent', 'Hello', ['Tell me more...']));
     },
   );
+});
+
+describe('messages longer than a request may carry', () => {
+  test('a stored over-long answer goes cut to the limits, so the next turn is answered', async () => {
+    const store = await openStore();
+    const session = await store.createSession('long-thread');
+    if (!session) throw new Error('no session');
+    const long = 'word '.repeat(400_000);
+    const manySuggestions = Array.from(
+      { length: 25 },
+      (_, index) => `${index} ${'s'.repeat(1500)}`,
+    );
+    await store.addMessage(session, said('user', 'Tell me everything'), 'Long');
+    await store.addMessage(session, said('agent', long, manySuggestions), 'Long');
+
+    const { manager } = recordingManager();
+    await manager.loadSession('long-thread');
+    expect(await manager.addMessage(said('user', 'And in short?'))).toEqual(ANSWERED);
+
+    const [body] = sentBodies();
+    expect(threadRequestSchema.safeParse(body).success).toBe(true);
+    expect(body.messages[1].message.text).toBe(long.slice(0, TEXT_MAX_CHARS));
+    expect(body.messages[2].message.text).toBe('And in short?');
+    // The stored answer stays whole.
+    const stored = await manager.getStoredMessages();
+    expect(stored[1].message.text).toBe(long);
+    expect(stored).toHaveLength(4);
+  });
 });
 
 describe('one turn', () => {

@@ -35,6 +35,8 @@ export type TurnResult =
 
 const ANSWERED: TurnResult = { kind: 'answered' };
 
+const NOT_STARTED = () => new Error('Session is not started');
+
 /** Stored when neither the answer nor the session has a brief; always this English text. */
 const FALLBACK_BRIEF = 'New session';
 
@@ -61,6 +63,12 @@ function openerText(): string {
   return Localizer.locale.startsWith('es') ? opener + ' en español' : opener;
 }
 
+/** The error itself when it is one, also from another realm (a parser's SyntaxError). */
+function errorAsThrown(error: unknown): Error {
+  const looksLikeError = typeof error === 'object' && error !== null && 'message' in error;
+  return looksLikeError ? (error as Error) : asError(error);
+}
+
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -72,6 +80,8 @@ export class SessionManager {
   /** The turn in progress, if any; each new one waits for it. */
   private turns: Promise<unknown> = Promise.resolve();
   private running = 0;
+  /** The greeting's request failed; the conversation holds no message. */
+  private greetingUnanswered = false;
 
   constructor(onMessage: MessageListener) {
     this.onMessage = onMessage;
@@ -114,21 +124,12 @@ export class SessionManager {
     log.info('Starting new session');
     this.threadId = '';
     try {
-      const opener = openerText();
       await this.createSession();
       if (nonEmpty(text)) {
         const first = await this.addMessage(userMessage(text));
         if (first.kind === 'failed') throw new Error('Error adding message');
       } else {
-        const profile = await (await openedStore()).getProfile();
-        const answer = await answerChat({
-          threadId: this.threadId,
-          messages: [userMessage(opener)],
-          model: profile?.model,
-          name: profile?.name,
-          customInstructions: profile?.customInstructions,
-        });
-        const greeting = await this.addMessage(agentMessage(answer), answer.reply.brief);
+        const greeting = await this.greet();
         if (greeting.kind === 'failed') throw greeting.error;
       }
       return this;
@@ -136,6 +137,46 @@ export class SessionManager {
       log.error('Error starting session: ' + String(error));
       throw error;
     }
+  }
+
+  /**
+   * Asks for the assistant's greeting of a conversation that holds no message yet; again
+   * after a greeting that failed. The failure is not logged here: the caller says why.
+   */
+  greet(): Promise<TurnResult> {
+    return this.inTurn(async () => {
+      const session = this.session;
+      if (!session) return { kind: 'failed', reason: 'not started', error: NOT_STARTED() };
+      if (session.messageCount > 0) {
+        return { kind: 'failed', reason: 'nothing to answer', error: new Error('Already greeted') };
+      }
+      let answer: ChatAnswer;
+      try {
+        const profile = await (await openedStore()).getProfile();
+        answer = await answerChat({
+          threadId: this.threadId,
+          messages: [userMessage(openerText())],
+          model: profile?.model,
+          name: profile?.name,
+          customInstructions: profile?.customInstructions,
+        });
+      } catch (error) {
+        this.greetingUnanswered = true;
+        return { kind: 'failed', reason: 'not answered', error: errorAsThrown(error) };
+      }
+      this.greetingUnanswered = false;
+      try {
+        await this.store(session, agentMessage(answer), answer.reply.brief);
+      } catch (error) {
+        return failed('not stored', error);
+      }
+      return { kind: 'stored' };
+    });
+  }
+
+  /** Whether the conversation is still empty because its greeting never came: ask again. */
+  canGreetAgain(): boolean {
+    return this.greetingUnanswered && this.session?.messageCount === 0;
   }
 
   /**
@@ -222,15 +263,21 @@ export class SessionManager {
     return result;
   }
 
-  /** Hands the message to the screen, stores it, and keeps the session as the write left it. */
+  /**
+   * Stores the message and hands it to the screen, keeping the session as the write left it.
+   * The user's own message shows at once; an answer shows only once it is stored, so a page
+   * left the moment it appears still has it.
+   */
   private async store(session: Session, message: MessageObj, brief?: string): Promise<Session> {
-    await this.onMessage(message);
+    const ownWords = message.author === 'user';
+    if (ownWords) await this.onMessage(message);
     const chosenBrief = nonEmpty(brief)
       ? brief
       : nonEmpty(session.brief)
         ? session.brief
         : FALLBACK_BRIEF;
     this.session = await (await openedStore()).addMessage(session, message, chosenBrief);
+    if (!ownWords) await this.onMessage(message);
     return this.session;
   }
 

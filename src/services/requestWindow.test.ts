@@ -1,6 +1,12 @@
 import type { Author, MessageObj } from '../storage/records';
 import { Message } from './Message';
-import { buildRequestWindow, WINDOW_SIZE } from './requestWindow';
+import {
+  PHOTO_MAX_CHARS,
+  SUGGESTION_MAX_CHARS,
+  SUGGESTIONS_MAX,
+  TEXT_MAX_CHARS,
+} from '../contract/wire';
+import { buildRequestWindow, fitToRequest, WINDOW_SIZE } from './requestWindow';
 
 function said(author: Author, text: string): MessageObj {
   return { message: { text, suggested_responses: [] }, author };
@@ -72,5 +78,55 @@ describe('buildRequestWindow', () => {
     const stored = turns(3);
     buildRequestWindow(stored);
     expect(texts(stored)).toEqual(['1', '2', '3']);
+  });
+
+  test('a message within the limits goes as it is', () => {
+    const message = said('agent', 'a'.repeat(TEXT_MAX_CHARS));
+    expect(fitToRequest(message)).toBe(message);
+  });
+
+  test.each<[string, MessageObj, (fitted: MessageObj) => void]>([
+    [
+      'a text one character too long',
+      said('agent', 'b'.repeat(TEXT_MAX_CHARS + 1)),
+      (fitted) => expect(fitted.message.text).toBe('b'.repeat(TEXT_MAX_CHARS)),
+    ],
+    [
+      'a text whose cut falls inside a character outside the BMP',
+      said('agent', 'c'.repeat(TEXT_MAX_CHARS - 1) + '🌱🌱'),
+      (fitted) => expect(fitted.message.text).toBe('c'.repeat(TEXT_MAX_CHARS - 1)),
+    ],
+    [
+      'too many suggestions, some too long',
+      {
+        author: 'agent',
+        message: {
+          text: 'ok',
+          suggested_responses: Array.from({ length: SUGGESTIONS_MAX + 3 }, () =>
+            'd'.repeat(SUGGESTION_MAX_CHARS + 5),
+          ),
+        },
+      },
+      (fitted) =>
+        expect(fitted.message.suggested_responses).toEqual(
+          Array.from({ length: SUGGESTIONS_MAX }, () => 'd'.repeat(SUGGESTION_MAX_CHARS)),
+        ),
+    ],
+    [
+      'a photo longer than any request may carry',
+      {
+        author: 'user',
+        message: { text: 'look', image: 'A'.repeat(PHOTO_MAX_CHARS + 1), suggested_responses: [] },
+      },
+      (fitted) => {
+        expect(fitted.message.text).toBe('look');
+        expect(fitted.message.image).toBeUndefined();
+      },
+    ],
+  ])('%s is cut to the limits, the stored message left whole', (_case, stored, check) => {
+    const before = JSON.stringify(stored);
+    const [fitted] = buildRequestWindow([stored, said('user', 'next')]).slice(-2);
+    check(fitted);
+    expect(JSON.stringify(stored)).toBe(before);
   });
 });

@@ -94,6 +94,15 @@ describe('readConfig', () => {
     expect(read.analyticsServerUrl).toBe(expected === '' ? '' : expected + '/2/httpapi');
   });
 
+  test('the access token is read without the spaces and line end around it', () => {
+    expect(readConfig({ EXPO_PUBLIC_API_ACCESS_TOKEN: ' own-token-value\n' }).apiAccessToken).toBe(
+      'own-token-value',
+    );
+    expect(readConfig({ EXPO_PUBLIC_API_ACCESS_TOKEN: '  ' }).apiAccessToken).toBe(
+      '00000000-0000-4000-8000-000000000000',
+    );
+  });
+
   test.each(['0', '-5', '1.5', 'soon', '30s'])(
     'a request time-out of %j is a clear error when the app loads',
     (value) => {

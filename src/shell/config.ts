@@ -86,7 +86,8 @@ export function readConfig(env: PublicEnvironment = buildEnvironment()): AppConf
   const apiBaseUrl = serviceAddress(env.EXPO_PUBLIC_API_BASE_URL);
   return {
     apiBaseUrl,
-    apiAccessToken: orDefault(env.EXPO_PUBLIC_API_ACCESS_TOKEN, DEVELOPMENT_ACCESS_TOKEN),
+    // Trimmed as the service trims its own: a stray space or line end must not make them differ.
+    apiAccessToken: orDefault(env.EXPO_PUBLIC_API_ACCESS_TOKEN?.trim(), DEVELOPMENT_ACCESS_TOKEN),
     analyticsApiKey: orDefault(env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
     analyticsServerUrl: orDefault(
       env.EXPO_PUBLIC_ANALYTICS_SERVER_URL,

@@ -51,6 +51,8 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Never answer: the request stays open until the client gives up or the server closes. */
   hold?: boolean;
+  /** More headers of the reply, such as Retry-After. */
+  headers?: Record<string, string>;
 }
 
 export interface TestBackend {
@@ -126,7 +128,7 @@ export async function startTestBackend(
         : typeof reply.body === 'string'
           ? reply.body
           : JSON.stringify(reply.body);
-    const headers = { 'Content-Type': 'application/json' };
+    const headers = { 'Content-Type': 'application/json', ...reply.headers };
     if (reply.statusText === undefined) response.writeHead(status, headers);
     else response.writeHead(status, reply.statusText, headers);
     response.end(body);

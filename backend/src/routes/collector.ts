@@ -10,6 +10,27 @@ export interface CollectorOptions {
   bodyLimit: number;
   apiToken: string;
   log: EventLog;
+  /** Other origins whose pages may upload (Metro's in development, the configured ones). */
+  allowedOrigins: readonly string[];
+}
+
+/**
+ * A browser names the page's origin on a POST: another site's page must not fill the log (a
+ * text/plain upload needs no preflight). Callers that are not browsers send no Origin.
+ */
+function fromAllowedPage(
+  origin: string | undefined,
+  host: string | undefined,
+  allowed: readonly string[],
+): boolean {
+  if (origin === undefined) return true;
+  if (allowed.includes(origin)) return true;
+  try {
+    return new URL(origin).host === host;
+  } catch {
+    // "null" (a sandboxed frame, a file) or worse.
+    return false;
+  }
 }
 
 function refuse(reply: FastifyReply, error: string, extra: Record<string, unknown> = {}) {
@@ -34,6 +55,9 @@ export async function collectorRoutes(app: FastifyInstance, options: CollectorOp
   });
 
   app.post('/2/httpapi', { bodyLimit: options.bodyLimit }, async (request, reply) => {
+    if (!fromAllowedPage(request.headers.origin, request.headers.host, options.allowedOrigins)) {
+      return reply.code(403).send({ code: 403, error: 'Uploads from another site are refused' });
+    }
     let upload: unknown = request.body;
     if (typeof upload === 'string') {
       try {

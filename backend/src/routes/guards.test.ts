@@ -97,6 +97,12 @@ describe('the collector', () => {
   let service: RunningService;
   const upload = (events: object[]) =>
     postJson(service.url, '/2/httpapi', { api_key: 'k', events }, {});
+  const readEvents = async () => {
+    const response = await fetch(`${service.url}/__collector/events`, {
+      headers: { Authorization: TOKEN },
+    });
+    return ((await response.json()) as { events: unknown[] }).events;
+  };
 
   beforeAll(async () => {
     service = await startService({ COLLECTOR_MAX_BYTES: '2048' });
@@ -129,8 +135,49 @@ describe('the collector', () => {
     expect(JSON.stringify(events).length).toBeLessThanOrEqual(2048 + kept.length);
   });
 
+  test.each<[string, Record<string, string>, number]>([
+    ['no Origin (not a browser)', {}, 200],
+    ['its own origin', { Origin: 'SAME' }, 200],
+    ['another site', { Origin: 'https://evil.example' }, 403],
+    ['an opaque origin', { Origin: 'null' }, 403],
+    ['another port of this host', { Origin: 'OTHER_PORT' }, 403],
+  ])('an upload from %s: %p', async (_case, headers, status) => {
+    const own = new URL(service.url);
+    const origin = headers.Origin?.replace('SAME', own.origin).replace(
+      'OTHER_PORT',
+      `http://${own.hostname}:1`,
+    );
+    const before = (await readEvents()).length;
+    const response = await postJson(
+      service.url,
+      '/2/httpapi',
+      JSON.stringify({ api_key: 'k', events: [{ event_type: 'Cross-site test' }] }),
+      { 'Content-Type': 'text/plain', ...(origin ? { Origin: origin } : {}) },
+    );
+    expect(response.status).toBe(status);
+    expect((await readEvents()).length - before).toBe(status === 200 ? 1 : 0);
+  });
+
+  test('an upload from a configured origin is taken', async () => {
+    const other = await startService({ CORS_ORIGINS: 'http://localhost:8081' });
+    try {
+      const response = await postJson(
+        other.url,
+        '/2/httpapi',
+        { api_key: 'k', events: [{ event_type: 'From Metro' }] },
+        { Origin: 'http://localhost:8081' },
+      );
+      expect(response.status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
+
   test('is off on a public host unless asked for', async () => {
-    const open = await startService({ HOST: '0.0.0.0', API_TOKEN: 'a-token-of-our-own-0123' });
+    const open = await startService({
+      HOST: '0.0.0.0',
+      API_TOKEN: 'a-token-of-our-own-0123456789-abcdef',
+    });
     try {
       const response = await postJson(open.url, '/2/httpapi', { api_key: 'k', events: [] }, {});
       expect(response.status).toBe(404);

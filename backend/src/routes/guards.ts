@@ -1,6 +1,7 @@
 // What every API route runs before its body is read: the per-address rate limit, then the
 // token check. A new API route takes `guards.for('name')` into its options.
 import type {} from '@fastify/rate-limit';
+import type {} from '../clientAddress';
 import type { FastifyInstance, FastifyRequest, onRequestHookHandler } from 'fastify';
 import { requireToken } from '../auth';
 import type { RateLimit } from '../config';
@@ -19,7 +20,7 @@ export function apiGuards(app: FastifyInstance, apiToken: string, limit: RateLim
       const limitRate = app.rateLimit({
         max: limit.max,
         timeWindow: limit.windowMs,
-        keyGenerator: (request: FastifyRequest) => `${routeName}:${request.ip}`,
+        keyGenerator: (request: FastifyRequest) => `${routeName}:${request.clientAddress}`,
       });
       return { onRequest: [limitRate, checkToken] };
     },

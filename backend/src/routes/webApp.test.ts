@@ -71,6 +71,9 @@ describe('the web build', () => {
     write(dir, WORKER, `self.onmessage = () => {};${' '.repeat(3000)}`);
     write(dir, WASM, Buffer.alloc(4000, 7));
     write(dir, `/assets/assets/star.${HASH}.png`, Buffer.alloc(2000, 1));
+    // What an older build left inside the folder, and an editor's files.
+    write(dir, '/.build-env.json', '{"EXPO_PUBLIC_API_ACCESS_TOKEN":"x"}');
+    write(dir, '/.git/config', '[core]');
     execFileSync(process.execPath, [path.join(root, 'scripts/webBuildFinish.mjs'), dir]);
     service = await startService({ WEB_ROOT: dir });
   });
@@ -147,4 +150,86 @@ describe('the web build', () => {
     const second = await rawGet(`${service.url}/`, { 'If-None-Match': etag as string });
     expect(second.status).toBe(304);
   });
+});
+
+describe('the headers browsers expect', () => {
+  let dir: string;
+  const services: RunningService[] = [];
+
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'web-headers-'));
+    write(
+      dir,
+      'index.html',
+      '<!DOCTYPE html><html><body><script src="/app.js"></script></body></html>',
+    );
+    write(dir, `/_expo/static/js/web/index-${HASH}.js`, 'console.log(1);');
+    write(dir, '/.build-env.json', '{}');
+    write(dir, '/.git/config', '[core]');
+  });
+  afterAll(async () => {
+    await Promise.all(services.map((service) => service.close()));
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  async function started(env: Record<string, string> = {}): Promise<RunningService> {
+    const service = await startService({ WEB_ROOT: dir, ...env });
+    services.push(service);
+    return service;
+  }
+
+  async function headersOf(service: RunningService, what: string): Promise<Headers> {
+    if (what === 'an API reply') {
+      const response = await fetch(`${service.url}/thread`, { method: 'POST', body: '{}' });
+      expect(response.status).toBe(401);
+      return response.headers;
+    }
+    const response = await fetch(`${service.url}${what}`);
+    expect(response.status).toBe(200);
+    return response.headers;
+  }
+
+  test.each(['/', `/_expo/static/js/web/index-${HASH}.js`, '/healthz', 'an API reply'])(
+    '%s carries the policy, nosniff and no referrer; no HSTS over plain http',
+    async (what) => {
+      const headers = await headersOf(await started(), what);
+      const policy = headers.get('content-security-policy') ?? '';
+      expect(policy.split('; ')).toEqual(
+        expect.arrayContaining([
+          "default-src 'self'",
+          "script-src 'self' 'wasm-unsafe-eval'",
+          "connect-src 'self'",
+          "frame-ancestors 'none'",
+          "object-src 'none'",
+        ]),
+      );
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('referrer-policy')).toBe('no-referrer');
+      expect(headers.get('strict-transport-security')).toBeNull();
+    },
+  );
+
+  test('served over https, every answer asks for https from now on; other origins may be called', async () => {
+    const service = await started({
+      SERVED_OVER_HTTPS: 'on',
+      CONNECT_ORIGINS: 'https://api.example.org,https://analytics.example.org',
+    });
+    for (const what of ['/', 'an API reply']) {
+      const headers = await headersOf(service, what);
+      expect(headers.get('strict-transport-security')).toBe('max-age=31536000');
+      expect(headers.get('content-security-policy')).toContain(
+        "connect-src 'self' https://api.example.org https://analytics.example.org",
+      );
+    }
+  });
+
+  test.each(['/.build-env.json', '/.git/config', '/_expo/.build-env.json'])(
+    'the dotfile %s is not served',
+    async (webPath) => {
+      const service = await started();
+      const response = await fetch(`${service.url}${webPath}`);
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toContain('EXPO_PUBLIC');
+    },
+  );
 });

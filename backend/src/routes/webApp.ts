@@ -31,6 +31,8 @@ function wantsAppPage(request: FastifyRequest): boolean {
   if (request.method !== 'GET' && request.method !== 'HEAD') return false;
   const pathname = request.url.split('?')[0] ?? '/';
   if (isApiPath(request)) return false;
+  // A hidden file's path is never an app route: it stays a 404, not the page.
+  if (pathname.split('/').some((segment) => segment.startsWith('.'))) return false;
   const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
   return !lastSegment.includes('.');
 }
@@ -66,6 +68,8 @@ export async function webAppRoutes(app: FastifyInstance, options: { root: string
     prefix: '/',
     index: ['index.html'],
     preCompressed: true,
+    // Nothing whose name starts with a dot is part of the app (stamps, editor files).
+    dotfiles: 'ignore',
     cacheControl: false,
     setHeaders: (response, filePath) => {
       response.setHeader('Cache-Control', cacheControlFor(filePath));

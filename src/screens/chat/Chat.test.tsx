@@ -19,6 +19,10 @@ import { renderRoute } from '../../testing/renderApp';
 import { changeAppConfig } from '../../testing/appConfig';
 import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
 import { expectProblemsIn } from '../../testing/appLog';
+import { setLocale } from '../../testing/locale';
+import { Localizer } from '../../i18n/Localizer';
+
+const originalLocale = Localizer.locale;
 
 const problems = expectProblemsIn(testsThatReportFailures());
 
@@ -55,6 +59,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
+  setLocale(originalLocale);
 });
 
 // ---- helpers -------------------------------------------------------------------------
@@ -223,23 +228,86 @@ describe('opening', () => {
     expect(eventNames()).toEqual(['View Chat Screen', 'Send Chat Image Message']);
   });
 
-  test.each([
-    ['a threadId that no conversation has', { threadId: 'nowhere' }, undefined],
-    ['a greeting answered with 500', undefined, { status: 500 }],
-    ['a greeting that is not JSON', undefined, { body: 'not json at all' }],
-  ])('%s shows the error line and leaves both buttons off', async (_case, params, reply) => {
-    if (reply) backend.enqueue(reply);
-    open(params);
+  test.each([['a threadId that no conversation has', { threadId: 'nowhere' }, undefined]])(
+    '%s shows the error line and leaves both buttons off',
+    async (_case, params, reply) => {
+      if (reply) backend.enqueue(reply);
+      open(params);
 
-    await screen.findByTestId('chat-error');
-    expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
-    expect(screen.queryByTestId('chat-typing')).toBeNull();
-    expect(problems.calls()).toHaveBeenCalledWith('Error starting session: ', expect.anything());
+      await screen.findByTestId('chat-error');
+      expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
+      expect(screen.queryByTestId('chat-typing')).toBeNull();
+      expect(problems.calls()).toHaveBeenCalledWith('Error starting session: ', expect.anything());
 
-    fireEvent.changeText(screen.getByTestId('chat-input'), 'Still typing');
-    expect(inputValue()).toBe('Still typing');
-    expect(isDisabled('chat-send')).toBe(true);
-    expect(isDisabled('chat-camera')).toBe(true);
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Still typing');
+      expect(inputValue()).toBe('Still typing');
+      expect(isDisabled('chat-send')).toBe(true);
+      expect(isDisabled('chat-camera')).toBe(true);
+    },
+  );
+
+  test.each<[string, string, () => Promise<void>, string | undefined]>([
+    ['answered with 500', 'en', async () => backend.enqueue({ status: 500 }), undefined],
+    [
+      'refused as busy for 30 seconds',
+      'en',
+      async () => backend.enqueue({ status: 429, headers: { 'Retry-After': '30' } }),
+      'The service is busy. Please try again in 30 seconds.',
+    ],
+    [
+      'refused as busy for two minutes, in Spanish',
+      'es',
+      async () => backend.enqueue({ status: 429, headers: { 'Retry-After': '120' } }),
+      'El servicio está ocupado. Vuelve a intentarlo en 2 minutos.',
+    ],
+    [
+      'refused as busy with no time named',
+      'en',
+      async () => backend.enqueue({ status: 503 }),
+      'The service is busy. Please try again in a moment.',
+    ],
+    ['that is not JSON', 'en', async () => backend.enqueue({ body: 'not json at all' }), undefined],
+  ])(
+    'a greeting %s offers Retry under the error line and leaves the input usable',
+    async (_case, language, breakIt, busy) => {
+      setLocale(language);
+      await breakIt();
+      open();
+
+      await screen.findByTestId('chat-error');
+      expect(screen.getByTestId('chat-error').props.children).toBe(ERROR_LINE);
+      if (busy === undefined) expect(screen.queryByTestId('chat-busy')).toBeNull();
+      else expect(screen.getByTestId('chat-busy').props.children).toBe(busy);
+      expect(screen.queryByTestId('chat-typing')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('chat-input'), 'Anyone there?');
+      expect(isDisabled('chat-send')).toBe(false);
+      expect(isDisabled('chat-camera')).toBe(false);
+
+      changeAppConfig({ apiBaseUrl: backend.url });
+      backend.replyChat({ text: 'Hello again', suggested_responses: [] });
+      fireEvent.press(screen.getByTestId('chat-greeting-retry'));
+      await waitFor(() =>
+        expect(shownMessage(0)).toEqual({ author: 'Tavrel AI', text: 'Hello again' }),
+      );
+      expect(screen.queryByTestId('chat-error')).toBeNull();
+      expect(screen.queryByTestId('chat-busy')).toBeNull();
+      expect(screen.queryByTestId('chat-greeting-retry')).toBeNull();
+    },
+  );
+
+  test('after a failed greeting, the user’s own message starts the conversation', async () => {
+    backend.enqueue({ status: 429, headers: { 'Retry-After': '5' } });
+    open();
+    await screen.findByTestId('chat-greeting-retry');
+
+    backend.replyChat({ text: 'Yes, water it less', suggested_responses: [] });
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'Is my cactus thirsty?');
+    touch('chat-send');
+    await waitFor(() =>
+      expect(shownMessage(1)).toEqual({ author: 'Tavrel AI', text: 'Yes, water it less' }),
+    );
+    expect(screen.queryByTestId('chat-greeting-retry')).toBeNull();
+    expect(sentTexts(1)).toEqual(['Is my cactus thirsty?']);
   });
 
   test.each([
@@ -661,5 +729,11 @@ function testsThatReportFailures(): string[] {
     'asking again after a failed send, a new message asks for the unanswered message',
     'asking again a retry that fails again shows the error line and the retry once more',
     'asking again a first question whose answer failed can be asked again',
+    'opening a greeting answered with 500 offers Retry under the error line and leaves the input usable',
+    'opening a greeting refused as busy for 30 seconds offers Retry under the error line and leaves the input usable',
+    'opening a greeting refused as busy for two minutes, in Spanish offers Retry under the error line and leaves the input usable',
+    'opening a greeting refused as busy with no time named offers Retry under the error line and leaves the input usable',
+    'opening a greeting that is not JSON offers Retry under the error line and leaves the input usable',
+    'opening after a failed greeting, the user’s own message starts the conversation',
   ];
 }

@@ -17,7 +17,7 @@ import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubb
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
 import { KeyboardFrame } from '../../components/FormFrame';
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
-import { space, stylesPerAppearance } from '../../components/theme';
+import { radius, space, stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
@@ -25,6 +25,7 @@ import { Message } from '../../services/Message';
 import { SessionManager } from '../../services/SessionManager';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { MessageBody, MessageObj } from '../../storage/records';
+import { busyLine, busyWait } from './busyLine';
 import { canSend, chipChoiceOf } from './replyChips';
 import { unansweredFrom } from './unanswered';
 import { log } from '../../services/log';
@@ -39,6 +40,10 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   // A start that failed with nothing to ask again: both buttons stay off for good.
   const [locked, setLocked] = useState(false);
+  // The greeting never came (busy, a failure, no connection): it can be asked for again.
+  const [greetingRetry, setGreetingRetry] = useState(false);
+  // After a busy refusal: seconds to wait (null when the service named none).
+  const [busySeconds, setBusySeconds] = useState<number | null | undefined>(undefined);
   const [attachedPhoto, setAttachedPhoto] = useState<string | undefined>(undefined);
   const [inputText, setInputText] = useState('');
   const inputRef = useRef<TextInput>(null);
@@ -54,10 +59,23 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     return managerRef.current;
   }, []);
 
-  const fail = useCallback(() => {
+  const fail = useCallback((error?: unknown) => {
     setErrorText(UNEXPECTED_ERROR);
+    setBusySeconds(busyWait(error));
     setAwaitingReply(false);
   }, []);
+
+  /** A start that failed: ask for the greeting again, or ask again for the first answer. */
+  const failedStart = useCallback(
+    (error: unknown) => {
+      fail(error);
+      const manager = managerRef.current;
+      if (manager?.canGreetAgain()) setGreetingRetry(true);
+      // A stored first question can be asked again; any other failed start ends here.
+      else if (manager?.session?.lastAuthor !== 'user') setLocked(true);
+    },
+    [fail],
+  );
 
   useViewEvent('View Chat Screen');
 
@@ -85,11 +103,22 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     };
     open().catch((error: unknown) => {
       log.error('Error starting session: ', error);
-      fail();
-      // A stored first question can be asked again; any other failed start ends here.
-      if (managerRef.current?.session?.lastAuthor !== 'user') setLocked(true);
+      failedStart(error);
     });
-  }, [sessionManager, params, fail]);
+  }, [sessionManager, params, failedStart]);
+
+  const handleGreetingRetry = useCallback(async () => {
+    setGreetingRetry(false);
+    setAwaitingReply(true);
+    setErrorText(undefined);
+    setBusySeconds(undefined);
+    const result = await sessionManager().greet();
+    if (result.kind === 'failed') {
+      log.error('Error starting session: ', result.error);
+      failedStart(result.error);
+    }
+  }, [sessionManager, failedStart]);
+  const onGreetingRetry = useCallback(() => void handleGreetingRetry(), [handleGreetingRetry]);
 
   // The list is drawn upside down, newest first, so that opening a long conversation only
   // lays out its newest messages; its end, at the bottom of the screen, is offset 0.
@@ -113,6 +142,8 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     const photo = attachedPhoto;
     setAwaitingReply(true);
     setErrorText(undefined);
+    setBusySeconds(undefined);
+    setGreetingRetry(false);
     setInputText('');
     void AnalyticsUtils.trackEvent(photo ? 'Send Chat Image Message' : 'Send Chat Message');
     setAttachedPhoto(undefined);
@@ -122,17 +153,18 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     const result = await sessionManager().addMessage(new Message(body, 'user'));
     if (result.kind === 'failed') {
       log.error('Error sending message: ', result.error);
-      fail();
+      fail(result.error);
     }
   };
 
   const handleRetry = useCallback(async () => {
     setAwaitingReply(true);
     setErrorText(undefined);
+    setBusySeconds(undefined);
     const result = await sessionManager().retryAnswer();
     if (result.kind === 'failed') {
       log.error('Error retrying message: ', result.error);
-      fail();
+      fail(result.error);
     }
   }, [sessionManager, fail]);
   const onRetry = useCallback(() => void handleRetry(), [handleRetry]);
@@ -191,6 +223,22 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
           {errorText}
         </Text>
       ) : null}
+      {errorText !== undefined && busySeconds !== undefined ? (
+        <Text testID="chat-busy" style={styles.busy}>
+          {busyLine(busySeconds)}
+        </Text>
+      ) : null}
+      {greetingRetry ? (
+        <Pressable
+          testID="chat-greeting-retry"
+          accessibilityRole="button"
+          accessibilityLabel={Localizer.translate('chatRetry.greetingRetryLabel')}
+          onPress={onGreetingRetry}
+          style={({ pressed }) => [styles.greetingRetry, { opacity: pressed ? 0.6 : 1 }]}
+        >
+          <Text style={styles.greetingRetryText}>{Localizer.translate('chatRetry.retry')}</Text>
+        </Pressable>
+      ) : null}
       {awaitingReply ? (
         <View
           testID="chat-typing"
@@ -212,7 +260,12 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     <KeyboardFrame testID="chat-screen">
       <LiveAnnouncement
         testID="chat-announcement"
-        text={announcement(errorText, firstUnanswered < count, awaitingReply)}
+        text={announcement(
+          errorText,
+          firstUnanswered < count || greetingRetry,
+          awaitingReply,
+          busySeconds === undefined ? undefined : busyLine(busySeconds),
+        )}
       />
       <FlatList
         ref={listRef}
@@ -264,11 +317,36 @@ const useStyles = stylesPerAppearance((colors) => ({
   typing: {
     paddingVertical: 10,
   },
+  busy: {
+    fontSize: 13,
+    textAlign: 'center',
+    paddingBottom: space.sm,
+    color: colors.bodyText,
+  },
+  greetingRetry: {
+    alignSelf: 'center',
+    borderRadius: radius.md,
+    paddingHorizontal: space.md,
+    paddingVertical: 6,
+    marginBottom: space.sm,
+    backgroundColor: colors.chipBackground,
+  },
+  greetingRetryText: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: colors.bodyText,
+  },
 }));
 
 /** What is read out: the wait, or the error line and, when there is one, the retry on offer. */
-function announcement(errorText: string | undefined, canRetry: boolean, waiting: boolean): string {
+function announcement(
+  errorText: string | undefined,
+  canRetry: boolean,
+  waiting: boolean,
+  busy?: string,
+): string {
   if (errorText === undefined) return waiting ? Localizer.translate('a11y.typing') : '';
-  if (!canRetry) return errorText;
-  return `${errorText} ${Localizer.translate('chatRetry.notAnswered')}. ${Localizer.translate('chatRetry.retry')}`;
+  const said = busy === undefined ? errorText : `${errorText} ${busy}`;
+  if (!canRetry) return said;
+  return `${said} ${Localizer.translate('chatRetry.notAnswered')}. ${Localizer.translate('chatRetry.retry')}`;
 }

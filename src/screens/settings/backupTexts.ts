@@ -1,6 +1,24 @@
 // The data section's lines for each state, in the current language.
 import { Localizer } from '../../i18n/Localizer';
 import type { ImportSummary } from '../../services/backup/importBackup';
+import { sectionName } from '../../services/backup/problems';
+
+/** Records left out are listed one by one up to this many, then counted. */
+const SKIPPED_LISTED = 5;
+
+function skippedLines(summary: ImportSummary): string[] {
+  const listed = summary.skipped.slice(0, SKIPPED_LISTED).map((place) =>
+    Localizer.translate('backup.summary.skipped', {
+      record: place.record,
+      section: sectionName(place.section),
+      line: place.line,
+    }),
+  );
+  const more = summary.skipped.length - listed.length;
+  return more > 0
+    ? [...listed, Localizer.translate('backup.summary.skippedMore', { count: more })]
+    : listed;
+}
 
 export function formatSize(bytes: number): string {
   const number = (value: number) =>
@@ -29,5 +47,6 @@ export function summaryLines(summary: ImportSummary): string[] {
         ? 'backup.summary.profileChanged'
         : 'backup.summary.profileKept',
     ),
+    ...skippedLines(summary),
   ];
 }

@@ -42,6 +42,10 @@ async function openStore(): Promise<RealmStorage> {
   return store;
 }
 
+function said(author: 'user' | 'agent', text: string) {
+  return { author, message: { text, suggested_responses: [] } };
+}
+
 async function exportText(): Promise<string> {
   const { sink, text } = memorySink();
   await writeBackup(sink, undefined, day(10));
@@ -239,6 +243,44 @@ describe('round trip', () => {
     } finally {
       stop();
     }
+  });
+
+  test('every record the store holds comes back whole: a 2 MB reply, long suggestions and names', async () => {
+    await seedGarden();
+    const store = await openStore();
+    const session = (await store.createSession('thread-long'))!;
+    await store.addMessage(session, said('user', 'Tell me everything'), 'Long');
+    await store.addMessage(
+      session,
+      {
+        author: 'agent',
+        message: {
+          text: 'Leaves '.repeat(300_000),
+          suggested_responses: ['s'.repeat(20_000), ...Array(1500).fill('More?')],
+        },
+      },
+      'b'.repeat(12_000),
+    );
+    await store.createPlant(
+      'n'.repeat(15_000),
+      '',
+      '',
+      '',
+      Array(1200).fill('other'),
+      'd'.repeat(1_200_000),
+      '',
+    );
+    const before = dumpTables();
+    const text = await exportText();
+
+    useFreshDatabaseDirectory();
+    await resetStoreConnections();
+    const summary = summaryOf(await importText(text));
+
+    expect(summary.skipped).toEqual([]);
+    expect(summary.sections.sessions.added).toBe(4);
+    expect(summary.sections.plants.added).toBe(3);
+    expect(dumpTables()).toEqual(before);
   });
 
   test('an empty store exports a file that imports as nothing', async () => {

@@ -5,6 +5,7 @@ import { writeBackup } from './exportBackup';
 import { LIMITS } from './format';
 import { importBackup } from './importBackup';
 import { describeProblem, isBackupProblem, type BackupProblem } from './problems';
+import { summaryLines } from '../../screens/settings/backupTexts';
 
 beforeEach(async () => {
   useFreshDatabaseDirectory();
@@ -145,39 +146,6 @@ const cases: BadFile[] = [
     says: ['damaged', 'messages'],
   },
   {
-    name: 'a description over the limit',
-    make: editRecord(isPlant, (value) => ({
-      ...value,
-      description: 'x'.repeat(LIMITS.longText + 1),
-    })),
-    problem: { kind: 'oversized', section: 'plants', field: 'description' },
-    says: ['too large', 'description'],
-  },
-  {
-    name: 'too many other names',
-    make: editRecord(isPlant, (value) => ({
-      ...value,
-      knownAs: Array(LIMITS.listItems + 1).fill('a'),
-    })),
-    problem: { kind: 'oversized', field: 'knownAs' },
-    says: ['too large'],
-  },
-  {
-    name: 'a photo over the limit',
-    make: editRecord(photoPlant, (value) => ({
-      ...value,
-      imageBase64: '/9j/' + 'A'.repeat(LIMITS.photo),
-    })),
-    problem: { kind: 'oversized', field: 'imageBase64' },
-    says: ['imageBase64', 'too large'],
-  },
-  {
-    name: 'a line longer than any record may be',
-    make: editRecord(isPlant, (value) => ({ ...value, padding: 'x'.repeat(LIMITS.line) })),
-    problem: { kind: 'oversized', section: 'plants', record: 1, field: '' },
-    says: ['record 1 in plants', 'too large'],
-  },
-  {
     name: 'a plant photo that is text, not an image',
     make: editRecord(photoPlant, (value) => ({
       ...value,
@@ -243,6 +211,33 @@ const cases: BadFile[] = [
     says: ['damaged'],
   },
   {
+    name: 'end counts no file could hold',
+    make: editRecord(isEnd, (value) => ({
+      ...value,
+      records: { ...(value.records as Json), messages: 1e15 },
+    })),
+    problem: { kind: 'endCounts', section: 'messages', declared: '1000000000000000' },
+    says: ['last line', '1000000000000000', 'messages'],
+  },
+  {
+    name: 'a large file of something else, without a line break',
+    make: () => 'x'.repeat(LIMITS.line + 10),
+    problem: { kind: 'notBackup' },
+    says: ['not a Tavrel AI backup'],
+  },
+  {
+    name: 'a large file of something else, in lines',
+    make: () => ('y'.repeat(LIMITS.line + 10) + '\n').repeat(2),
+    problem: { kind: 'notBackup' },
+    says: ['not a Tavrel AI backup'],
+  },
+  {
+    name: 'a line too long whose record names no conversation',
+    make: editRecord(isMessage, () => JSON.stringify({ text: 'z'.repeat(LIMITS.line) })),
+    problem: { kind: 'oversized', section: 'messages', record: 1, field: '' },
+    says: ['record 1 in messages', 'too large'],
+  },
+  {
     name: 'a section that comes again, out of order',
     make: (valid) =>
       valid.replace('{"section":"sessions"}', '{"section":"profile"}\n{"section":"sessions"}'),
@@ -301,6 +296,135 @@ describe('a bad file changes nothing and says what is wrong', () => {
       }),
     ).toBe(
       'Esta copia está dañada: la foto «imageBase64» del registro 3 en plantas (línea 5) no es una imagen. No se cambió nada.',
+    );
+  });
+});
+
+interface OversizedFile {
+  name: string;
+  make: (valid: string) => string;
+  /** Where the record left out sits in the file. */
+  skipped: { section: string; record: number }[];
+  /** What is missing from the imported store, next to the seeded one. */
+  missing: {
+    plants: number;
+    carePlans: number;
+    careLog: number;
+    sessions: number;
+    messages: number;
+  };
+}
+
+const firstPlant = (value: Json) => isPlant(value) && value.name === 'Monstera';
+const firstMessage = (value: Json) => isMessage(value) && value.seq === 0;
+
+const oversized: OversizedFile[] = [
+  {
+    name: 'a description over the limit',
+    make: editRecord(firstPlant, (value) => ({
+      ...value,
+      description: 'x'.repeat(LIMITS.longText + 1),
+    })),
+    skipped: [{ section: 'plants', record: 1 }],
+    // The plant goes with its care plan and its two log entries.
+    missing: { plants: 1, carePlans: 1, careLog: 2, sessions: 0, messages: 0 },
+  },
+  {
+    name: 'too many other names',
+    make: editRecord(firstPlant, (value) => ({
+      ...value,
+      knownAs: Array(LIMITS.listItems + 1).fill('a'),
+    })),
+    skipped: [{ section: 'plants', record: 1 }],
+    missing: { plants: 1, carePlans: 1, careLog: 2, sessions: 0, messages: 0 },
+  },
+  {
+    name: 'a photo over the limit',
+    make: editRecord(photoPlant, (value) => ({
+      ...value,
+      imageBase64: '/9j/' + 'A'.repeat(LIMITS.photo),
+    })),
+    skipped: [{ section: 'plants', record: 1 }],
+    missing: { plants: 1, carePlans: 1, careLog: 2, sessions: 0, messages: 0 },
+  },
+  {
+    name: 'a line longer than any record may be',
+    make: editRecord(firstPlant, (value) => ({ ...value, padding: 'x'.repeat(LIMITS.line) })),
+    skipped: [{ section: 'plants', record: 1 }],
+    missing: { plants: 1, carePlans: 1, careLog: 2, sessions: 0, messages: 0 },
+  },
+  {
+    name: 'a conversation whose line is too long',
+    make: editRecord(
+      (value) => typeof value.threadId === 'string',
+      (value) => ({ ...value, padding: 'x'.repeat(LIMITS.line) }),
+    ),
+    skipped: [{ section: 'sessions', record: 1 }],
+    missing: { plants: 0, carePlans: 0, careLog: 0, sessions: 1, messages: -1 },
+  },
+  {
+    name: 'a message whose line is too long',
+    make: editRecord(firstMessage, (value) => ({ ...value, text: 'x'.repeat(LIMITS.line) })),
+    skipped: [{ section: 'messages', record: 1 }],
+    missing: { plants: 0, carePlans: 0, careLog: 0, sessions: 0, messages: 1 },
+  },
+];
+
+describe('a record too large to import is left out and named; the rest imports', () => {
+  test.each(oversized)('$name', async ({ make, skipped, missing }) => {
+    const valid = await validFile();
+    const seeded = dumpTables();
+    const file = make(valid);
+    useFreshDatabaseDirectory();
+    await resetStoreConnections();
+
+    const result = await importBackup(memorySource(file));
+
+    if (isBackupProblem(result)) throw new Error(describeProblem(result));
+    expect(result.skipped).toMatchObject(skipped);
+    const tables = dumpTables();
+    const size = (name: string) => seeded[name].length - tables[name].length;
+    expect(size('plants')).toBe(missing.plants);
+    expect(size('care_plans')).toBe(missing.carePlans);
+    expect(size('care_log')).toBe(missing.careLog);
+    expect(size('sessions')).toBe(missing.sessions);
+    if (missing.messages >= 0) expect(size('messages')).toBe(missing.messages);
+    else expect(size('messages')).toBeGreaterThan(0);
+    // Every conversation's counters agree with the messages it holds, numbered without gaps.
+    const sessions = tables.sessions as { _id: string; message_count: number }[];
+    const messages = tables.messages as { session_id: string; seq: number }[];
+    for (const session of sessions) {
+      const own = messages.filter((m) => m.session_id === session._id).map((m) => m.seq);
+      expect(own).toEqual(Array.from({ length: session.message_count }, (_, index) => index));
+    }
+    // Imported once more, it changes nothing and names the same record again.
+    const again = await importBackup(memorySource(file));
+    expect(again).toMatchObject({ added: 0, updated: 0, skipped });
+  });
+
+  test('the summary names what was left out, in the user’s language', () => {
+    const summary = {
+      sections: Object.fromEntries(
+        ['profile', 'plants', 'carePlans', 'careLog', 'sessions', 'messages'].map((name) => [
+          name,
+          { added: 0, updated: 0 },
+        ]),
+      ),
+      added: 0,
+      updated: 0,
+      skipped: Array.from({ length: 7 }, (_, index) => ({
+        section: 'messages',
+        record: index + 1,
+        line: index + 20,
+      })),
+    };
+    expect(summaryLines(summary).slice(-2)).toEqual([
+      'Left out, too large to import: record 5 in messages (line 24)',
+      'and 2 more records too large to import',
+    ]);
+    setLocale('es');
+    expect(summaryLines(summary)).toContain(
+      'Sin importar, demasiado grande: registro 1 en mensajes (línea 20)',
     );
   });
 });

@@ -9,18 +9,22 @@ export const BACKUP_EXTENSION = '.jsonl';
 
 const MiB = 1024 * 1024;
 
-/** The most the app accepts of each member: far above any honest backup, well below harm. */
+/**
+ * The most the app accepts. A line (one record) is what the reader holds at once; each member
+ * may fill it, since whatever the store holds must come back from its own file. A record over
+ * the line's limit is passed over and named in the summary.
+ */
 export const LIMITS = {
   /** One line of the file, in characters (a plant with its photo is one line). */
   line: 16 * MiB,
   /** A photo as base64 text: a 2024-pixel JPEG is a small fraction of this. */
-  photo: 12 * MiB,
+  photo: 16 * MiB,
   /** Names, species, colours, nicknames, briefs, suggested replies, other names. */
-  shortText: 10_000,
+  shortText: 16 * MiB,
   /** Descriptions, things about the user, message texts. */
-  longText: 1_000_000,
+  longText: 16 * MiB,
   /** Other names of a plant, suggested replies under a message. */
-  listItems: 1_000,
+  listItems: 1_000_000,
   /** Plant and conversation ids. */
   key: 200,
   /** Days between waterings or feedings. */

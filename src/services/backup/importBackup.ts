@@ -2,7 +2,7 @@
 import { BackupStorage } from '../../storage/backup/BackupStorage';
 import { careChanged } from '../../storage/careChanges';
 import type { MergeOutcome } from '../../storage/backup/backupRecords';
-import { BackupFileError, isBackupProblem, type BackupProblem } from './problems';
+import { BackupFileError, isBackupProblem, type BackupProblem, type FilePlace } from './problems';
 import { readBackup, type BackupSource, type CheckedFile } from './readBackup';
 import { SECTIONS, type Section } from './sections';
 import { log } from '../log';
@@ -25,6 +25,8 @@ export interface ImportSummary {
   sections: Record<string, Tally>;
   added: number;
   updated: number;
+  /** Records too large to import, left out; the rest of the file was imported. */
+  skipped: FilePlace[];
 }
 
 function progressOf(
@@ -55,10 +57,10 @@ export async function checkBackup(
   }
 }
 
-function emptySummary(): ImportSummary {
+function emptySummary(skipped: FilePlace[]): ImportSummary {
   const sections: Record<string, Tally> = {};
   for (const section of SECTIONS) sections[section.name] = { added: 0, updated: 0 };
-  return { sections, added: 0, updated: 0 };
+  return { sections, added: 0, updated: 0, skipped };
 }
 
 function count(summary: ImportSummary, section: Section<unknown>, outcome: MergeOutcome) {
@@ -84,7 +86,7 @@ export async function importBackup(
     const summary = await storage.mergeInOneTransaction(
       checked.relations.messages,
       async (merge) => {
-        const summary = emptySummary();
+        const summary = emptySummary(checked.skipped);
         // The file is read again record by record; should it differ from the one just
         // checked, the reader refuses it and the whole transaction is undone.
         for await (const { section, record } of readBackup(

@@ -14,7 +14,9 @@ export type BackupProblem =
   | { kind: 'truncated' }
   | { kind: 'unreadable' }
   | ({ kind: 'wrongType' | 'oversized' | 'notImage'; field: string } & FilePlace)
-  | ({ kind: 'inconsistent' } & FilePlace);
+  | ({ kind: 'inconsistent' } & FilePlace)
+  /** The end line gives a count no file could hold (as written, cut short). */
+  | { kind: 'endCounts'; section: string; declared: string };
 
 /** Thrown inside the reader and turned back into a value at its edge. */
 export class BackupFileError extends Error {
@@ -27,7 +29,7 @@ export function isBackupProblem(value: unknown): value is BackupProblem {
   return typeof value === 'object' && value !== null && 'kind' in value && !('added' in value);
 }
 
-function sectionName(section: string): string {
+export function sectionName(section: string): string {
   const known = ['profile', 'plants', 'carePlans', 'careLog', 'sessions', 'messages'] as const;
   const name = known.find((candidate) => candidate === section);
   return name ? Localizer.translate(`backup.sections.${name}`) : section;
@@ -42,6 +44,11 @@ export function describeProblem(problem: BackupProblem): string {
       return Localizer.translate(`backup.problems.${problem.kind}`);
     case 'newerVersion':
       return Localizer.translate('backup.problems.newerVersion', { version: problem.version });
+    case 'endCounts':
+      return Localizer.translate('backup.problems.endCounts', {
+        declared: problem.declared,
+        section: sectionName(problem.section),
+      });
     default:
       if (problem.kind === 'oversized' && problem.field === '') {
         // The whole line is too long to read its members.

@@ -2,10 +2,16 @@
 // wrong stops the reading with a BackupFileError that says what and where.
 import { RecordReader, type FileObject } from './fields';
 import { BACKUP_FORMAT, BACKUP_VERSION, LIMITS } from './format';
-import { LineTooLong, NotText, splitLines, type Line } from './lines';
+import { NotText, splitLines, type Line } from './lines';
 import { pacer } from './pacer';
 import { BackupFileError, type FilePlace } from './problems';
-import { SECTIONS, type RelationState, type Section } from './sections';
+import {
+  emptyRelations,
+  SECTIONS,
+  type RecordHead,
+  type RelationState,
+  type Section,
+} from './sections';
 
 /** A file that can be read from the start as often as needed, in chunks of bytes. */
 export interface BackupSource {
@@ -26,6 +32,69 @@ export interface CheckedFile {
   relations: RelationState;
   /** Characters of every line, so that a file changed since the check is noticed. */
   lineLengths: number[];
+  /** Records too large to import, passed over; what belongs to them went with them. */
+  skipped: FilePlace[];
+}
+
+function headText(head: string, member: string): string | undefined {
+  const found = new RegExp(`"${member}":("(?:[^"\\\\]|\\\\.)*")`).exec(head);
+  if (!found) return undefined;
+  try {
+    const value: unknown = JSON.parse(found[1]);
+    return typeof value === 'string' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The ids at the start of a line too long to read (the app writes them first). */
+function readHead(head: string): RecordHead {
+  const seq = /"seq":(\d{1,9})[,}]/.exec(head);
+  const id = (member: string) => {
+    const value = headText(head, member);
+    return value !== undefined && /^[0-9a-f]{24}$/.test(value) ? value : undefined;
+  };
+  return {
+    _id: id('_id'),
+    plantId: headText(head, 'plantId'),
+    sessionId: id('sessionId'),
+    seq: seq ? Number(seq[1]) : undefined,
+  };
+}
+
+/** The ids of a record read whole but too large to import. */
+function headOf(value: FileObject): RecordHead {
+  const text = (member: string) =>
+    typeof value[member] === 'string' ? (value[member] as string) : undefined;
+  const hex = (member: string) => {
+    const found = text(member);
+    return found !== undefined && /^[0-9a-f]{24}$/.test(found) ? found : undefined;
+  };
+  return {
+    _id: hex('_id'),
+    plantId: text('plantId'),
+    sessionId: hex('sessionId'),
+    seq: Number.isInteger(value.seq) ? (value.seq as number) : undefined,
+  };
+}
+
+/** The end line's count for one section: a whole number no file could exceed. */
+function declaredCount(records: FileObject, section: string): number {
+  const value = records[section];
+  if (value === undefined) return 0;
+  if (
+    typeof value !== 'number' ||
+    !Number.isInteger(value) ||
+    value < 0 ||
+    value > LIMITS.records
+  ) {
+    throw new BackupFileError({
+      kind: 'endCounts',
+      section,
+      declared: JSON.stringify(value).slice(0, 40),
+    });
+  }
+  return value;
 }
 
 function parseObject(line: Line): FileObject | null {
@@ -73,8 +142,9 @@ export async function* readBackup(
   onBytes: (read: number) => void = () => undefined,
   checked?: CheckedFile,
 ): AsyncGenerator<ReadRecord, CheckedFile> {
-  const state: RelationState = { ids: new Map(), plantIds: new Set(), messages: new Map() };
+  const state: RelationState = emptyRelations();
   const lineLengths: number[] = [];
+  const skipped: FilePlace[] = [];
   const counts = new Map<string, number>();
   let sectionIndex = -1;
   let current: AnySection | null = null;
@@ -98,6 +168,8 @@ export async function* readBackup(
         lineLengths.push(line.text.length);
       }
       if (!headerRead) {
+        // A large file of something else has no line break near its start.
+        if (line.tooLong) throw new BackupFileError({ kind: 'notBackup' });
         readHeader(line);
         headerRead = true;
         if (!line.ended) throw new BackupFileError({ kind: 'truncated' });
@@ -112,6 +184,14 @@ export async function* readBackup(
         if (line.text.trim() === '') continue;
         throw inconsistent();
       }
+      if (line.tooLong) {
+        // Too large to import: passed over and named, not a reason to refuse the rest.
+        if (!current) throw inconsistent();
+        const fate = current.passOver(readHead(line.text), state, place());
+        if (fate === 'named') skipped.push(place());
+        counts.set(current.name, (counts.get(current.name) ?? 0) + 1);
+        continue;
+      }
       const value = parseObject(line);
       if (!value) throw inconsistent();
 
@@ -125,12 +205,12 @@ export async function* readBackup(
         continue;
       }
       if (value.end === BACKUP_FORMAT) {
-        const reader = new RecordReader(value, place());
-        const declared = reader.child('records');
+        const declared = value.records;
+        if (typeof declared !== 'object' || declared === null || Array.isArray(declared)) {
+          throw inconsistent();
+        }
         for (const section of SECTIONS) {
-          const expected = declared.has(section.name)
-            ? declared.int(section.name, 0, LIMITS.records)
-            : 0;
+          const expected = declaredCount(declared as FileObject, section.name);
           if (expected !== (counts.get(section.name) ?? 0)) throw inconsistent();
         }
         ended = true;
@@ -139,16 +219,22 @@ export async function* readBackup(
       if (!current) throw inconsistent();
       const reader = new RecordReader(value, place(), checked !== undefined);
       const section = current;
-      const record = section.fromFile(reader);
-      section.relate(record, state, reader);
+      let record: unknown;
+      try {
+        record = section.fromFile(reader);
+      } catch (error) {
+        if (!(error instanceof BackupFileError) || error.problem.kind !== 'oversized') throw error;
+        // A member over its limit: the record is passed over as a line too long would be.
+        const fate = section.passOver(headOf(value), state, place());
+        if (fate === 'named') skipped.push(place());
+        counts.set(section.name, (counts.get(section.name) ?? 0) + 1);
+        continue;
+      }
+      const fate = section.relate(record, state, reader);
       counts.set(section.name, (counts.get(section.name) ?? 0) + 1);
-      yield { section, record };
+      if (fate === 'kept') yield { section, record };
     }
   } catch (error) {
-    if (error instanceof LineTooLong) {
-      lineNumber = error.line;
-      throw new BackupFileError({ kind: 'oversized', field: '', ...place() });
-    }
     if (error instanceof NotText) {
       lineNumber = error.line;
       throw headerRead ? inconsistent() : new BackupFileError({ kind: 'notBackup' });
@@ -157,5 +243,5 @@ export async function* readBackup(
   }
   if (!headerRead) throw new BackupFileError({ kind: 'notBackup' });
   if (!ended) throw new BackupFileError({ kind: 'truncated' });
-  return { relations: state, lineLengths };
+  return { relations: state, lineLengths, skipped };
 }

@@ -23,7 +23,7 @@ import type { CareKind } from '../../storage/records';
 import { PROFILE_STAMP_NAMES } from '../../storage/rows';
 import { RecordReader } from './fields';
 import { LIMITS } from './format';
-import { BackupFileError } from './problems';
+import { BackupFileError, type FilePlace } from './problems';
 
 /** What the reader remembers across records to check how they relate. */
 export interface RelationState {
@@ -31,9 +31,39 @@ export interface RelationState {
   ids: Map<string, Set<string>>;
   /** The plant ids (not row ids) of the file's plants, which care records point at. */
   plantIds: Set<string>;
-  /** For each conversation in the file: its messages so far, and who wrote the last. */
+  /** For each conversation in the file: its messages kept so far, and who wrote the last. */
   messages: Map<string, MessageTotal>;
+  /** For each conversation: its messages read so far, kept or passed over. */
+  fileSeq: Map<string, number>;
+  /** Plants and conversations passed over (too large): what belongs to them goes with them. */
+  skippedPlants: Set<string>;
+  skippedSessions: Set<string>;
 }
+
+export function emptyRelations(): RelationState {
+  return {
+    ids: new Map(),
+    plantIds: new Set(),
+    messages: new Map(),
+    fileSeq: new Map(),
+    skippedPlants: new Set(),
+    skippedSessions: new Set(),
+  };
+}
+
+/** The ids a record too large to read begins with, found in the head of its line. */
+export interface RecordHead {
+  _id?: string;
+  plantId?: string;
+  sessionId?: string;
+  seq?: number;
+}
+
+/**
+ * What became of a record: kept; passed over and named in the summary; or passed over with
+ * the plant or conversation it belongs to, which is named instead.
+ */
+export type RecordFate = 'kept' | 'named' | 'withParent';
 
 export interface Section<R> {
   name: string;
@@ -45,16 +75,22 @@ export interface Section<R> {
   toFile(record: R): object;
   fromFile(record: RecordReader): R;
   /** Refuses a record that does not fit with those before it. */
-  relate(record: R, state: RelationState, reader: RecordReader): void;
+  relate(record: R, state: RelationState, reader: RecordReader): RecordFate;
+  /** Relates a record too large to read, from its ids; refuses it when they are not there. */
+  passOver(head: RecordHead, state: RelationState, place: FilePlace): RecordFate;
 }
 
-function unique(section: string, id: string, state: RelationState, reader: RecordReader): void {
+function unreadable(place: FilePlace): never {
+  throw new BackupFileError({ kind: 'oversized', field: '', ...place });
+}
+
+function unique(section: string, id: string, state: RelationState, place: FilePlace): void {
   let seen = state.ids.get(section);
   if (!seen) {
     seen = new Set();
     state.ids.set(section, seen);
   }
-  if (seen.has(id)) throw new BackupFileError({ kind: 'inconsistent', ...reader.place });
+  if (seen.has(id)) throw new BackupFileError({ kind: 'inconsistent', ...place });
   seen.add(id);
 }
 
@@ -99,7 +135,12 @@ const profileSection: Section<BackupProfile> = {
   },
   relate(_profile, state, reader) {
     // There is one profile; a second would have nowhere to go.
-    unique('profile', 'the profile', state, reader);
+    unique('profile', 'the profile', state, reader.place);
+    return 'kept';
+  },
+  passOver(_head, state, place) {
+    unique('profile', 'the profile', state, place);
+    return 'named';
   },
 };
 
@@ -139,16 +180,25 @@ const plantSection: Section<BackupPlant> = {
     };
   },
   relate(plant, state, reader) {
-    unique('plants', plant._id, state, reader);
+    unique('plants', plant._id, state, reader.place);
     state.plantIds.add(plant.plantId);
+    return 'kept';
+  },
+  passOver(head, state, place) {
+    if (head._id === undefined || head.plantId === undefined) unreadable(place);
+    unique('plants', head._id, state, place);
+    state.skippedPlants.add(head.plantId);
+    return 'named';
   },
 };
 
-/** Care belongs to a plant the file holds. */
-function ofFilePlant(plantId: string, state: RelationState, reader: RecordReader): void {
+/** Care belongs to a plant the file holds; care of a plant passed over goes with it. */
+function ofFilePlant(plantId: string, state: RelationState, place: FilePlace): RecordFate {
+  if (state.skippedPlants.has(plantId)) return 'withParent';
   if (!state.plantIds.has(plantId)) {
-    throw new BackupFileError({ kind: 'inconsistent', ...reader.place });
+    throw new BackupFileError({ kind: 'inconsistent', ...place });
   }
+  return 'kept';
 }
 
 const carePlanSection: Section<BackupCarePlan> = {
@@ -177,8 +227,13 @@ const carePlanSection: Section<BackupCarePlan> = {
     };
   },
   relate(plan, state, reader) {
-    unique('carePlans', plan.plantId, state, reader);
-    ofFilePlant(plan.plantId, state, reader);
+    unique('carePlans', plan.plantId, state, reader.place);
+    return ofFilePlant(plan.plantId, state, reader.place);
+  },
+  passOver(head, state, place) {
+    if (head.plantId === undefined) unreadable(place);
+    unique('carePlans', head.plantId, state, place);
+    return ofFilePlant(head.plantId, state, place) === 'kept' ? 'named' : 'withParent';
   },
 };
 
@@ -198,7 +253,11 @@ const careLogSection: Section<BackupCareEvent> = {
     return { plantId: r.text('plantId', LIMITS.key), kind, doneAt: r.date('doneAt') };
   },
   relate(event, state, reader) {
-    ofFilePlant(event.plantId, state, reader);
+    return ofFilePlant(event.plantId, state, reader.place);
+  },
+  passOver(head, state, place) {
+    if (head.plantId === undefined) unreadable(place);
+    return ofFilePlant(head.plantId, state, place) === 'kept' ? 'named' : 'withParent';
   },
 };
 
@@ -224,12 +283,38 @@ const sessionSection: Section<BackupSession> = {
     };
   },
   relate(session, state, reader) {
-    unique('sessions', session._id, state, reader);
+    unique('sessions', session._id, state, reader.place);
     state.messages.set(session._id, { count: 0, lastAuthor: null });
+    return 'kept';
+  },
+  passOver(head, state, place) {
+    if (head._id === undefined) unreadable(place);
+    unique('sessions', head._id, state, place);
+    state.skippedSessions.add(head._id);
+    return 'named';
   },
 };
 
 const AUTHORS = ['user', 'agent'];
+
+/**
+ * Each message follows the one before it in a conversation the file holds; false when that
+ * conversation was passed over.
+ */
+function followsInFile(
+  sessionId: string,
+  seq: number,
+  state: RelationState,
+  place: FilePlace,
+): boolean {
+  if (state.skippedSessions.has(sessionId)) return false;
+  const read = state.fileSeq.get(sessionId) ?? 0;
+  if (!state.messages.has(sessionId) || read !== seq) {
+    throw new BackupFileError({ kind: 'inconsistent', ...place });
+  }
+  state.fileSeq.set(sessionId, read + 1);
+  return true;
+}
 
 const messageSection: Section<BackupMessage> = {
   name: 'messages',
@@ -265,13 +350,17 @@ const messageSection: Section<BackupMessage> = {
     };
   },
   relate(record, state, reader) {
-    // Each message follows the one before it in a conversation the file holds.
-    const totals = state.messages.get(record.sessionId);
-    if (totals?.count !== record.seq) {
-      throw new BackupFileError({ kind: 'inconsistent', ...reader.place });
-    }
+    if (!followsInFile(record.sessionId, record.seq, state, reader.place)) return 'withParent';
+    // Kept messages are numbered again, so one passed over leaves no gap.
+    const totals = state.messages.get(record.sessionId) as MessageTotal;
+    record.seq = totals.count;
     totals.count += 1;
     totals.lastAuthor = record.author;
+    return 'kept';
+  },
+  passOver(head, state, place) {
+    if (head.sessionId === undefined || head.seq === undefined) unreadable(place);
+    return followsInFile(head.sessionId, head.seq, state, place) ? 'named' : 'withParent';
   },
 };
 

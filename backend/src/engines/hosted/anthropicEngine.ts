@@ -9,12 +9,11 @@ import type { EngineSettings } from '../../config';
 import { EngineReplyError } from '../../errors';
 import { extractJsonObject } from '../../replyShapes';
 import type { WireMessage } from '../../wire';
+import { boundedFetch } from './boundedFetch';
 import { HostedEngine } from './hostedEngine';
-import { messageText, photoData, type HostedOptions } from './prompt';
+import { messageText, photoData, REPLY_MAX_TOKENS, type HostedOptions } from './prompt';
 
 type AnthropicSettings = Extract<EngineSettings, { kind: 'anthropic' }>;
-
-const MAX_TOKENS = 1024;
 
 /**
  * Profile model names this engine honours; anything else (including the app's default
@@ -51,6 +50,7 @@ export class AnthropicEngine extends HostedEngine<MessageParam> {
       apiKey: settings.apiKey,
       ...(settings.baseURL ? { baseURL: settings.baseURL } : {}),
       maxRetries: 0,
+      fetch: boundedFetch(),
     });
   }
 
@@ -81,7 +81,7 @@ export class AnthropicEngine extends HostedEngine<MessageParam> {
     signal: AbortSignal,
   ): Promise<unknown> {
     const reply = await this.client.messages.create(
-      { model, max_tokens: MAX_TOKENS, system, messages },
+      { model, max_tokens: REPLY_MAX_TOKENS, system, messages },
       { signal },
     );
     const text = (reply.content ?? [])

@@ -1,7 +1,9 @@
 // The hosted engines, each run by the real service against a fake of its HTTP API on
 // 127.0.0.1: good replies pass through, broken or slow ones become 502s.
 import { FAILURE_MESSAGES } from '../../errors';
-import { EARLIER_PHOTO_NOTE } from './prompt';
+import { BRIEF_MAX_CHARS, SUGGESTION_MAX_CHARS, TEXT_MAX_CHARS } from '../../schemas';
+import { UPSTREAM_REPLY_MAX_BYTES } from './boundedFetch';
+import { EARLIER_PHOTO_NOTE, REPLY_MAX_TOKENS } from './prompt';
 import {
   GOOD_CHAT_TEXT,
   startFakeModelApi,
@@ -227,6 +229,67 @@ describe.each(cases)('the $engine engine', (engineCase) => {
       expect(line).not.toMatch(/sk-(ant-)?test-key/);
     },
   );
+
+  test('a reply longer than a message may carry back is a bad reply, and the next turn is answered', async () => {
+    const long = JSON.stringify({ text: 'x'.repeat(40_000), suggested_responses: [] });
+    fake.enqueue({ kind: 'say', text: long });
+    const refused = await postJson(service.url, '/thread', thread([user('Tell me everything')]));
+    expect(refused.status).toBe(502);
+    expect(await errorMessage(refused)).toBe(FAILURE_MESSAGES.badReply);
+
+    const next = await postJson(service.url, '/thread', thread([user('Tell me everything')]));
+    expect(next.status).toBe(200);
+  });
+
+  test('a reply exactly at the limits passes; over-long suggestions are dropped, the brief cut', async () => {
+    const atLimit = 'y'.repeat(TEXT_MAX_CHARS);
+    fake.enqueue({
+      kind: 'say',
+      text: JSON.stringify({
+        text: atLimit,
+        suggested_responses: ['Short one', 's'.repeat(SUGGESTION_MAX_CHARS + 1)],
+        brief: 'b'.repeat(BRIEF_MAX_CHARS + 50),
+      }),
+    });
+    const response = await postJson(service.url, '/thread', thread([user('Hi')]));
+    expect(response.status).toBe(200);
+    const reply = readChatReply(await response.json());
+    expect(reply.text).toBe(atLimit);
+    expect(reply.suggested_responses).toEqual(['Short one']);
+    expect(reply.brief).toBe('b'.repeat(BRIEF_MAX_CHARS));
+
+    // What came back can go out again as the next turn.
+    const next = await postJson(
+      service.url,
+      '/thread',
+      thread([user('Hi'), agent(reply.text, reply.suggested_responses), user('Thanks')]),
+    );
+    expect(next.status).toBe(200);
+  });
+
+  test.each([
+    ['with its length declared', true],
+    ['sent in chunks', false],
+  ])(
+    'a 300 MB reply %s is read no further than the limit, a bad reply; the next turn is answered',
+    async (_case, declareLength) => {
+      fake.enqueue({ kind: 'flood', bytes: 300 * 1024 * 1024, declareLength });
+      const refused = await postJson(service.url, '/thread', thread([user('Hello')]));
+      expect(refused.status).toBe(502);
+      expect(await errorMessage(refused)).toBe(FAILURE_MESSAGES.badReply);
+      // The socket buffers between the two ends hold a few megabytes at most.
+      expect(await fake.flooded()).toBeLessThan(UPSTREAM_REPLY_MAX_BYTES + 16 * 1024 * 1024);
+      expect(service.logs()).toContain(`larger than ${UPSTREAM_REPLY_MAX_BYTES} bytes`);
+
+      const next = await postJson(service.url, '/thread', thread([user('Hello')]));
+      expect(next.status).toBe(200);
+    },
+  );
+
+  test('asks the model for a bounded answer', async () => {
+    await postJson(service.url, '/thread', thread([user('Hi')]));
+    expect((fake.calls[0]?.json as { max_tokens?: unknown }).max_tokens).toBe(REPLY_MAX_TOKENS);
+  });
 
   test('a failed engine call logs neither the photo nor any key', async () => {
     fake.enqueue({ kind: 'status', status: 503 });

@@ -8,8 +8,9 @@ import type { EngineSettings } from '../../config';
 import { EngineReplyError } from '../../errors';
 import { extractJsonObject } from '../../replyShapes';
 import type { WireMessage } from '../../wire';
+import { boundedFetch } from './boundedFetch';
 import { HostedEngine } from './hostedEngine';
-import { messageText, photoData, type HostedOptions } from './prompt';
+import { messageText, photoData, REPLY_MAX_TOKENS, type HostedOptions } from './prompt';
 
 type OpenAiSettings = Extract<EngineSettings, { kind: 'openai' }>;
 
@@ -24,7 +25,12 @@ export class OpenAiEngine extends HostedEngine<ChatCompletionMessageParam> {
   constructor(settings: OpenAiSettings, options: HostedOptions) {
     super(settings.model, options);
     // Retries are ours to decide (none): the app shows the failure and the user resends.
-    this.client = new OpenAI({ apiKey: settings.apiKey, baseURL: settings.baseURL, maxRetries: 0 });
+    this.client = new OpenAI({
+      apiKey: settings.apiKey,
+      baseURL: settings.baseURL,
+      maxRetries: 0,
+      fetch: boundedFetch(),
+    });
   }
 
   protected toMessage(message: WireMessage, photoShown: boolean): ChatCompletionMessageParam {
@@ -54,6 +60,8 @@ export class OpenAiEngine extends HostedEngine<ChatCompletionMessageParam> {
         model,
         messages: [{ role: 'system', content: system }, ...messages],
         response_format: { type: 'json_object' },
+        // `max_tokens` rather than its newer name: local model servers know this one.
+        max_tokens: REPLY_MAX_TOKENS,
       },
       { signal },
     );

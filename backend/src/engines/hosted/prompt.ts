@@ -4,6 +4,12 @@ import type { ReplyLanguage, ThreadRequest, WireMessage } from '../../wire';
 
 export const WINDOW_PREFIX = 'new+session';
 
+/**
+ * The longest answer a model is asked for: a reply of ~180 words is a few hundred tokens, and
+ * this stays far below the 32 000 characters a message may carry back with the next turn.
+ */
+export const REPLY_MAX_TOKENS = 2048;
+
 const CHAT_RULES = `You are Tavrel AI, a friendly and knowledgeable personal plant-care expert inside a phone app. You help one user look after their house and garden plants: watering, light, soil, temperature, pests, diseases, pruning, propagation, pet safety and diagnosis from photos.
 
 Answer with one JSON object and nothing else, of exactly this shape:

@@ -1,0 +1,16 @@
+// The line under the error when the service was busy: when to try again, in the user's words.
+import { Localizer } from '../../i18n/Localizer';
+import { ServiceBusyError } from '../../services/serviceBusy';
+
+/** Seconds to wait when the failure was a busy service (null: it named no time); else undefined. */
+export function busyWait(error: unknown): number | null | undefined {
+  return error instanceof ServiceBusyError ? error.retryAfterSeconds : undefined;
+}
+
+export function busyLine(seconds: number | null): string {
+  if (seconds === null) return Localizer.translate('chatRetry.busySoon');
+  if (seconds === 1) return Localizer.translate('chatRetry.busyOneSecond');
+  if (seconds < 90) return Localizer.translate('chatRetry.busySeconds', { count: seconds });
+  const minutes = Math.ceil(seconds / 60);
+  return Localizer.translate('chatRetry.busyMinutes', { count: minutes });
+}
