@@ -10,6 +10,7 @@ import type { StoreProblem } from '../storage/storeProblems';
 import { decideLaunch } from './firstRoute';
 import { keepAppFiles } from './appFiles';
 import { launchAgain } from './launchAgain';
+import { linkingFor } from './linking';
 import { guessedLaunch, rememberLaunch } from './launchGuess';
 import { preloadLaterScreens } from './laterScreens';
 import type { RouteName } from './routes';
@@ -62,7 +63,11 @@ export function Router() {
   console.log('initial route: ' + firstRoute);
   return (
     // A guess the store corrects starts the stack over on the decided route.
-    <NavigationContainer key={firstRoute} {...containerSettings(appearance)}>
+    <NavigationContainer
+      key={firstRoute}
+      linking={linkingFor(firstRoute)}
+      {...containerSettings(appearance)}
+    >
       <RouteStack firstRoute={firstRoute} />
     </NavigationContainer>
   );

@@ -45,13 +45,23 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
 
   // One manager for the screen's whole life, made on first use.
   const managerRef = useRef<SessionManager | null>(null);
+  // Once the conversation exists, the route names it, so its address reopens it after a
+  // reload instead of asking the first question again.
+  const namedRef = useRef(false);
+  const nameConversation = useCallback(() => {
+    const threadId = managerRef.current?.threadId;
+    if (namedRef.current || !threadId) return;
+    namedRef.current = true;
+    navigation.setParams({ threadId, question: undefined, startPhoto: undefined });
+  }, [navigation]);
   const sessionManager = useCallback((): SessionManager => {
     managerRef.current ??= new SessionManager((message) => {
+      nameConversation();
       setShownMessages((shown) => [...shown, message]);
       if (message.author === 'agent') setAwaitingReply(false);
     });
     return managerRef.current;
-  }, []);
+  }, [nameConversation]);
 
   const fail = useCallback(() => {
     setErrorText(UNEXPECTED_ERROR);
@@ -72,6 +82,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         console.info('Starting session with photo');
         setAttachedPhoto(params.startPhoto);
         await manager.startEmptySession();
+        nameConversation();
         setAwaitingReply(false);
       } else if (params?.threadId) {
         console.info('Loading session: ' + params.threadId);
@@ -88,7 +99,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
       // A stored first question can be asked again; any other failed start ends here.
       if (managerRef.current?.session?.lastAuthor !== 'user') setLocked(true);
     });
-  }, [sessionManager, params, fail]);
+  }, [sessionManager, params, fail, nameConversation]);
 
   // The list is drawn upside down, newest first, so that opening a long conversation only
   // lays out its newest messages; its end, at the bottom of the screen, is offset 0.
