@@ -14,6 +14,9 @@ const params = {
   count: 'C',
   time: 'T',
   name: 'M',
+  nickname: 'K',
+  action: 'A',
+  brief: 'B',
   // backup.*
   done: '1',
   total: '2',

@@ -90,7 +90,7 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
               onActioned={() => chatAboutPlant(plant)}
             />
           </View>
-          <PlantDetail plant={plant} />
+          <PlantDetail plant={{ ...plant, fromPhoto: plant.imageBase64 !== '' }} />
           <CarePanel key={plant.plantId} plant={plant} />
           <View style={styles.action}>
             <FlatButton
