@@ -129,17 +129,17 @@ test('the failure texts are Spanish in Spanish', async () => {
 function expectedConsoleErrors(): Record<string, string[]> {
   return {
     'History a load that fails says so with a retry, and the retry loads the list': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
       'Error getting existing sessions: Error: The database is not open',
       'Error retrieving sessions: Error: The database is not open',
     ],
     "Home's recent conversations a load that fails says so with a retry, and the retry loads the list":
       [
-        'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
         ...homeLoadErrors('The database is not open'),
       ],
     "Home's plants a load that fails says so with a retry, and the retry loads the list": [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
       'Error getting plants: Error: The database is not open',
       'Error getting care plans: Error: The database is not open',
       'Error getting existing sessions: Error: The database is not open',
@@ -148,13 +148,13 @@ function expectedConsoleErrors(): Record<string, string[]> {
       'Error retrieving care plans: Error: The database is not open',
     ],
     "Settings' garden a load that fails says so with a retry, and the retry loads the list": [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
       'Error getting plants: Error: The database is not open',
       'Error getting reminder setting: Error: The database is not open',
       'Error retrieving plants: Error: The database is not open',
     ],
     'the failure texts are Spanish in Spanish': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
       'Error getting plants: Error: The database is not open',
       'Error getting care plans: Error: The database is not open',
       'Error getting existing sessions: Error: The database is not open',

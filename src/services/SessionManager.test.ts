@@ -764,7 +764,7 @@ function expectedConsoleErrors(): Record<string, string[]> {
       'Session not found',
     ],
     'loading and listing getExistingSessions hands back the error when the store cannot open': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
       'Error getting existing sessions: Error: The database is not open',
     ],
   };

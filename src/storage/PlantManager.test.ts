@@ -310,28 +310,28 @@ function expectedConsoleErrors(): Record<string, string[]> {
       ],
     'PlantManager when the database cannot be opened createPlant hands back "Plant not created", logged':
       [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
         'The database is not open',
         'Error creating plant: Error: Plant not created',
       ],
     'PlantManager when the database cannot be opened getPlants hands back the not-open error, not an empty garden':
       [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
         'Error getting plants: Error: The database is not open',
       ],
     'PlantManager when the database cannot be opened getPlant fails with the not-open error and logs it':
       [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
         'Error getting plant: Error: The database is not open',
       ],
     'PlantManager when the database cannot be opened deletePlant fails with the not-open error and logs it':
       [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
         'Error deleting plant: Error: The database is not open',
       ],
     'PlantManager when the database cannot be opened updatePlant hands back the not-open error instead of claiming success':
       [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
         'Error updating plant: Error: The database is not open',
       ],
   };

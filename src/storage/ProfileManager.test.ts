@@ -192,18 +192,18 @@ function expectedConsoleErrors(): Record<string, string[]> {
     ],
     'ProfileManager when the database cannot be opened getProfile hands back the error "Error getting profile"':
       [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
       ],
     'ProfileManager when the database cannot be opened updateProfile hands back the not-open error instead of claiming success':
       [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
         'Error updating profile: Error: The database is not open',
       ],
     'profile writes field writes and the counter on a store that cannot open hand back the not-open error':
       [
-        'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
         'Error updating profile: Error: The database is not open',
-        'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
         'Error updating profile: Error: The database is not open',
       ],
   };

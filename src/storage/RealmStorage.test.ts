@@ -700,55 +700,55 @@ describe('change times kept for merging backups', () => {
 function expectedConsoleErrors(): Record<string, string[]> {
   return {
     'a store whose database cannot be opened createPlant: logs and stores nothing': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
       'The database is not open',
     ],
     'a store whose database cannot be opened getPlants: yields nothing quietly': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'a store whose database cannot be opened getPlant: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'a store whose database cannot be opened deletePlant: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'a store whose database cannot be opened updatePlant: logs and stores nothing': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
       'The database is not open',
     ],
     'a store whose database cannot be opened getProfile: yields nothing quietly': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'a store whose database cannot be opened createProfile: logs and stores nothing': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
       'The database is not open',
     ],
     'a store whose database cannot be opened updateProfile: logs and stores nothing': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
       'The database is not open',
     ],
     'a store whose database cannot be opened getSession: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'a store whose database cannot be opened getSessionByThreadId: logs, then fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
       'The database is not open',
     ],
     'a store whose database cannot be opened getSessions: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'a store whose database cannot be opened createSession: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'a store whose database cannot be opened addMessage: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'a store whose database cannot be opened getMessages: fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'opening a database from a newer version is left byte for byte as it was, and open fails': [
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-      'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
+      'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
     ],
     'opening a folder where the file should be leaves the store closed with a logged error': [
       'Could not open the database: SqliteError: unable to open database file',

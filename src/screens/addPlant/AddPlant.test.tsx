@@ -457,7 +457,7 @@ function expectedConsoleErrors(): Record<string, string[]> {
       'Error loading plant: Error: Internal Server Error',
     ],
     'AddPlant adding a failed store keeps the screen as it was; a later try can succeed': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
       'The database is not open',
       'Error creating plant: Error: Plant not created',
     ],

@@ -163,7 +163,7 @@ describe('AddPlantManual', () => {
 function expectedConsoleErrors(): Record<string, string[]> {
   return {
     'AddPlantManual a creation that fails after going back shows the not-added alert': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
       'The database is not open',
       'Error creating plant: Error: Plant not created',
     ],

@@ -105,8 +105,8 @@ function expectedConsoleErrors(): Record<string, string[]> {
   return {
     'finishing the onboarding when the store cannot be opened, Home opens all the same and nothing is written':
       [
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
-        'Could not open the database: Error: The database has schema version 7, newer than 6; it is left as it is',
+        'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
+        'Could not open the database: Error: The database has schema version 8, newer than 7; it is left as it is',
         ...homeLoadErrors('The database is not open'),
       ],
   };

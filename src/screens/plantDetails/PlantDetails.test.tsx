@@ -279,7 +279,7 @@ function expectedConsoleErrors(): Record<string, string[]> {
       'Error loading plant: Error: Plant not found',
     ],
     'PlantDetails removal a removal that fails is told over the screen beneath': [
-      'Could not open the database: Error: The database has schema version 99, newer than 6; it is left as it is',
+      'Could not open the database: Error: The database has schema version 99, newer than 7; it is left as it is',
       'Error deleting plant: Error: The database is not open',
     ],
   };
