@@ -17,6 +17,7 @@ const params = {
   nickname: 'K',
   action: 'A',
   brief: 'B',
+  address: 'H',
   // backup.*
   done: '1',
   total: '2',

@@ -245,6 +245,7 @@ export const en = {
     version: 'Version %{version}',
     terms: 'Terms of service',
     privacy: 'Privacy policy',
+    service: 'Service: %{address}',
   },
   chatActions: {
     copy: 'Copy',

@@ -249,6 +249,7 @@ export const es: Translations<typeof en> = {
     version: 'Versión %{version}',
     terms: 'Términos de servicio',
     privacy: 'Política de privacidad',
+    service: 'Servicio: %{address}',
   },
   chatActions: {
     copy: 'Copiar',

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppearance } from '../components/theme';
 import { StoreUnavailable } from '../screens/store/StoreUnavailable';
 import type { StoreProblem } from '../storage/storeProblems';
+import { restoreDisplaySettings } from '../services/displaySettings';
 import { decideLaunch } from './firstRoute';
 import { keepAppFiles } from './appFiles';
 import { launchAgain } from './launchAgain';
@@ -23,7 +24,9 @@ export function Router() {
   const [storeProblem, setStoreProblem] = useState<StoreProblem | null>(null);
 
   const decide = useCallback(() => {
-    void decideLaunch().then((launch) => {
+    void decideLaunch().then(async (launch) => {
+      // The chosen language and appearance are in force before the first screen settles.
+      if (!('problem' in launch)) await restoreDisplaySettings();
       if ('problem' in launch) {
         setStoreProblem(launch.problem);
         setFirstRoute(null);

@@ -18,6 +18,8 @@ import type { Plant, Profile } from '../../storage/records';
 import { ProfileManager } from '../../storage/ProfileManager';
 import { CareReminderSettings } from './CareReminderSettings';
 import { BackupSection } from './BackupSection';
+import { AboutSection } from './AboutSection';
+import { DisplaySection } from './DisplaySection';
 import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
@@ -151,7 +153,11 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
       />
       <CareReminderSettings />
 
+      <DisplaySection />
+
       <BackupSection onImported={load} />
+
+      <AboutSection />
     </FormFrame>
   );
 }
