@@ -15,7 +15,8 @@ export interface SessionSearch {
   matches: SessionMatch[] | null;
 }
 
-export function useSessionSearch(typed: string): SessionSearch {
+/** `generation` asks again for the same query, after the stored conversations changed. */
+export function useSessionSearch(typed: string, generation = 0): SessionSearch {
   const trimmed = typed.trim();
   const debounced = useSettledValue(trimmed, SEARCH_DEBOUNCE_MS);
   // A cleared field shows every conversation at once, without waiting for the pause.
@@ -40,7 +41,7 @@ export function useSessionSearch(typed: string): SessionSearch {
         }
         setAnswer({ query, matches: result });
       });
-    }, [query]),
+    }, [query, generation]),
   );
 
   // While a new answer is on its way the last one stays, so the rows do not flicker.
