@@ -26,8 +26,7 @@ export function History({ navigation }: ScreenProps<'History'>) {
 
   const { historySessions, failed, reload } = useHistorySessions();
   const [typed, setTyped] = useState('');
-  const [generation, setGeneration] = useState(0);
-  const search = useSessionSearch(typed, generation);
+  const search = useSessionSearch(typed);
   const [announcement, setAnnouncement] = useState('');
 
   const askToDelete = (session: Session) =>
@@ -39,7 +38,7 @@ export function History({ navigation }: ScreenProps<'History'>) {
           setAnnouncement(Localizer.translate('historyActions.deleted'));
         }
         reload();
-        setGeneration((n) => n + 1);
+        search.refresh();
       });
     });
 
