@@ -38,6 +38,7 @@ export const named = {
   scanLine: '#39FF14',
   scrim: 'rgba(0, 0, 0, 0.4)',
   'scrim-dark': 'rgba(0, 0, 0, 0.6)',
+  'scrim-photo': 'rgba(0, 0, 0, 0.9)',
 } as const;
 
 export type NamedColour = keyof typeof named;

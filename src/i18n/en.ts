@@ -305,6 +305,7 @@ export const en = {
       sessions: 'Conversations: %{added} added, %{updated} updated',
       carePlans: 'Care plans: %{added} added, %{updated} updated',
       careLog: 'Care log: %{added} added',
+      journal: 'Photo journal: %{added} added',
       profileChanged: 'Profile: updated from the file',
       profileKept: 'Profile: already up to date',
     },
@@ -315,6 +316,7 @@ export const en = {
       messages: 'messages',
       carePlans: 'care plans',
       careLog: 'the care log',
+      journal: 'the photo journal',
     },
     problems: {
       notBackup: 'This file is not a Tavrel AI backup. Nothing was changed.',

@@ -309,6 +309,7 @@ export const es: Translations<typeof en> = {
       sessions: 'Conversaciones: %{added} añadidas, %{updated} actualizadas',
       carePlans: 'Planes de cuidado: %{added} añadidos, %{updated} actualizados',
       careLog: 'Registro de cuidados: %{added} añadidos',
+      journal: 'Diario de fotos: %{added} añadidas',
       profileChanged: 'Perfil: actualizado desde el archivo',
       profileKept: 'Perfil: ya estaba al día',
     },
@@ -319,6 +320,7 @@ export const es: Translations<typeof en> = {
       messages: 'mensajes',
       carePlans: 'planes de cuidado',
       careLog: 'el registro de cuidados',
+      journal: 'el diario de fotos',
     },
     problems: {
       notBackup: 'Este archivo no es una copia de seguridad de Tavrel AI. No se cambió nada.',

@@ -641,6 +641,12 @@ export class RealmStorage {
     return row?.image_base64 ?? '';
   }
 
+  async setJournalThumbnail(id: string, thumbnail: string): Promise<void> {
+    await this.required().write((db) =>
+      db.runAsync('UPDATE plant_journal SET thumbnail = ? WHERE id = ?', thumbnail, id),
+    );
+  }
+
   async removeJournalPhoto(id: string): Promise<void> {
     await this.required().write((db) => db.runAsync('DELETE FROM plant_journal WHERE id = ?', id));
   }
