@@ -55,7 +55,7 @@ test('photos of a plant over time, newest first, kept and carried by a backup', 
   await expect(page.getByTestId(/^journal-entry-\d+$/)).toHaveCount(2, { timeout: 30_000 });
   await expect.poll(() => uprightPictures(page)).toEqual([true, false]);
   await picturesLoaded(page);
-  await page.getByTestId('journal').screenshot({ path: 'docs/screenshots/journal.png' });
+  await page.getByTestId('journal').screenshot({ path: 'e2e/artifacts/journal.png' });
 
   // Full size on a tap.
   await page.getByTestId('journal-entry-0-open').click();
