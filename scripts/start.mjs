@@ -6,14 +6,15 @@ import path from 'node:path';
 import { ensureWebExport } from './webExport.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const webRoot = ensureWebExport('dist');
+const webRoot = ensureWebExport('dist', {}, { quiet: true });
 
 // tsx is a run-time dependency; started directly, so signals reach the service itself.
 const tsx = createRequire(import.meta.url).resolve('tsx/cli');
 const service = spawn(process.execPath, [tsx, 'backend/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { PORT: '8080', ...process.env, WEB_ROOT: webRoot },
+  // Short lines for a person unless told otherwise (LOG_FORMAT=json for a log collector).
+  env: { PORT: '8080', LOG_FORMAT: 'text', ...process.env, WEB_ROOT: webRoot },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => service.kill(signal));

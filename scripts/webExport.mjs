@@ -27,23 +27,42 @@ function newestMtime(target) {
   return newest;
 }
 
-/** Returns the folder holding an up-to-date export for the given build variables. */
-export function ensureWebExport(outputDir, env = {}) {
+/**
+ * Returns the folder holding an up-to-date export for the given build variables. `quiet`
+ * keeps the exporter's own output back unless it fails.
+ */
+export function ensureWebExport(outputDir, env = {}, { quiet = false } = {}) {
   const out = path.resolve(root, outputDir);
   const stamp = path.join(out, '.build-env.json');
   const wanted = JSON.stringify(env);
   const built = fs.statSync(path.join(out, 'index.html'), { throwIfNoEntry: false });
   const sameEnv = fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted;
   const newestInput = Math.max(...inputs.map((name) => newestMtime(path.join(root, name))));
-  if (built && sameEnv && built.mtimeMs > newestInput) return out;
+  if (built && sameEnv && built.mtimeMs > newestInput) {
+    if (quiet) console.log(`Web build: ${outputDir}/ (up to date)`);
+    return out;
+  }
 
-  console.log(`Exporting the web build to ${outputDir} ...`);
+  console.log(`Exporting the web build to ${outputDir}/ ...`);
+  const started = Date.now();
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
+    {
+      cwd: root,
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: { ...process.env, ...env, CI: '1' },
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
-  if (result.status !== 0) throw new Error('The web export failed');
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error('The web export failed');
+  }
+  if (quiet)
+    console.log(
+      `Web build: ${outputDir}/ (exported in ${Math.round((Date.now() - started) / 1000)} s)`,
+    );
   // Last, once every file is final: the compressed copies.
   finishWebBuild(out);
   fs.writeFileSync(stamp, wanted);

@@ -9,6 +9,7 @@ import { createEngine } from './engines/createEngine';
 import { handleError } from './errorHandler';
 import { EventLog } from './eventLog';
 import { loggerOptions } from './logging';
+import { textLogStream } from './textLog';
 import { apiRoutes } from './routes/api';
 import { careRoutes } from './routes/care';
 import { collectorRoutes } from './routes/collector';
@@ -32,7 +33,14 @@ export async function buildServer(
   extras: ServerExtras = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: loggerOptions(config.logLevel, extras.logStream),
+    logger: loggerOptions(
+      config.logLevel,
+      config.logFormat === 'text'
+        ? textLogStream(extras.logStream ?? process.stdout, config.logRequests)
+        : extras.logStream,
+    ),
+    // In text, "incoming request" still comes, so a problem line can name its request.
+    disableRequestLogging: !config.logRequests && config.logFormat === 'json',
     // Types must arrive as sent: no coercion, no silent removal, no defaults.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     // Engine calls may take up to their deadline; leave the socket room for that.
