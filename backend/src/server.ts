@@ -2,7 +2,7 @@
 // the cross-origin isolation headers that the web app's database needs.
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { ServiceConfig } from './config';
 import { createEngine } from './engines/createEngine';
@@ -40,7 +40,9 @@ export async function buildServer(
         : extras.logStream,
     ),
     // In text, "incoming request" still comes, so a problem line can name its request.
-    disableRequestLogging: !config.logRequests && config.logFormat === 'json',
+    logController: new LogController({
+      disableRequestLogging: !config.logRequests && config.logFormat === 'json',
+    }),
     // Types must arrive as sent: no coercion, no silent removal, no defaults.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     // Engine calls may take up to their deadline; leave the socket room for that.
