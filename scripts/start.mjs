@@ -10,7 +10,7 @@ import { ensureWebExport } from './webExport.mjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 // An empty WEB_ROOT serves the API alone, with no build to make.
 const apiOnly = process.env.WEB_ROOT !== undefined && process.env.WEB_ROOT.trim() === '';
-const webRoot = apiOnly ? '' : ensureWebExport('dist');
+const webRoot = apiOnly ? '' : ensureWebExport('dist', {}, { quiet: true });
 
 // tsx is a run-time dependency, loaded into the service's own process (no wrapper process
 // between), so a signal passed on here reaches the service itself. `npm start` execs this
@@ -19,7 +19,8 @@ const tsx = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
 const service = spawn(process.execPath, ['--import', tsx, 'backend/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { PORT: '8080', ...process.env, WEB_ROOT: webRoot },
+  // Short lines for a person unless told otherwise (LOG_FORMAT=json for a log collector).
+  env: { PORT: '8080', LOG_FORMAT: 'text', ...process.env, WEB_ROOT: webRoot },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => service.kill(signal));

@@ -61,22 +61,41 @@ export function exportIsCurrent(out, settings, newestInput = 0) {
   return Boolean(built) && sameSettings && built.mtimeMs > newestInput;
 }
 
-/** Returns the folder holding an up-to-date export for the given build variables. */
-export function ensureWebExport(outputDir, env = {}, { force = false } = {}) {
+/**
+ * Returns the folder holding an up-to-date export for the given build variables. `quiet`
+ * keeps the exporter's own output back unless it fails; `force` exports whatever the stamp says.
+ */
+export function ensureWebExport(outputDir, env = {}, { force = false, quiet = false } = {}) {
   const out = path.resolve(root, outputDir);
   const settings = buildSettings(process.env, env);
   const newestInput = Math.max(...inputs.map((name) => newestMtime(path.join(root, name))));
-  if (!force && exportIsCurrent(out, settings, newestInput)) return out;
+  if (!force && exportIsCurrent(out, settings, newestInput)) {
+    if (quiet) console.log(`Web build: ${outputDir}/ (up to date)`);
+    return out;
+  }
 
-  console.log(`Exporting the web build to ${outputDir} ...`);
+  console.log(`Exporting the web build to ${outputDir}/ ...`);
+  const started = Date.now();
   // Until the export is whole, no stamp says it is.
   fs.rmSync(stampPath(out), { force: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, CI: '1' } },
+    {
+      cwd: root,
+      stdio: quiet ? 'pipe' : 'inherit',
+      env: { ...process.env, ...env, CI: '1' },
+      maxBuffer: 64 * 1024 * 1024,
+    },
   );
-  if (result.status !== 0) throw new Error('The web export failed');
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error('The web export failed');
+  }
+  if (quiet)
+    console.log(
+      `Web build: ${outputDir}/ (exported in ${Math.round((Date.now() - started) / 1000)} s)`,
+    );
   // Last, once every file is final: the compressed copies.
   finishWebBuild(out);
   // A stamp left inside by an older build would be served.

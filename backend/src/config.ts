@@ -51,6 +51,10 @@ export interface ServiceConfig {
   corsOrigins: string[];
   development: boolean;
   logLevel: string;
+  /** `json`: one JSON object per line, for log collectors; `text`: short lines for a person. */
+  logFormat: LogFormat;
+  /** Whether each request gets its log lines (always in JSON; on demand in text). */
+  logRequests: boolean;
   collector: boolean;
   /** The collector's memory, in bytes of event JSON; the oldest events go first. */
   collectorMaxBytes: number;
@@ -81,6 +85,9 @@ const DEFAULT_LIMITS: BodyLimits = {
   imageBytes: IMAGE_BODY_MIN,
   collectorBytes: 1 * MB,
 };
+
+export type LogFormat = 'json' | 'text';
+const LOG_FORMATS: readonly LogFormat[] = ['json', 'text'];
 
 const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
@@ -209,6 +216,11 @@ export function loadConfig(env: Environment): ServiceConfig {
   if (!LOG_LEVELS.includes(logLevel)) {
     throw new ConfigError(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"`);
   }
+  const formatText = (text(env, 'LOG_FORMAT') ?? 'json').toLowerCase();
+  const logFormat = LOG_FORMATS.find((known) => known === formatText);
+  if (!logFormat) {
+    throw new ConfigError(`LOG_FORMAT must be json or text, got "${formatText}"`);
+  }
   // Trimmed as the app trims its copy: a line end from a secrets file must not make them differ.
   const apiToken = (env.API_TOKEN ?? DEVELOPMENT_TOKEN).trim();
   if (apiToken.length === 0) throw new ConfigError('API_TOKEN must not be empty');
@@ -237,6 +249,8 @@ export function loadConfig(env: Environment): ServiceConfig {
     corsOrigins: development ? [...new Set([...corsOrigins, ...METRO_ORIGINS])] : corsOrigins,
     development,
     logLevel,
+    logFormat,
+    logRequests: flag(env, 'LOG_REQUESTS', logFormat === 'json'),
     // A local-development aid: on by default only where no one else can reach it.
     collector: flag(env, 'COLLECTOR', loopback),
     collectorMaxBytes: integer(env, 'COLLECTOR_MAX_BYTES', 8 * MB, 1024, 1024 * MB),

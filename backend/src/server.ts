@@ -2,7 +2,7 @@
 // the cross-origin isolation headers that the web app's database needs.
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { ServiceConfig } from './config';
 import { createEngine } from './engines/createEngine';
@@ -11,6 +11,7 @@ import { handleError } from './errorHandler';
 import { EventLog } from './eventLog';
 import { loggerOptions } from './logging';
 import { registerSecurityHeaders } from './securityHeaders';
+import { textLogStream } from './textLog';
 import { apiRoutes } from './routes/api';
 import { careRoutes } from './routes/care';
 import { collectorRoutes } from './routes/collector';
@@ -34,7 +35,16 @@ export async function buildServer(
   extras: ServerExtras = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: loggerOptions(config.logLevel, extras.logStream),
+    logger: loggerOptions(
+      config.logLevel,
+      config.logFormat === 'text'
+        ? textLogStream(extras.logStream ?? process.stdout, config.logRequests)
+        : extras.logStream,
+    ),
+    // In text, "incoming request" still comes, so a problem line can name its request.
+    logController: new LogController({
+      disableRequestLogging: !config.logRequests && config.logFormat === 'json',
+    }),
     // Types must arrive as sent: no coercion, no silent removal, no defaults.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
     // Engine calls may take up to their deadline; leave the socket room for that.

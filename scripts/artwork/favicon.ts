@@ -7,14 +7,12 @@ import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { leafTile } from './leafMark';
+
 const OUT = join(__dirname, '..', '..', 'public', 'favicon.ico');
 const SIZES = [16, 32, 48];
 
-const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">
-  <rect width="64" height="64" rx="14" fill="#084A33"/>
-  <path d="M32 8 C 50 18, 52 42, 32 56 C 12 42, 14 18, 32 8 Z" fill="#DAF8BA"/>
-  <path d="M32 16 L32 54" stroke="#084A33" stroke-width="3" stroke-linecap="round"/>
-</svg>`;
+const svg = leafTile(14);
 
 // A launcher may crop an icon to any shape within the middle 80%: the leaf keeps inside it and
 // the green fills the square.

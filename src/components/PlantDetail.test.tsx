@@ -54,3 +54,21 @@ describe('PlantDetail', () => {
     expect(textOf('plant-detail-description')).toBe('');
   });
 });
+
+describe('how a plant without species came to the garden', () => {
+  test.each<[string, DescribedPlant, string]>([
+    ['entered by name', { name: 'Fern' }, '(Added manually)'],
+    ['kept with its photo', { name: 'Fern', fromPhoto: true }, '(Not identified from the photo)'],
+  ])('%s', (_, plant, line) => {
+    render(<PlantDetail plant={plant} />);
+    expect(textOf('plant-detail-species')).toBe(line);
+  });
+
+  test('the nickname is shown when there is one, and only then', () => {
+    render(<PlantDetail plant={{ name: 'Fern', nickname: 'Greg' }} />);
+    expect(textOf('plant-detail-nickname')).toBe('Nickname: Greg');
+    screen.unmount();
+    render(<PlantDetail plant={{ name: 'Fern' }} />);
+    expect(screen.queryByTestId('plant-detail-nickname')).toBeNull();
+  });
+});

@@ -10,6 +10,9 @@ export interface DescribedPlant {
   species?: string;
   knownAs?: readonly string[];
   description?: string;
+  nickname?: string;
+  /** Kept with a photo the service could not identify: not entered by hand. */
+  fromPhoto?: boolean;
 }
 
 export function PlantDetail({ plant }: { plant: DescribedPlant }) {
@@ -23,6 +26,11 @@ export function PlantDetail({ plant }: { plant: DescribedPlant }) {
       <Text testID="plant-detail-name" accessibilityRole="header" style={styles.name}>
         {plant.name}
       </Text>
+      {plant.nickname ? (
+        <Text testID="plant-detail-nickname" style={[styles.line, text]}>
+          {Localizer.translate('garden.nickname', { nickname: plant.nickname })}
+        </Text>
+      ) : null}
       {plant.species ? (
         <Text testID="plant-detail-species" style={[styles.line, text]}>
           {Localizer.translate('plantDetailsScreen.species') + ': '}
@@ -30,7 +38,9 @@ export function PlantDetail({ plant }: { plant: DescribedPlant }) {
         </Text>
       ) : (
         <Text testID="plant-detail-species" style={[styles.line, text]}>
-          {'(' + Localizer.translate('plantDetailsScreen.addedManually') + ')'}
+          {plant.fromPhoto
+            ? Localizer.translate('garden.notIdentified')
+            : '(' + Localizer.translate('plantDetailsScreen.addedManually') + ')'}
         </Text>
       )}
       {otherNames.length > 0 ? (

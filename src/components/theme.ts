@@ -2,6 +2,8 @@
 // measures beside it: spacing, type sizes and corner radii.
 import { StyleSheet, useColorScheme } from 'react-native';
 
+import { useDisplayChoice } from './displayChoice';
+
 /** Named colours: the app's green roles and the standard scale colours beside them. */
 export const named = {
   'plant-background': '#C1CFAB',
@@ -36,6 +38,7 @@ export const named = {
   scanLine: '#39FF14',
   scrim: 'rgba(0, 0, 0, 0.4)',
   'scrim-dark': 'rgba(0, 0, 0, 0.6)',
+  'scrim-photo': 'rgba(0, 0, 0, 0.9)',
 } as const;
 
 export type NamedColour = keyof typeof named;
@@ -158,8 +161,14 @@ export function appearanceOf(scheme: string | null | undefined): Appearance {
   return scheme === 'dark' ? 'dark' : 'light';
 }
 
+/**
+ * The appearance in force: the one Settings chose, else the phone's. Whatever uses it also
+ * draws again when Settings changes the language, so texts looked up while drawing follow.
+ */
 export function useAppearance(): Appearance {
-  return appearanceOf(useColorScheme());
+  const scheme = useColorScheme();
+  const { appearance } = useDisplayChoice();
+  return appearance === 'phone' ? appearanceOf(scheme) : appearance;
 }
 
 export function useColors(): ThemeColors {

@@ -14,6 +14,10 @@ const params = {
   count: 'C',
   time: 'T',
   name: 'M',
+  nickname: 'K',
+  action: 'A',
+  brief: 'B',
+  address: 'H',
   // backup.*
   done: '1',
   total: '2',

@@ -34,5 +34,15 @@ function translate(
 
 const settings = { locale: phoneLocale(), translate };
 
-/** The phone's language as the app loaded it, and the lookup in it. */
+/** The phone's language as the app loaded it (or as Settings chose it), and the lookup in it. */
 export const Localizer: { readonly locale: string; translate: typeof translate } = settings;
+
+/**
+ * The language Settings chose, or the phone's with `null`. A chosen language the phone also
+ * speaks keeps the phone's region, so dates stay written the way the phone writes them.
+ */
+export function chooseLanguage(language: 'en' | 'es' | null): void {
+  const phone = phoneLocale();
+  settings.locale =
+    language === null || phone.toLowerCase().startsWith(language) ? phone : language;
+}

@@ -245,6 +245,18 @@ export class SessionManager {
     }
   }
 
+  /** Removes the conversation with its messages, photos and search words; never fails. */
+  static async deleteSession(session: Session): Promise<Error | undefined> {
+    try {
+      const storage = await openedStore();
+      await storage.deleteSession(session._id);
+      return undefined;
+    } catch (error) {
+      console.error('Error deleting session: ' + String(error));
+      return asError(error);
+    }
+  }
+
   private async createSession(): Promise<void> {
     const threadId = await NetworkManager.getThreadId();
     const session = await (await openedStore()).createSession(threadId);

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { space, useColors } from '../components/theme';
 import { Localizer } from '../i18n/Localizer';
+import { HiddenGlyph } from '../components/HiddenGlyph';
 
 interface HeaderButtonProps {
   onPress: () => void;
@@ -38,9 +39,11 @@ function HeaderGlyphButton({
       accessibilityLabel={label}
       style={style}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        {children}
-      </Svg>
+      <HiddenGlyph>
+        <Svg width={24} height={24} viewBox="0 0 24 24">
+          {children}
+        </Svg>
+      </HiddenGlyph>
     </TouchableOpacity>
   );
 }

@@ -5,7 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
-import { useAppearance, type Appearance } from '../components/theme';
+import { ReadableColumn } from '../components/ReadableColumn';
+import { roles, useAppearance, type Appearance } from '../components/theme';
 import { Home } from '../screens/home/Home';
 import { Intro } from '../screens/intro/Intro';
 import { Intro2 } from '../screens/intro/Intro2';
@@ -15,7 +16,7 @@ import { Intro5 } from '../screens/intro/Intro5';
 import { laterRouteScreens } from './laterScreens';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { APP_TITLE } from './appTitle';
-import { routeOptions, statusBarStyleOf } from './screenOptions';
+import { routeOptions, sideBackgroundOf, statusBarStyleOf } from './screenOptions';
 import { focusShownScreen } from './screenFocus';
 
 /** Every route and its screen; the order of the keys is the order of registration. */
@@ -50,7 +51,9 @@ function screenOf(name: RouteName): ComponentType<object> {
 
 /** The navigator itself; it goes inside a NavigationContainer. */
 export function RouteStack({ firstRoute }: { firstRoute: RouteName }) {
-  const options = routeOptions(useAppearance());
+  const appearance = useAppearance();
+  const options = routeOptions(appearance);
+  const colors = roles[appearance];
   return (
     <Stack.Navigator
       initialRouteName={firstRoute}
@@ -58,7 +61,9 @@ export function RouteStack({ firstRoute }: { firstRoute: RouteName }) {
       screenLayout={({ route, children }) => (
         <>
           <StatusBar style={statusBarStyleOf(route.name)} />
-          {children}
+          <ReadableColumn background={colors[sideBackgroundOf(route.name)]}>
+            {children}
+          </ReadableColumn>
         </>
       )}
     >

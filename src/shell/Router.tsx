@@ -7,9 +7,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppearance } from '../components/theme';
 import { StoreUnavailable } from '../screens/store/StoreUnavailable';
 import type { StoreProblem } from '../storage/storeProblems';
+import { restoreDisplaySettings } from '../services/displaySettings';
 import { decideLaunch } from './firstRoute';
 import { keepAppFiles } from './appFiles';
 import { launchAgain } from './launchAgain';
+import { linkingFor } from './linking';
 import { guessedLaunch, rememberLaunch } from './launchGuess';
 import { preloadLaterScreens } from './laterScreens';
 import type { RouteName } from './routes';
@@ -23,7 +25,9 @@ export function Router() {
   const [storeProblem, setStoreProblem] = useState<StoreProblem | null>(null);
 
   const decide = useCallback(() => {
-    void decideLaunch().then((launch) => {
+    void decideLaunch().then(async (launch) => {
+      // The chosen language and appearance are in force before the first screen settles.
+      if (!('problem' in launch)) await restoreDisplaySettings();
       if ('problem' in launch) {
         setStoreProblem(launch.problem);
         setFirstRoute(null);
@@ -63,7 +67,11 @@ export function Router() {
   log.log('initial route: ' + firstRoute);
   return (
     // A guess the store corrects starts the stack over on the decided route.
-    <NavigationContainer key={firstRoute} {...containerSettings(appearance)}>
+    <NavigationContainer
+      key={firstRoute}
+      linking={linkingFor(firstRoute)}
+      {...containerSettings(appearance)}
+    >
       <RouteStack firstRoute={firstRoute} />
     </NavigationContainer>
   );

@@ -16,6 +16,8 @@ import { renderLaunch, renderRoute } from '../testing/renderApp';
 import { guessLaunchAhead } from './launchGuess';
 
 jest.mock('./launchGuess', () => jest.requireActual('./launchGuess.web'));
+// A browser reads its address at once (a phone asks for the link that opened it, and waits).
+jest.mock('./careReminderLinks', () => ({ careReminderLinks: { getInitialURL: () => null } }));
 
 const KEY = 'korvo-launch-route';
 const HELD =

@@ -2,7 +2,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { roles, type Appearance } from '../components/theme';
+import { roles, type Appearance, type ColourRole } from '../components/theme';
 import { Localizer } from '../i18n/Localizer';
 import { GearIcon, NewButton } from './HeaderButtons';
 import type { RootStackParamList, RouteName } from './routes';
@@ -38,6 +38,14 @@ const introRoutes: ReadonlySet<RouteName> = new Set([
  */
 export function statusBarStyleOf(route: RouteName): 'light' | 'dark' {
   return introRoutes.has(route) ? 'dark' : 'light';
+}
+
+/** The colour beside a screen's column on a wide window: its own page colour. */
+export function sideBackgroundOf(route: RouteName): ColourRole {
+  if (introRoutes.has(route)) return 'onboardingBackground';
+  if (route === 'History') return 'historyBackground';
+  if (route === 'Home') return 'homeBackground';
+  return 'pageBackground';
 }
 
 /** Options of each route; titles given as keys are looked up on every build. */

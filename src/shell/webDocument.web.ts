@@ -2,6 +2,7 @@
 // in place of the browser's own black or white one.
 import { useEffect } from 'react';
 
+import { useDisplayChoice } from '../components/displayChoice';
 import { useColors } from '../components/theme';
 import { Localizer } from '../i18n/Localizer';
 import { APP_TITLE } from './appTitle';
@@ -21,11 +22,15 @@ export function focusRingRules(colour: string): string {
 
 export function useWebDocument(): void {
   const focusRing = useColors().focusRing;
+  const { language } = useDisplayChoice();
 
   useEffect(() => {
     document.title = APP_TITLE;
-    document.documentElement.lang = interfaceLanguage(Localizer.locale);
   }, []);
+
+  useEffect(() => {
+    document.documentElement.lang = interfaceLanguage(Localizer.locale);
+  }, [language]);
 
   useEffect(() => {
     let style = document.getElementById(FOCUS_STYLE_ID);

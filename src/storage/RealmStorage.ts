@@ -18,6 +18,9 @@ import {
   type ListedPlant,
   type MessageObj,
   type Plant,
+  type DisplaySettings,
+  type JournalEntry,
+  PHONE_DISPLAY,
   type Profile,
   type ReminderSetting,
   type Session,
@@ -586,6 +589,90 @@ export class RealmStorage {
     );
   }
 
+  // Photo journal
+
+  /** Adds a photo to the plant's journal; nothing is added when the plant is not stored. */
+  async addJournalPhoto(
+    plantId: string,
+    imageBase64: string,
+    thumbnail: string,
+    takenAt: Date,
+  ): Promise<JournalEntry | undefined> {
+    const id = newObjectId();
+    const result = await this.required().write((db) =>
+      db.runAsync(
+        `INSERT INTO plant_journal (id, plant_id, taken_at, thumbnail, image_base64)
+         SELECT ?, ?, ?, ?, ? WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)`,
+        id,
+        plantId,
+        takenAt.getTime(),
+        thumbnail,
+        imageBase64,
+        plantId,
+      ),
+    );
+    return result.changes > 0 ? { id, plantId, takenAt, thumbnail } : undefined;
+  }
+
+  /** The plant's journal, newest first, without the full photos. */
+  async getJournal(plantId: string): Promise<JournalEntry[]> {
+    const rows = await this.required().run((db) =>
+      db.getAllAsync<{ id: string; plant_id: string; taken_at: number; thumbnail: string }>(
+        `SELECT id, plant_id, taken_at, thumbnail FROM plant_journal
+         WHERE plant_id = ? ORDER BY taken_at DESC, rowid DESC`,
+        plantId,
+      ),
+    );
+    return rows.map((row) => ({
+      id: row.id,
+      plantId: row.plant_id,
+      takenAt: new Date(row.taken_at),
+      thumbnail: row.thumbnail,
+    }));
+  }
+
+  /** One journal photo at full size ("" when it is gone). */
+  async getJournalPhoto(id: string): Promise<string> {
+    const row = await this.required().run((db) =>
+      db.getFirstAsync<{ image_base64: string }>(
+        'SELECT image_base64 FROM plant_journal WHERE id = ?',
+        id,
+      ),
+    );
+    return row?.image_base64 ?? '';
+  }
+
+  async setJournalThumbnail(id: string, thumbnail: string): Promise<void> {
+    await this.required().write((db) =>
+      db.runAsync('UPDATE plant_journal SET thumbnail = ? WHERE id = ?', thumbnail, id),
+    );
+  }
+
+  async removeJournalPhoto(id: string): Promise<void> {
+    await this.required().write((db) => db.runAsync('DELETE FROM plant_journal WHERE id = ?', id));
+  }
+
+  // Display
+
+  async getDisplaySettings(): Promise<DisplaySettings> {
+    const row = await this.required().run((db) =>
+      db.getFirstAsync<DisplaySettings>(
+        'SELECT language, appearance FROM display_settings WHERE id = 1',
+      ),
+    );
+    return row ? { language: row.language, appearance: row.appearance } : PHONE_DISPLAY;
+  }
+
+  async setDisplaySettings(settings: DisplaySettings): Promise<void> {
+    await this.required().write((db) =>
+      db.runAsync(
+        'INSERT OR REPLACE INTO display_settings (id, language, appearance) VALUES (1, ?, ?)',
+        settings.language,
+        settings.appearance,
+      ),
+    );
+  }
+
   // Profile
 
   /** The first profile stored; nothing when there is none or the store is not open. */
@@ -785,9 +872,13 @@ export class RealmStorage {
     return rows.map((row) => ({ session: sessionFromRow(row), excerpt: row.excerpt }));
   }
 
-  /** Removes the conversation with its messages and its words in the search index. */
+  /**
+   * Removes the conversation with its messages (photos included) and its words in the search
+   * index, in one transaction.
+   */
   async deleteSession(_id: string): Promise<void> {
     await this.required().write(async (db) => {
+      await db.runAsync('DELETE FROM search_terms WHERE session_id = ?', _id);
       await db.runAsync('DELETE FROM messages WHERE session_id = ?', _id);
       await db.runAsync('DELETE FROM sessions WHERE _id = ?', _id);
     });

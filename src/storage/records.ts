@@ -101,6 +101,26 @@ export interface ReminderSetting {
   minutesAfterMidnight: number;
 }
 
+/** One photo of a plant's journal, as its timeline lists it (the full photo is read apart). */
+export interface JournalEntry {
+  id: string;
+  plantId: string;
+  takenAt: Date;
+  /** A small copy for the timeline, base64. */
+  thumbnail: string;
+}
+
+export type LanguageChoice = 'phone' | 'en' | 'es';
+export type AppearanceChoice = 'phone' | 'light' | 'dark';
+
+/** What Settings chose for the interface; "phone" follows the phone. */
+export interface DisplaySettings {
+  language: LanguageChoice;
+  appearance: AppearanceChoice;
+}
+
+export const PHONE_DISPLAY: DisplaySettings = { language: 'phone', appearance: 'phone' };
+
 /**
  * A plant as listings show it: `imageBase64` holds its small thumbnail (empty while the
  * thumbnail is still to be made), never the full photo.

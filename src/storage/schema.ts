@@ -177,6 +177,32 @@ const stampChanges: MigrationStep = {
   ],
 };
 
+// A photo journal per plant (each photo with a small copy for the timeline, so the timeline
+// never reads full photos), and the language and appearance chosen in Settings. Removing a
+// plant takes its journal along.
+const addJournalAndDisplay: MigrationStep = {
+  leadsTo: 7,
+  statements: [
+    `CREATE TABLE IF NOT EXISTS plant_journal (
+      id TEXT PRIMARY KEY NOT NULL,
+      plant_id TEXT NOT NULL,
+      taken_at INTEGER NOT NULL,
+      thumbnail TEXT NOT NULL,
+      image_base64 TEXT NOT NULL
+    )`,
+    'CREATE INDEX IF NOT EXISTS plant_journal_by_plant ON plant_journal (plant_id, taken_at)',
+    `CREATE TRIGGER IF NOT EXISTS plant_removed_journal AFTER DELETE ON plants BEGIN
+      DELETE FROM plant_journal WHERE plant_id = OLD.plant_id
+        AND NOT EXISTS (SELECT 1 FROM plants WHERE plant_id = OLD.plant_id);
+    END`,
+    `CREATE TABLE IF NOT EXISTS display_settings (
+      id INTEGER PRIMARY KEY CHECK (id = 1),
+      language TEXT NOT NULL DEFAULT 'phone' CHECK (language IN ('phone', 'en', 'es')),
+      appearance TEXT NOT NULL DEFAULT 'phone' CHECK (appearance IN ('phone', 'light', 'dark'))
+    )`,
+  ],
+};
+
 export const migrationSteps: readonly MigrationStep[] = [
   createVersion1,
   clearEarlyPhotos,
@@ -184,6 +210,7 @@ export const migrationSteps: readonly MigrationStep[] = [
   addCareSchedule,
   addSearchIndex,
   stampChanges,
+  addJournalAndDisplay,
 ].sort((a, b) => a.leadsTo - b.leadsTo);
 
 /** The version the last step leads to: adding a step is all it takes to move it on. */

@@ -5,7 +5,7 @@
 
 export interface ScheduledRequest {
   identifier: string;
-  content: { title?: string; body?: string };
+  content: { title?: string; body?: string; data?: Record<string, unknown> };
   trigger: { type?: string; timestamp?: number; value?: number };
 }
 

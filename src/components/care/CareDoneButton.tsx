@@ -1,6 +1,7 @@
 // The compact one-tap "Watered" / "Fed" button of care rows.
 import { Pressable, Text } from 'react-native';
 
+import { Localizer } from '../../i18n/Localizer';
 import { softImpact } from '../haptics';
 import { space, stylesPerAppearance } from '../theme';
 
@@ -9,15 +10,28 @@ export interface CareDoneButtonProps {
   onPress: () => void;
   disabled?: boolean;
   testID: string;
+  /** Where several of these stand on one screen, each names its plant ("Watered: Greg"). */
+  plantName?: string;
 }
 
-export function CareDoneButton({ label, onPress, disabled, testID }: CareDoneButtonProps) {
+export function CareDoneButton({
+  label,
+  onPress,
+  disabled,
+  testID,
+  plantName,
+}: CareDoneButtonProps) {
   const styles = useStyles();
   return (
     <Pressable
       testID={testID}
       disabled={disabled}
       accessibilityRole="button"
+      accessibilityLabel={
+        plantName
+          ? Localizer.translate('garden.doneFor', { action: label, name: plantName })
+          : undefined
+      }
       accessibilityState={{ disabled: !!disabled }}
       onPress={() => {
         softImpact();

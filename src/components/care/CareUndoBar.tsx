@@ -23,6 +23,7 @@ export function CareUndoBar({ note, onUndo, testID }: CareUndoBarProps) {
         accessibilityRole="button"
         accessibilityLabel={Localizer.translate('care.undo')}
         hitSlop={8}
+        style={({ pressed }) => [styles.undoButton, pressed ? styles.pressed : null]}
       >
         <Text style={styles.undo}>{Localizer.translate('care.undo')}</Text>
       </Pressable>
@@ -42,11 +43,14 @@ const useStyles = stylesPerAppearance((colors) => ({
     backgroundColor: colors.cardBackground,
   },
   note: { fontSize: 15, flexShrink: 1, color: colors.bodyText },
-  undo: {
-    fontSize: 15,
-    fontWeight: '700',
+  undoButton: {
     marginLeft: space.md,
-    textDecorationLine: 'underline',
-    color: colors.heading,
+    paddingHorizontal: space.md,
+    paddingVertical: 6,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.buttonHollowOutline,
   },
+  pressed: { transform: [{ translateY: 2 }] },
+  undo: { fontSize: 15, fontWeight: '700', color: colors.buttonHollowLabel },
 }));

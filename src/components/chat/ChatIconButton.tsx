@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { softImpact } from '../haptics';
 import { ReleasePressable } from '../ReleasePressable';
+import { HiddenGlyph } from '../HiddenGlyph';
 
 export interface ChatIconButtonProps {
   disabled: boolean;
@@ -38,7 +39,7 @@ export function ChatIconButton({
         { opacity: disabled ? 0.5 : pressed ? 0.8 : 1 },
       ]}
     >
-      {children}
+      <HiddenGlyph>{children}</HiddenGlyph>
     </ReleasePressable>
   );
 }

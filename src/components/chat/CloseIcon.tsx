@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { ReleasePressable } from '../ReleasePressable';
 import { Localizer } from '../../i18n/Localizer';
 import { space, useColors } from '../theme';
+import { HiddenGlyph } from '../HiddenGlyph';
 
 export interface CloseIconProps {
   onPress: () => void;
@@ -26,9 +27,11 @@ export function CloseIcon({ onPress, testID }: CloseIconProps) {
         { backgroundColor: colors.closeBackground, opacity: pressed ? 0.6 : 1 },
       ]}
     >
-      <Svg width={12} height={12} viewBox="0 0 24 24">
-        <Path d={X_MARK} fill={colors.closeGlyph} />
-      </Svg>
+      <HiddenGlyph>
+        <Svg width={12} height={12} viewBox="0 0 24 24">
+          <Path d={X_MARK} fill={colors.closeGlyph} />
+        </Svg>
+      </HiddenGlyph>
     </ReleasePressable>
   );
 }

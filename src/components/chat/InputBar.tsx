@@ -6,6 +6,7 @@ import { Localizer } from '../../i18n/Localizer';
 import { radius, space, typeSize, useColors } from '../theme';
 import { CameraButton } from './CameraButton';
 import { CloseIcon } from './CloseIcon';
+import { enterToSend } from './enterToSend';
 import { useInputHeight } from './inputHeight';
 import { SendButton, SendButtonIcon } from './SendButton';
 
@@ -72,6 +73,7 @@ export function InputBar({
             allowFontScaling={false}
             scrollEnabled
             onContentSizeChange={onContentSizeChange}
+            onKeyPress={enterToSend(onSend, sendDisabled)}
             style={[
               styles.input,
               { height, backgroundColor: colors.inputBackground, color: colors.inputText },

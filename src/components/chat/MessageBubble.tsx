@@ -5,6 +5,7 @@ import { Localizer } from '../../i18n/Localizer';
 import type { MessageObj } from '../../storage/records';
 import { radius, space, stylesPerAppearance, typeSize, useColors } from '../theme';
 import { AuthorLabel } from './AuthorLabel';
+import { CopyTextButton } from './CopyTextButton';
 import { SuggestedReplies } from './SuggestedReplies';
 
 export interface MessageBubbleProps {
@@ -43,7 +44,10 @@ export const MessageBubble = memo(function MessageBubble({
       onPress={Keyboard.dismiss}
       style={styles.block}
     >
-      <AuthorLabel testID={`chat-message-author-${index}`} text={authorLabelOf(message.author)} />
+      <View style={styles.heading}>
+        <AuthorLabel testID={`chat-message-author-${index}`} text={authorLabelOf(message.author)} />
+        {text ? <CopyTextButton testID={`chat-message-copy-${index}`} text={text} /> : null}
+      </View>
       <Text testID={`chat-message-text-${index}`} style={styles.text}>
         {text}
       </Text>
@@ -106,6 +110,7 @@ const useStyles = stylesPerAppearance((colors) => ({
     paddingHorizontal: space.lg,
     paddingVertical: 10,
   },
+  heading: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
   text: {
     fontSize: 17,
     lineHeight: 24,

@@ -51,13 +51,23 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
 
   // One manager for the screen's whole life, made on first use.
   const managerRef = useRef<SessionManager | null>(null);
+  // Once the conversation exists, the route names it, so its address reopens it after a
+  // reload instead of asking the first question again.
+  const namedRef = useRef(false);
+  const nameConversation = useCallback(() => {
+    const threadId = managerRef.current?.threadId;
+    if (namedRef.current || !threadId) return;
+    namedRef.current = true;
+    navigation.setParams({ threadId, question: undefined, startPhoto: undefined });
+  }, [navigation]);
   const sessionManager = useCallback((): SessionManager => {
     managerRef.current ??= new SessionManager((message) => {
+      nameConversation();
       setShownMessages((shown) => [...shown, message]);
       if (message.author === 'agent') setAwaitingReply(false);
     });
     return managerRef.current;
-  }, []);
+  }, [nameConversation]);
 
   const fail = useCallback((error?: unknown) => {
     setErrorText(UNEXPECTED_ERROR);
@@ -91,6 +101,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
         log.info('Starting session with photo');
         setAttachedPhoto(params.startPhoto);
         await manager.startEmptySession();
+        nameConversation();
         setAwaitingReply(false);
       } else if (params?.threadId) {
         log.info('Loading session: ' + params.threadId);
@@ -105,7 +116,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
       log.error('Error starting session: ', error);
       failedStart(error);
     });
-  }, [sessionManager, params, failedStart]);
+  }, [sessionManager, params, failedStart, nameConversation]);
 
   const handleGreetingRetry = useCallback(async () => {
     setGreetingRetry(false);

@@ -1,4 +1,4 @@
-// Every earlier conversation, newest first; a tap reopens it.
+// Every earlier conversation, newest first; a tap reopens it, and each can be deleted.
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,11 @@ import { LoadFailure } from '../../components/LoadFailure';
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
+import { showAlert } from '../../services/dialogs';
+import { SessionManager } from '../../services/SessionManager';
 import { useViewEvent } from '../../services/useViewEvent';
+import type { Session } from '../../storage/records';
+import { confirmSessionDeletion } from './confirmSessionDeletion';
 import { HistoryRow } from './HistoryRow';
 import { HistorySearchField } from './HistorySearchField';
 import { HistorySearchResults } from './HistorySearchResults';
@@ -23,6 +27,20 @@ export function History({ navigation }: ScreenProps<'History'>) {
   const { historySessions, failed, reload } = useHistorySessions();
   const [typed, setTyped] = useState('');
   const search = useSessionSearch(typed);
+  const [announcement, setAnnouncement] = useState('');
+
+  const askToDelete = (session: Session) =>
+    confirmSessionDeletion(() => {
+      void SessionManager.deleteSession(session).then((failure) => {
+        if (failure) {
+          showAlert(Localizer.translate('error'), Localizer.translate('historyActions.failed'));
+        } else {
+          setAnnouncement(Localizer.translate('historyActions.deleted'));
+        }
+        reload();
+        search.refresh();
+      });
+    });
 
   return (
     <SafeAreaView testID="history-screen" edges={['bottom']} style={styles.page}>
@@ -31,6 +49,7 @@ export function History({ navigation }: ScreenProps<'History'>) {
         testID="history-announcement"
         text={search.matches?.length === 0 ? Localizer.translate('historySearch.noMatch') : ''}
       />
+      <LiveAnnouncement testID="history-deleted-announcement" text={announcement} />
       {/* Drawn in full on purpose: the history has no paging and no limit. */}
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {failed && !search.matches ? (
@@ -45,6 +64,7 @@ export function History({ navigation }: ScreenProps<'History'>) {
             query={search.query}
             matches={search.matches}
             onOpen={(threadId) => navigation.navigate('Chat', { threadId })}
+            onDelete={askToDelete}
           />
         ) : historySessions.length === 0 && !failed ? (
           <Text testID="history-empty" style={styles.empty}>
@@ -57,6 +77,7 @@ export function History({ navigation }: ScreenProps<'History'>) {
               testID={`history-row-${index}`}
               session={session}
               onOpen={() => navigation.navigate('Chat', { threadId: session.threadId })}
+              onDelete={() => askToDelete(session)}
             />
           ))
         )}

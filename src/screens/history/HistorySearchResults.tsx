@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { space, stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
-import type { SessionMatch } from '../../storage/records';
+import type { Session, SessionMatch } from '../../storage/records';
 import { queryTerms } from '../../storage/searchText';
 import { HistoryRow } from './HistoryRow';
 
@@ -10,10 +10,16 @@ export interface HistorySearchResultsProps {
   query: string;
   matches: SessionMatch[];
   onOpen: (threadId: string) => void;
+  onDelete: (session: Session) => void;
 }
 
 /** The conversations a search found, with their matching words in bold, or a short text. */
-export function HistorySearchResults({ query, matches, onOpen }: HistorySearchResultsProps) {
+export function HistorySearchResults({
+  query,
+  matches,
+  onOpen,
+  onDelete,
+}: HistorySearchResultsProps) {
   const styles = useStyles();
   if (matches.length === 0) {
     return (
@@ -31,6 +37,7 @@ export function HistorySearchResults({ query, matches, onOpen }: HistorySearchRe
       terms={terms}
       excerpt={excerpt}
       onOpen={() => onOpen(session.threadId)}
+      onDelete={() => onDelete(session)}
     />
   ));
 }

@@ -16,7 +16,12 @@ export interface SessionSearch {
   matches: SessionMatch[] | null;
 }
 
-export function useSessionSearch(typed: string): SessionSearch {
+export interface SessionSearchWithRefresh extends SessionSearch {
+  /** Asks again for the same query, after the stored conversations changed. */
+  refresh: () => void;
+}
+
+export function useSessionSearch(typed: string): SessionSearchWithRefresh {
   const trimmed = typed.trim();
   const debounced = useSettledValue(trimmed, SEARCH_DEBOUNCE_MS);
   // A cleared field shows every conversation at once, without waiting for the pause.
@@ -24,28 +29,27 @@ export function useSessionSearch(typed: string): SessionSearch {
   const [answer, setAnswer] = useState<SessionSearch>({ query: '', matches: null });
   const latest = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      latest.current += 1;
-      const asked = latest.current;
-      if (query === '') {
-        setAnswer({ query: '', matches: null });
+  const ask = useCallback(() => {
+    latest.current += 1;
+    const asked = latest.current;
+    if (query === '') {
+      setAnswer({ query: '', matches: null });
+      return;
+    }
+    void SessionManager.searchSessions(query).then((result) => {
+      // An answer to an older query never replaces a newer one.
+      if (asked !== latest.current) return;
+      if (result instanceof Error) {
+        log.error('Error searching sessions:', result);
         return;
       }
-      void SessionManager.searchSessions(query).then((result) => {
-        // An answer to an older query never replaces a newer one.
-        if (asked !== latest.current) return;
-        if (result instanceof Error) {
-          log.error('Error searching sessions:', result);
-          return;
-        }
-        setAnswer({ query, matches: result });
-      });
-    }, [query]),
-  );
+      setAnswer({ query, matches: result });
+    });
+  }, [query]);
+  useFocusEffect(ask);
 
   // While a new answer is on its way the last one stays, so the rows do not flicker.
-  return query === '' ? { query: '', matches: null } : answer;
+  return query === '' ? { query: '', matches: null, refresh: ask } : { ...answer, refresh: ask };
 }
 
 /** The value once it has stayed the same for `wait` ms (a trailing debounce). */

@@ -1,8 +1,8 @@
 // "Needs care today": the plants whose watering or feeding is due or overdue, most overdue
-// first, each with its one-tap action. Absent when nothing is due and nothing can be undone.
-import { useFocusEffect } from '@react-navigation/native';
+// first, each with its one-tap action; the plant's name opens its details. Absent when nothing is due and nothing can be undone.
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CareDoneButton } from '../../components/care/CareDoneButton';
 import { CareUndoBar } from '../../components/care/CareUndoBar';
@@ -14,6 +14,7 @@ import { dueCare, plantsNeedingCare, type DueCare } from '../../services/care/du
 import { readPlansOfToday } from '../../services/care/plansOfToday';
 import { useCareUndo } from '../../services/care/useCareUndo';
 import { onCareChange } from '../../storage/careChanges';
+import type { RootStackParamList } from '../../shell/routes';
 import { SectionHeading } from './SectionHeading';
 import { log } from '../../services/log';
 
@@ -22,6 +23,7 @@ const plantLabel = (item: DueCare) => item.plantNickname || item.plantName;
 export function CareDueSection() {
   const styles = useStyles();
   const colors = useColors();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [due, setDue] = useState<DueCare[]>([]);
   const latestLoad = useRef(0);
 
@@ -58,7 +60,13 @@ export function CareDueSection() {
       {last ? <CareUndoBar testID="home-care-undo" note={last.note} onUndo={undo} /> : null}
       {due.map((item, index) => (
         <View key={`${item.plantId}-${item.kind}`} testID={`home-care-${index}`} style={styles.row}>
-          <View style={styles.texts}>
+          <Pressable
+            testID={`home-care-${index}-open`}
+            accessibilityRole="button"
+            accessibilityHint={Localizer.translate('a11y.opensPlant')}
+            onPress={() => navigation.navigate('PlantDetails', { plantId: item.plantId })}
+            style={({ pressed }) => [styles.texts, pressed ? styles.pressed : null]}
+          >
             <Text testID={`home-care-${index}-plant`} numberOfLines={1} style={styles.plant}>
               {plantLabel(item)}
             </Text>
@@ -71,10 +79,11 @@ export function CareDueSection() {
             >
               {`${kindLabel(item.kind)} · ${lateText(item.daysLate) ?? ''}`}
             </Text>
-          </View>
+          </Pressable>
           <CareDoneButton
             testID={`home-care-${index}-done`}
             label={doneLabel(item.kind)}
+            plantName={plantLabel(item)}
             onPress={() => void markDone(item.plantId, item.kind, plantLabel(item))}
           />
         </View>
@@ -94,6 +103,7 @@ const useStyles = stylesPerAppearance((colors) => ({
     backgroundColor: colors.cardBackground,
   },
   texts: { flexShrink: 1, flexGrow: 1 },
+  pressed: { opacity: 0.6 },
   plant: { fontSize: 17, fontWeight: '600', color: colors.plantTitle },
   status: { fontSize: typeSize.caption, marginTop: space.xxs },
 }));

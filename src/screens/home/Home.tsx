@@ -5,7 +5,6 @@ import { ScrollView, Text, View } from 'react-native';
 import type { ScreenProps } from '../../shell/routes';
 import { FlatButton } from '../../components/FlatButton';
 import { LoadFailure } from '../../components/LoadFailure';
-import { PlantButton } from '../../components/PlantButton';
 import { space, stylesPerAppearance, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
@@ -15,6 +14,7 @@ import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Session } from '../../storage/records';
 import { CareDueSection } from './CareDueSection';
 import { englishPlantQuestion } from './englishPlantQuestion';
+import { GardenRow } from './GardenRow';
 import { RecentSessions } from './RecentSessions';
 import { SectionHeading } from './SectionHeading';
 import { TrendingQuestionCards } from './TrendingQuestionCards';
@@ -111,12 +111,12 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
         seeAllTestID="home-plants-see-all"
       />
       {recentPlants.map((plant, index) => (
-        <PlantButton
+        <GardenRow
           key={plant._id}
           testID={`home-plant-${index}`}
           plant={plant}
-          chatMode
-          onActioned={() => chatAboutPlant(plant)}
+          onChat={() => chatAboutPlant(plant)}
+          onDetails={() => navigation.navigate('PlantDetails', { plantId: plant.plantId })}
         />
       ))}
       {plantsFailed ? (

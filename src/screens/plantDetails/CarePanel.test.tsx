@@ -260,3 +260,30 @@ function testsThatReportFailures(): string[] {
     'care plan on the details screen speaks Spanish',
   ];
 }
+
+describe('details that fit the plan', () => {
+  test.each([
+    [3, null, ['care-done-water'], ['care-done-feed']],
+    [null, 14, ['care-done-feed'], ['care-done-water']],
+    [3, 14, ['care-done-water', 'care-done-feed'], []],
+  ])(
+    'water every %p, feed every %p: only the care in the plan can be logged',
+    async (water, feed, shown, absent) => {
+      const plant = await addPlant('Fern');
+      await CareManager.savePlan({
+        plantId: plant.plantId,
+        waterEveryDays: water,
+        feedEveryDays: feed,
+        reason: '',
+        startedAt: new Date('2024-02-20T09:00:00Z'),
+      });
+      openDetails(plant);
+      await screen.findByTestId('care-plan-water');
+      for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+      for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
+      // With a plan set, the way on is to change it, not to ask for a suggestion.
+      expect(textOf('care-edit-label')).toBe('Change plan');
+      expect(screen.queryByTestId('care-suggest')).toBeNull();
+    },
+  );
+});

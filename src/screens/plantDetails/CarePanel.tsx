@@ -1,7 +1,7 @@
 // The plant's care schedule on its details: the plan with its next due dates, "Watered" and
 // "Fed" in one tap (with undo), a suggested plan or one set by hand, and the recent log.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CareDoneButton } from '../../components/care/CareDoneButton';
 import { CareUndoBar } from '../../components/care/CareUndoBar';
@@ -48,11 +48,14 @@ export function CarePanel({ plant }: { plant: Plant }) {
             </Text>
           ) : null}
         </View>
-        <CareDoneButton
-          testID={`care-done-${kind}`}
-          label={Localizer.translate(kind === 'water' ? 'care.watered' : 'care.fed')}
-          onPress={() => void markDone(plant.plantId, kind, label)}
-        />
+        {/* Care that is off has nothing to log. */}
+        {every !== null ? (
+          <CareDoneButton
+            testID={`care-done-${kind}`}
+            label={Localizer.translate(kind === 'water' ? 'care.watered' : 'care.fed')}
+            onPress={() => void markDone(plant.plantId, kind, label)}
+          />
+        ) : null}
       </View>
     );
   };
@@ -134,23 +137,24 @@ export function CarePanel({ plant }: { plant: Plant }) {
         </Text>
       ) : null}
 
-      <View style={styles.links}>
+      <View style={styles.actions}>
         {!editing && status !== undefined ? (
-          <Link
+          <ActionButton
             testID="care-edit"
             label={Localizer.translate(status ? 'care.changePlan' : 'care.setByHand')}
             onPress={() => setEditing(true)}
           />
         ) : null}
         {editing ? (
-          <Link
+          <ActionButton
             testID="care-edit-cancel"
             label={Localizer.translate('cancel')}
             onPress={() => setEditing(false)}
           />
         ) : null}
-        {suggestion.kind !== 'asking' && suggestion.kind !== 'ready' && status !== undefined ? (
-          <Link
+        {/* Once a plan is set, changing it takes the suggestion's place. */}
+        {status === null && suggestion.kind !== 'asking' && suggestion.kind !== 'ready' ? (
+          <ActionButton
             testID="care-suggest"
             label={Localizer.translate('care.suggest')}
             onPress={() => {
@@ -177,12 +181,20 @@ export function CarePanel({ plant }: { plant: Plant }) {
   );
 }
 
-function Link({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+function ActionButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const styles = useStyles();
   return (
-    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Text style={styles.link}>{label}</Text>
-    </Pressable>
+    <View style={styles.action}>
+      <FlatButton testID={testID} small hollow wrapLabel buttonText={label} onActioned={onPress} />
+    </View>
   );
 }
 
@@ -217,6 +229,6 @@ const useStyles = stylesPerAppearance((colors) => ({
     gap: 6,
     backgroundColor: colors.cardBackground,
   },
-  links: { flexDirection: 'row', gap: space.xl, marginTop: space.sm },
-  link: { fontSize: 15, fontWeight: '600', textDecorationLine: 'underline', color: colors.heading },
+  actions: { flexDirection: 'row', gap: space.md, marginTop: space.sm },
+  action: { flex: 1 },
 }));

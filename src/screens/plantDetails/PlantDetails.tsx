@@ -13,6 +13,7 @@ import { showAlert } from '../../services/dialogs';
 import type { Plant } from '../../storage/records';
 import { PlantManager } from '../../storage/PlantManager';
 import { CarePanel } from './CarePanel';
+import { PhotoJournal } from './PhotoJournal';
 import { confirmRemoval } from './confirmRemoval';
 import { localisedPlantQuestion } from './localisedPlantQuestion';
 import { log } from '../../services/log';
@@ -91,8 +92,9 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
               onActioned={() => chatAboutPlant(plant)}
             />
           </View>
-          <PlantDetail plant={plant} />
+          <PlantDetail plant={{ ...plant, fromPhoto: plant.imageBase64 !== '' }} />
           <CarePanel key={plant.plantId} plant={plant} />
+          <PhotoJournal key={`journal-${plant.plantId}`} plantId={plant.plantId} />
           <View style={styles.action}>
             <FlatButton
               testID="plant-details-remove"

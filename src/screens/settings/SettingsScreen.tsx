@@ -16,9 +16,10 @@ import { useViewEvent } from '../../services/useViewEvent';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { Plant, Profile } from '../../storage/records';
 import { ProfileManager } from '../../storage/ProfileManager';
-import { AnswerSourceLine } from '../../components/AnswerSourceLine';
 import { CareReminderSettings } from './CareReminderSettings';
 import { BackupSection } from './BackupSection';
+import { AboutSection } from './AboutSection';
+import { DisplaySection } from './DisplaySection';
 import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
 import { log } from '../../services/log';
 
@@ -153,16 +154,17 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
       />
       <CareReminderSettings />
 
+      <DisplaySection />
+
       <BackupSection onImported={load} />
 
-      <AnswerSourceLine style={styles.answerSource} />
+      <AboutSection />
     </FormFrame>
   );
 }
 
 const useStyles = stylesPerAppearance((colors) => ({
   content: { padding: space.xl, paddingBottom: 240 },
-  answerSource: { marginTop: space.section },
   gardenRow: {
     flexDirection: 'row',
     alignItems: 'center',

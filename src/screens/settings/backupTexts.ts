@@ -30,13 +30,14 @@ export function formatSize(bytes: number): string {
 }
 
 export function summaryLines(summary: ImportSummary): string[] {
-  const { plants, sessions, profile, carePlans, careLog } = summary.sections;
+  const { plants, sessions, profile, carePlans, careLog, journal } = summary.sections;
   // Care lines only when the file brought some: most gardens have no plans.
   const care = [
     ...(carePlans.added + carePlans.updated > 0
       ? [Localizer.translate('backup.summary.carePlans', { ...carePlans })]
       : []),
     ...(careLog.added > 0 ? [Localizer.translate('backup.summary.careLog', { ...careLog })] : []),
+    ...(journal.added > 0 ? [Localizer.translate('backup.summary.journal', { ...journal })] : []),
   ];
   return [
     Localizer.translate('backup.summary.plants', { ...plants }),

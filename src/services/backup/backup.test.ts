@@ -72,7 +72,8 @@ describe('export', () => {
     const lines = fileLines(await exportText()).map((line) => JSON.parse(line));
     expect(lines[0]).toEqual({
       format: BACKUP_FORMAT,
-      version: 1,
+      // Version 2 brought the photo journal.
+      version: 2,
       exportedAt: day(10).toISOString(),
     });
     expect(lines.filter((line) => 'section' in line).map((line) => line.section)).toEqual([
@@ -80,12 +81,21 @@ describe('export', () => {
       'plants',
       'carePlans',
       'careLog',
+      'journal',
       'sessions',
       'messages',
     ]);
     expect(lines[lines.length - 1]).toEqual({
       end: BACKUP_FORMAT,
-      records: { profile: 1, plants: 2, carePlans: 2, careLog: 3, sessions: 3, messages: 4 },
+      records: {
+        profile: 1,
+        plants: 2,
+        carePlans: 2,
+        careLog: 3,
+        journal: 0,
+        sessions: 3,
+        messages: 4,
+      },
     });
   });
 
@@ -141,6 +151,44 @@ describe('round trip', () => {
     expect(Buffer.from(messages[0].message.image!, 'base64')).toEqual(
       Buffer.from(fakeJpeg(2000, 2), 'base64'),
     );
+  });
+
+  test('journal photos travel whole, newest first again, their small copies made anew', async () => {
+    await seedGarden();
+    const store = await openStore();
+    const monstera = (await store.getPlants())!.find((plant) => plant.name === 'Monstera')!;
+    await store.addJournalPhoto(monstera.plantId, fakeJpeg(2500, 7), 'dGh1bWI=', day(4));
+    await store.addJournalPhoto(monstera.plantId, fakeJpeg(2600, 8), 'dGh1bWI=', day(6));
+    const text = await exportText();
+
+    useFreshDatabaseDirectory();
+    await resetStoreConnections();
+    const summary = summaryOf(await importText(text));
+    expect(summary.sections.journal).toEqual({ added: 2, updated: 0 });
+
+    const fresh = await openStore();
+    const journal = await fresh.getJournal(monstera.plantId);
+    expect(journal.map((entry) => entry.takenAt)).toEqual([day(6), day(4)]);
+    // The timeline copy is the device's own business: made when next shown.
+    expect(journal.map((entry) => entry.thumbnail)).toEqual(['', '']);
+    expect(await fresh.getJournalPhoto(journal[0].id)).toBe(fakeJpeg(2600, 8));
+    expect(await fresh.getJournalPhoto(journal[1].id)).toBe(fakeJpeg(2500, 7));
+
+    // A second import of the same file adds nothing.
+    expect(summaryOf(await importText(text)).sections.journal).toEqual({ added: 0, updated: 0 });
+  });
+
+  test('a file of version 1, from before the journal, still imports whole', async () => {
+    await seedGarden();
+    const before = dumpTables();
+    const text = (await exportText())
+      .replace('"version":2', '"version":1')
+      .replace('{"section":"journal"}\n', '')
+      .replace(',"journal":0', '');
+    useFreshDatabaseDirectory();
+    await resetStoreConnections();
+    expect(summaryOf(await importText(text))).toMatchObject({ added: 8, updated: 0 });
+    expect(dumpTables()).toEqual(before);
   });
 
   test('a fresh install keeps its own profile id and takes the file profile values', async () => {
@@ -285,7 +333,7 @@ describe('round trip', () => {
 
   test('an empty store exports a file that imports as nothing', async () => {
     const text = await exportText();
-    expect(fileLines(text)).toHaveLength(8);
+    expect(fileLines(text)).toHaveLength(9);
     expect(summaryOf(await importText(text))).toMatchObject({ added: 0, updated: 0 });
   });
 });

@@ -241,7 +241,8 @@ const cases: BadFile[] = [
     name: 'a section that comes again, out of order',
     make: (valid) =>
       valid.replace('{"section":"sessions"}', '{"section":"profile"}\n{"section":"sessions"}'),
-    problem: { kind: 'inconsistent', section: 'careLog' },
+    // The section before conversations is the photo journal.
+    problem: { kind: 'inconsistent', section: 'journal' },
     says: ['damaged'],
   },
   {

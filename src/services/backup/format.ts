@@ -2,7 +2,7 @@
 
 export const BACKUP_FORMAT = 'tavrel-ai-backup';
 /** Raised whenever a file this version writes could not be read by the version before. */
-export const BACKUP_VERSION = 1;
+export const BACKUP_VERSION = 2;
 
 export const BACKUP_MIME_TYPE = 'application/x-ndjson';
 export const BACKUP_EXTENSION = '.jsonl';

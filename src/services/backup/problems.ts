@@ -30,7 +30,15 @@ export function isBackupProblem(value: unknown): value is BackupProblem {
 }
 
 export function sectionName(section: string): string {
-  const known = ['profile', 'plants', 'carePlans', 'careLog', 'sessions', 'messages'] as const;
+  const known = [
+    'profile',
+    'plants',
+    'carePlans',
+    'careLog',
+    'journal',
+    'sessions',
+    'messages',
+  ] as const;
   const name = known.find((candidate) => candidate === section);
   return name ? Localizer.translate(`backup.sections.${name}`) : section;
 }

@@ -3,6 +3,7 @@
 import {
   careLogKind,
   carePlanKind,
+  journalKind,
   messageKind,
   plantKind,
   profileKind,
@@ -13,6 +14,7 @@ import {
 import type {
   BackupCareEvent,
   BackupCarePlan,
+  BackupJournalPhoto,
   BackupMessage,
   BackupPlant,
   BackupProfile,
@@ -261,6 +263,33 @@ const careLogSection: Section<BackupCareEvent> = {
   },
 };
 
+const journalSection: Section<BackupJournalPhoto> = {
+  name: 'journal',
+  stored: journalKind,
+  pageSize: 4,
+  summarised: false,
+  toFile(photo) {
+    return {
+      _id: photo._id,
+      plantId: photo.plantId,
+      takenAt: photo.takenAt.toISOString(),
+      imageBase64: photo.imageBase64,
+    };
+  },
+  fromFile(r) {
+    return {
+      _id: r.objectId('_id'),
+      plantId: r.text('plantId', LIMITS.key),
+      takenAt: r.date('takenAt'),
+      imageBase64: r.photo('imageBase64', false),
+    };
+  },
+  relate(photo, state, reader) {
+    unique('journal', photo._id, state, reader);
+    ofFilePlant(photo.plantId, state, reader);
+  },
+};
+
 const sessionSection: Section<BackupSession> = {
   name: 'sessions',
   stored: sessionKind,
@@ -370,6 +399,7 @@ export const SECTIONS: readonly Section<unknown>[] = [
   plantSection,
   carePlanSection,
   careLogSection,
+  journalSection,
   sessionSection,
   messageSection,
 ];

@@ -46,6 +46,8 @@ async function layOut(): Promise<void> {
           reminder.plants === 1
             ? Localizer.translate('care.notificationBodyOne')
             : Localizer.translate('care.notificationBodyMany', { count: reminder.plants }),
+        // A reminder about one plant opens its details; one about several opens Home.
+        data: reminder.plants === 1 ? { plantId: reminder.plantIds[0] } : {},
       },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,

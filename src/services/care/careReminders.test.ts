@@ -144,3 +144,30 @@ describe('permission', () => {
     expect(await askReminderPermission()).toBe('denied');
   });
 });
+
+test('a reminder about one plant carries it, so a tap opens its details; one about several, none', async () => {
+  startCareReminders();
+  await CareManager.saveReminderSetting({ enabled: true, minutesAfterMidnight: 9 * 60 });
+  const fern = await PlantManager.createPlant('Fern', '', '');
+  const basil = await PlantManager.createPlant('Basil', '', '');
+  if (fern instanceof Error || basil instanceof Error) throw new Error('not stored');
+  const start = new Date(2024, 1, 29, 18, 0);
+  for (const [plant, every] of [
+    [fern, 3],
+    [basil, 5],
+  ] as const) {
+    await CareManager.savePlan({
+      plantId: plant.plantId,
+      waterEveryDays: every,
+      feedEveryDays: null,
+      reason: '',
+      startedAt: start,
+    });
+  }
+  await rebuildCareReminders();
+  const dataOn = (day: string) =>
+    fakeNotifications.scheduled.get(`care-reminder-2024-03-${day}`)?.content.data;
+  // The 3rd: the fern alone; from the 5th: both.
+  expect(dataOn('03')).toEqual({ plantId: fern.plantId });
+  expect(dataOn('05')).toEqual({});
+});

@@ -27,6 +27,9 @@ describe('reminder days', () => {
       ['care-reminder-2024-03-12', 9, 2],
     ]);
     expect(reminders).toHaveLength(14);
+    // Which plants a day is about, so a reminder about one plant can open it.
+    expect(reminders[0].plantIds).toEqual(['fern']);
+    expect([...reminders[2].plantIds].sort()).toEqual(['basil', 'fern']);
   });
 
   test('today is left out once its time has passed, and nothing is planned when off', () => {

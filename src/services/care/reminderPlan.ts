@@ -13,6 +13,8 @@ export interface PlannedReminder {
   at: Date;
   /** How many plants need some care that day. */
   plants: number;
+  /** Those plants, so that a reminder about one plant can open it. */
+  plantIds: string[];
 }
 
 /** The local time `minutes` after midnight on the calendar day `day`. */
@@ -44,11 +46,10 @@ export function planReminders(
   for (let day = today; day < today + REMINDER_DAYS_AHEAD; day++) {
     const at = localTimeOn(day, setting.minutesAfterMidnight);
     if (at.getTime() <= now.getTime()) continue;
-    let plants = 0;
-    for (const due of firstDue.values()) if (due <= day) plants++;
-    if (plants === 0) continue;
+    const plantIds = [...firstDue].filter(([, due]) => due <= day).map(([plantId]) => plantId);
+    if (plantIds.length === 0) continue;
     const iso = dayAsDate(day).toISOString().slice(0, 10);
-    reminders.push({ identifier: REMINDER_ID_PREFIX + iso, at, plants });
+    reminders.push({ identifier: REMINDER_ID_PREFIX + iso, at, plants: plantIds.length, plantIds });
   }
   return reminders;
 }

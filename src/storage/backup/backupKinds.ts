@@ -27,6 +27,7 @@ import { searchableText } from '../searchText';
 import type {
   BackupCareEvent,
   BackupCarePlan,
+  BackupJournalPhoto,
   BackupMessage,
   BackupPlant,
   BackupProfile,
@@ -330,6 +331,47 @@ export const careLogKind: StoredKind<BackupCareEvent> = {
       event.plantId,
       event.kind,
       doneAt,
+    );
+    return result.changes > 0 ? 'added' : 'kept';
+  },
+};
+
+// The photo journal: a photo is known by its id and never changes, so one already kept is
+// kept as it is; none is kept for a plant this device does not have. Its timeline copy is
+// made on this device when the journal is next shown.
+
+export const journalKind: StoredKind<BackupJournalPhoto> = {
+  async readPage(db, cursor, limit) {
+    const rows = await db.getAllAsync<{
+      rowid: number;
+      id: string;
+      plant_id: string;
+      taken_at: number;
+      image_base64: string;
+    }>(
+      `SELECT rowid, id, plant_id, taken_at, image_base64 FROM plant_journal WHERE rowid > ?
+       ORDER BY rowid LIMIT ?`,
+      cursor ?? 0,
+      limit,
+    );
+    const records = rows.map((row) => ({
+      _id: row.id,
+      plantId: row.plant_id,
+      takenAt: new Date(row.taken_at),
+      imageBase64: row.image_base64,
+    }));
+    return { records, cursor: nextCursor(rows, limit) };
+  },
+  count: (db) => countRows(db, 'plant_journal'),
+  async merge(db, photo) {
+    const result = await db.runAsync(
+      `INSERT OR IGNORE INTO plant_journal (id, plant_id, taken_at, thumbnail, image_base64)
+       SELECT ?, ?, ?, '', ? WHERE EXISTS (SELECT 1 FROM plants WHERE plant_id = ?)`,
+      photo._id,
+      photo.plantId,
+      photo.takenAt.getTime(),
+      photo.imageBase64,
+      photo.plantId,
     );
     return result.changes > 0 ? 'added' : 'kept';
   },

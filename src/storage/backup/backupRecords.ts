@@ -44,3 +44,11 @@ export interface BackupCarePlan extends CarePlan {
  * event is known by its plant, its kind and the moment it was done.
  */
 export type BackupCareEvent = Omit<CareEvent, 'id'>;
+
+/** One photo of a plant's journal; its small copy is made again on the device it lands on. */
+export interface BackupJournalPhoto {
+  _id: string;
+  plantId: string;
+  takenAt: Date;
+  imageBase64: string;
+}
