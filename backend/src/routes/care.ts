@@ -6,6 +6,7 @@ import type { CareRequest } from '../care/careWire';
 import { suggestCare } from '../care/guideCare';
 import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
+import type { ServiceMetrics } from '../metrics';
 import { envelopeSchema } from '../schemas';
 import type { ResponseEnvelope } from '../wire';
 import type { ApiGuards } from './guards';
@@ -16,10 +17,11 @@ export interface CareRouteOptions {
   engineTimeoutMs: number;
   /** Masked wherever a model server's words reach the log. */
   secrets: readonly string[];
+  metrics: ServiceMetrics;
 }
 
 export async function careRoutes(app: FastifyInstance, options: CareRouteOptions) {
-  const { engine, engineTimeoutMs, guards, secrets } = options;
+  const { engine, engineTimeoutMs, guards, secrets, metrics } = options;
   app.post<{ Body: CareRequest }>(
     '/care',
     {
@@ -31,7 +33,9 @@ export async function careRoutes(app: FastifyInstance, options: CareRouteOptions
       request.log.info({ nameChars: request.body.name.length }, 'care plan');
       const ask = engine.care?.bind(engine);
       const answer = ask
-        ? await callEngine(engine, engineTimeoutMs, (signal) => ask(request.body, signal), secrets)
+        ? await metrics.timeEngine('/care', () =>
+            callEngine(engine, engineTimeoutMs, (signal) => ask(request.body, signal), secrets),
+          )
         : suggestCare(request.body);
       return { response: JSON.stringify(answer) };
     },
