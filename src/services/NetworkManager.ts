@@ -5,6 +5,7 @@ import { AppConfig } from '../shell/config';
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
 import type { ResponseEnvelope, WireMessage } from '../contract';
+import { accessFor, replaceRefused, type Access } from './installAccess';
 
 /** Exactly these members, in this order, go over the wire. */
 function toWire(message: MessageObj): WireMessage {
@@ -34,15 +35,22 @@ function post<T>(path: string, body: object, read: (reply: Response) => Promise<
       reject(timedOutError(ms));
     }, ms);
   });
-  const answered = fetch(AppConfig.apiBaseUrl + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: AppConfig.apiAccessToken,
-    },
-    body: JSON.stringify(body),
-    signal: controller.signal,
-  }).then(read);
+  const text = JSON.stringify(body);
+  const send = (access: Access) =>
+    fetch(AppConfig.apiBaseUrl + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: access.authorization },
+      body: text,
+      signal: controller.signal,
+    });
+  const answered = (async () => {
+    const access = await accessFor(controller.signal);
+    const reply = await send(access);
+    if (reply.status !== 401) return read(reply);
+    // A refused token is replaced once and the same body sent again, so nothing is lost.
+    const replaced = await replaceRefused(access, controller.signal);
+    return read(replaced ? await send(replaced) : reply);
+  })();
   return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
 }
 
