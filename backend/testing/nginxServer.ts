@@ -95,6 +95,9 @@ export async function startNginx(upstreamPorts: number[]): Promise<NginxServer> 
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
+  const orphaned = () => child.kill('SIGKILL');
+  process.once('exit', orphaned);
+  child.once('exit', () => process.off('exit', orphaned));
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));

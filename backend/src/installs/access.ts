@@ -3,7 +3,7 @@
 // refusal says more than which of these to fix.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { tokenMatches, tokenDigest } from '../auth';
-import { checkToken, looksLikeInstallToken } from './installToken';
+import { checkToken, looksLikeInstallToken, type TokenCheck } from './installToken';
 import type { Revocations } from './revocations';
 
 declare module 'fastify' {
@@ -34,17 +34,38 @@ export type Refusal = keyof typeof REFUSALS;
 
 export type AccessDecision = { kind: 'allowed'; installId: string | null } | { kind: Refusal };
 
+/** Tokens whose signature was already checked; an install sends the same one every time. */
+const VERIFIED_MAX = 10_000;
+
 export function accessDecider(options: AccessOptions) {
   const shared = tokenDigest(options.sharedToken);
   const now = options.nowSeconds ?? (() => Math.floor(Date.now() / 1000));
+  const { installSecret, tokenLifeSeconds } = options;
+  const verified = new Map<string, { installId: string; issuedAt: number }>();
+
+  const check = (token: string): TokenCheck => {
+    const known = verified.get(token);
+    if (known) {
+      const expired = tokenLifeSeconds > 0 && now() - known.issuedAt > tokenLifeSeconds;
+      return expired ? { kind: 'expired' } : { kind: 'valid', ...known };
+    }
+    const result = checkToken(installSecret ?? '', token, now(), tokenLifeSeconds);
+    if (result.kind === 'valid') {
+      // Dropping them all at once keeps the bound without an LRU's bookkeeping per request.
+      if (verified.size >= VERIFIED_MAX) verified.clear();
+      verified.set(token, { installId: result.installId, issuedAt: result.issuedAt });
+    }
+    return result;
+  };
+
   return async function decide(presented: string | undefined): Promise<AccessDecision> {
     if (presented === undefined) return { kind: 'missing' };
-    if (options.installSecret !== null && looksLikeInstallToken(presented)) {
-      const check = checkToken(options.installSecret, presented, now(), options.tokenLifeSeconds);
-      if (check.kind === 'expired') return { kind: 'expired' };
-      if (check.kind !== 'valid') return { kind: 'missing' };
-      if (await options.revocations.isRevoked(check.installId)) return { kind: 'revoked' };
-      return { kind: 'allowed', installId: check.installId };
+    if (installSecret !== null && looksLikeInstallToken(presented)) {
+      const result = check(presented);
+      if (result.kind === 'expired') return { kind: 'expired' };
+      if (result.kind !== 'valid') return { kind: 'missing' };
+      if (await options.revocations.isRevoked(result.installId)) return { kind: 'revoked' };
+      return { kind: 'allowed', installId: result.installId };
     }
     if (!tokenMatches(shared, presented)) return { kind: 'missing' };
     return options.sharedTokenAccepted
