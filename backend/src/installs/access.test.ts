@@ -28,5 +28,6 @@ test('a remembered token still expires, and is still refused once revoked', asyn
   now += LIFE + 1;
   expect(await kinds()).toEqual(['expired', 'expired']);
   // A forged token that merely looks like a remembered one is checked afresh.
-  expect((await decide(`${kept.token.slice(0, -1)}x`)).kind).toBe('missing');
+  const last = kept.token.slice(-1) === 'x' ? 'y' : 'x';
+  expect((await decide(`${kept.token.slice(0, -1)}${last}`)).kind).toBe('missing');
 });
