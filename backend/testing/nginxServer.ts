@@ -57,7 +57,7 @@ function waitForPort(port: number, child: ChildProcess, log: () => string): Prom
   });
 }
 
-export async function startNginx(upstreamPorts: number[]): Promise<NginxServer> {
+export async function startNginx(upstreamPorts: number[], workers = 2): Promise<NginxServer> {
   if (!fs.existsSync(NGINX)) {
     throw new Error(`${NGINX} is missing: apt-get install nginx (.ci/run does)`);
   }
@@ -74,7 +74,7 @@ export async function startNginx(upstreamPorts: number[]): Promise<NginxServer> 
     path.join(folder, 'nginx.conf'),
     [
       'daemon off;',
-      'worker_processes 2;',
+      `worker_processes ${workers};`,
       `pid ${path.join(folder, 'nginx.pid')};`,
       `error_log ${errorLog} warn;`,
       'events { worker_connections 1024; }',
