@@ -46,6 +46,8 @@ export interface ServerExtras {
 function engineSecrets(config: ServiceConfig): string[] {
   const secrets = [config.apiToken];
   if (config.engine.kind !== 'offline') secrets.push(config.engine.apiKey);
+  if (config.installs.secret !== null) secrets.push(config.installs.secret);
+  if (config.metrics.token !== null) secrets.push(config.metrics.token);
   return secrets;
 }
 
@@ -128,7 +130,7 @@ export async function buildServer(
   await app.register(healthRoutes, { draining: () => app.draining });
   if (installs.secret !== null) {
     if (installs.secretIsEphemeral) {
-      app.log.warn(
+      app.log.info(
         'install tokens are signed with a key made at start-up: set INSTALL_TOKEN_SECRET so they outlive this process',
       );
     }
