@@ -8,6 +8,7 @@ export type LimitKind = 'address' | 'install' | 'register';
 
 export interface ServiceMetrics {
   readonly registry: Registry;
+  /** `route` is the path pattern, as in the request counts. */
   rateLimited(route: string, kind: LimitKind): void;
   installRegistered(): void;
   limitStore(kind: StoreKind): void;

@@ -28,7 +28,7 @@ export function apiGuards(
             max: limit.max,
             timeWindow: limit.windowMs,
             keyGenerator: (request: FastifyRequest) => `${routeName}:${request.ip}`,
-            onExceeded: () => metrics.rateLimited(routeName, 'address'),
+            onExceeded: () => metrics.rateLimited(`/${routeName}`, 'address'),
           }),
         );
       }
@@ -46,7 +46,7 @@ export function apiGuards(
           if (request.installId === null) return;
           const count = await countInstall(request);
           if (count.isAllowed || !count.isExceeded) return;
-          metrics.rateLimited(routeName, 'install');
+          metrics.rateLimited(`/${routeName}`, 'install');
           await reply
             .code(429)
             .header('Retry-After', String(count.ttlInSeconds))

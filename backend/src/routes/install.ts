@@ -22,7 +22,7 @@ export async function installRoutes(app: FastifyInstance, options: InstallRouteO
             max: limit.max,
             timeWindow: limit.windowMs,
             keyGenerator: (request) => `install:${request.ip}`,
-            onExceeded: () => metrics.rateLimited('install', 'register'),
+            onExceeded: () => metrics.rateLimited('/install', 'register'),
           }),
         ]
       : [];

@@ -58,7 +58,7 @@ describe('/metrics', () => {
     expect(
       value(text, 'tavrel_http_requests_total{route="/thread",method="POST",status="401"}'),
     ).toBe(1);
-    expect(value(text, 'tavrel_rate_limited_total{route="thread",limit="address"}')).toBe(1);
+    expect(value(text, 'tavrel_rate_limited_total{route="/thread",limit="address"}')).toBe(1);
     expect(
       value(text, 'tavrel_engine_duration_seconds_count{route="/thread",outcome="answered"}'),
     ).toBe(1);
