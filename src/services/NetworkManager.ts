@@ -5,7 +5,7 @@ import { AppConfig } from '../shell/config';
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
 import type { ResponseEnvelope, WireMessage } from '../contract';
-import { accessFor, replaceRefused, type Access } from './installAccess';
+import { sendWithAccess } from './installAccess';
 
 /** Exactly these members, in this order, go over the wire. */
 function toWire(message: MessageObj): WireMessage {
@@ -36,21 +36,14 @@ function post<T>(path: string, body: object, read: (reply: Response) => Promise<
     }, ms);
   });
   const text = JSON.stringify(body);
-  const send = (access: Access) =>
+  const answered = sendWithAccess(controller.signal, (authorization) =>
     fetch(AppConfig.apiBaseUrl + path, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: access.authorization },
+      headers: { 'Content-Type': 'application/json', Authorization: authorization },
       body: text,
       signal: controller.signal,
-    });
-  const answered = (async () => {
-    const access = await accessFor(controller.signal);
-    const reply = await send(access);
-    if (reply.status !== 401) return read(reply);
-    // A refused token is replaced once and the same body sent again, so nothing is lost.
-    const replaced = await replaceRefused(access, controller.signal);
-    return read(replaced ? await send(replaced) : reply);
-  })();
+    }),
+  ).then(read);
   return Promise.race([answered, timedOut]).finally(() => clearTimeout(timer));
 }
 

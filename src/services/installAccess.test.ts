@@ -6,6 +6,7 @@ import { InstallTokenStore } from '../storage/installTokenStore';
 import { changeAppConfig } from '../testing/appConfig';
 import { freshStoreForEachTest } from '../testing/database';
 import { envelope, localBackendForEachTest, DEFAULT_CHAT_REPLY } from '../testing/testBackend';
+import { requestCareSuggestion } from './care/careSuggestions';
 import { resetInstallAccess } from './installAccess';
 import { NetworkManager } from './NetworkManager';
 import { SessionManager } from './SessionManager';
@@ -108,6 +109,19 @@ describe('an install token', () => {
     await ask('Two');
     const shared = AppConfig.apiAccessToken;
     expect(sent()).toEqual([`/install -`, `/thread ${shared}`, `/install -`, `/thread ${FIRST}`]);
+  });
+});
+
+describe('care plans', () => {
+  test('are asked for with the install token, replaced once when refused', async () => {
+    await InstallTokenStore.save(backend.url, FIRST);
+    const plan = { water_every_days: 7, feed_every_days: 28, reason: 'Water weekly', known: true };
+    backend.enqueue(refused);
+    backend.enqueue(installed(SECOND));
+    backend.enqueue({ body: envelope(plan) });
+    const suggestion = await requestCareSuggestion('Monstera', '');
+    expect(suggestion).toMatchObject({ waterEveryDays: 7, feedEveryDays: 28, known: true });
+    expect(sent()).toEqual([`/care ${FIRST}`, `/install -`, `/care ${SECOND}`]);
   });
 });
 

@@ -5,7 +5,7 @@ import { installReplySchema } from '../contract';
 import { AppConfig } from '../shell/config';
 import { InstallTokenStore } from '../storage/installTokenStore';
 
-export interface Access {
+interface Access {
   authorization: string;
   /** Whether the value is this install's own token (worth replacing when refused). */
   own: boolean;
@@ -57,7 +57,7 @@ function registerShared(apiBaseUrl: string, signal: AbortSignal): Promise<string
 }
 
 /** What to send in Authorization for the next request to the configured service. */
-export async function accessFor(signal: AbortSignal): Promise<Access> {
+async function accessFor(signal: AbortSignal): Promise<Access> {
   const { apiBaseUrl } = AppConfig;
   if (!AppConfig.installTokens || withoutInstalls.has(apiBaseUrl)) return shared();
   if (current?.apiBaseUrl !== apiBaseUrl) {
@@ -72,7 +72,7 @@ export async function accessFor(signal: AbortSignal): Promise<Access> {
  * longer has, or the shared token turned off): forget it and register again. Null when no
  * new token could be had.
  */
-export async function replaceRefused(refused: Access, signal: AbortSignal): Promise<Access | null> {
+async function replaceRefused(refused: Access, signal: AbortSignal): Promise<Access | null> {
   const { apiBaseUrl } = AppConfig;
   if (!AppConfig.installTokens || withoutInstalls.has(apiBaseUrl)) return null;
   if (current?.apiBaseUrl === apiBaseUrl && current.token !== null) {
@@ -83,6 +83,21 @@ export async function replaceRefused(refused: Access, signal: AbortSignal): Prom
   }
   const token = await registerShared(apiBaseUrl, signal);
   return token === null ? null : { authorization: token, own: true };
+}
+
+/**
+ * Sends one request with this install's access, and once more with a new token when the
+ * service refuses it, so the request (the user's message with it) is not lost.
+ */
+export async function sendWithAccess(
+  signal: AbortSignal,
+  send: (authorization: string) => Promise<Response>,
+): Promise<Response> {
+  const access = await accessFor(signal);
+  const reply = await send(access.authorization);
+  if (reply.status !== 401) return reply;
+  const replaced = await replaceRefused(access, signal);
+  return replaced ? send(replaced.authorization) : reply;
 }
 
 /** For tests: forget what this launch learnt. */

@@ -1,6 +1,7 @@
 // Asks the service for a care plan for one plant (POST /care) and checks the answer.
 import { AppConfig } from '../../shell/config';
 import { Localizer } from '../../i18n/Localizer';
+import { sendWithAccess } from '../installAccess';
 
 export interface CareSuggestion {
   waterEveryDays: number | null;
@@ -40,15 +41,18 @@ export async function requestCareSuggestion(
   name: string,
   species: string,
 ): Promise<CareSuggestion> {
-  const reply = await fetch(AppConfig.apiBaseUrl + '/care', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: AppConfig.apiAccessToken },
-    body: JSON.stringify({
-      name,
-      species: species || null,
-      language: Localizer.locale.includes('es') ? 'es' : null,
-    }),
+  const body = JSON.stringify({
+    name,
+    species: species || null,
+    language: Localizer.locale.includes('es') ? 'es' : null,
   });
+  const reply = await sendWithAccess(new AbortController().signal, (authorization) =>
+    fetch(AppConfig.apiBaseUrl + '/care', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: authorization },
+      body,
+    }),
+  );
   if (!reply.ok) throw new Error(`Care plan request failed: ${reply.status} ${reply.statusText}`);
   return parseCareSuggestion(await reply.json());
 }
