@@ -5,7 +5,7 @@ import { request as httpRequest } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { startNginx, type NginxServer } from '../testing/nginxServer';
-import { startRedis, type RedisServer } from '../testing/redisServer';
+import { eventually, startRedis, type RedisServer } from '../testing/redisServer';
 import { startServiceProcess, type ServiceProcess } from '../testing/serviceProcess';
 import { photo, thread, TOKEN, user } from '../testing/wireBodies';
 
@@ -109,13 +109,7 @@ describe('two instances behind nginx', () => {
     fleet = await startFleet(redis, { RATE_LIMIT_MAX: String(LIMIT), WEB_ROOT: webRoot });
     // Both instances count in Redis before the test begins.
     for (const instance of fleet.instances) {
-      for (
-        let attempt = 0;
-        attempt < 300 && !/shared in Redis/.test(instance.output());
-        attempt += 1
-      ) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
+      await eventually(() => /shared in Redis/.test(instance.output()), 'connected to Redis');
     }
   }, 60_000);
   afterAll(async () => {

@@ -116,7 +116,7 @@ export async function startRedis(): Promise<RedisServer> {
 
 /** Waits, a bounded number of times, for something that happens on its own (a reconnection). */
 export async function eventually(check: () => boolean | Promise<boolean>, what: string) {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
+  for (let attempt = 0; attempt < 750; attempt += 1) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }

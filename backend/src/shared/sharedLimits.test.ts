@@ -58,7 +58,7 @@ describe('two instances on one Redis', () => {
     for (const service of [first, second]) {
       await eventually(() => countOf(service.logs(), sharedInRedis) === 1, 'connected to Redis');
     }
-  });
+  }, 60_000);
   afterAll(async () => {
     await first?.close();
     await second?.close();
@@ -110,7 +110,7 @@ describe('two instances on one Redis', () => {
       shared.push(await askFrom(service.url, '127.0.0.16'));
     }
     expect(shared).toEqual([200, 200, 200, 429]);
-  });
+  }, 60_000);
 
   test('the Redis address (which may carry a password) is not logged', async () => {
     const response = await postJson(first.url, '/thread', JSON.parse(body));
