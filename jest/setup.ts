@@ -19,3 +19,9 @@ jest.mock('../src/services/log', () => {
   actual.setLogSink(recordAppLog);
   return actual;
 });
+// The library's own in-memory stand-in for the phone's key-value storage.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Tests talk to the shared token unless they are about install tokens (see NetworkManager's).
+process.env.EXPO_PUBLIC_INSTALL_TOKENS ??= 'off';

@@ -10,6 +10,7 @@ const benches = [
   'scripts/bench/search.bench.ts',
   'scripts/bench/chat.bench.ts',
   'backend/bench/thread.bench.ts',
+  'backend/bench/fleet.bench.ts',
   'scripts/bench/chatScreen.bench.ts',
   'scripts/bench/firstLoad.bench.ts',
   'scripts/bench/deviceAnswers.bench.ts',

@@ -3,17 +3,17 @@
 import { hash, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-function digest(value: string): Buffer {
+export function tokenDigest(value: string): Buffer {
   return hash('sha256', value, 'buffer');
 }
 
 export function tokenMatches(expectedDigest: Buffer, presented: string | undefined): boolean {
   if (presented === undefined) return false;
-  return timingSafeEqual(expectedDigest, digest(presented));
+  return timingSafeEqual(expectedDigest, tokenDigest(presented));
 }
 
 export function requireToken(token: string) {
-  const expected = digest(token);
+  const expected = tokenDigest(token);
   return async function checkToken(request: FastifyRequest, reply: FastifyReply) {
     if (!tokenMatches(expected, request.headers.authorization)) {
       await reply.code(401).send({

@@ -47,6 +47,24 @@ describe('start-up refusals', () => {
       { COLLECTOR: 'maybe' },
       /COLLECTOR must be on or off/,
     ],
+    ['a short install-token key', { INSTALL_TOKEN_SECRET: 'short' }, /INSTALL_TOKEN_SECRET/],
+    [
+      'installs on a public host with no key of their own',
+      { HOST: '0.0.0.0', API_TOKEN: OWN_TOKEN, INSTALLS: 'on' },
+      /INSTALLS=on needs INSTALL_TOKEN_SECRET/,
+    ],
+    [
+      'no shared token and no installs',
+      { SHARED_TOKEN: 'off', INSTALLS: 'off' },
+      /SHARED_TOKEN=off needs install tokens/,
+    ],
+    ['a Redis address that is not redis://', { REDIS_URL: 'http://127.0.0.1:6379' }, /REDIS_URL/],
+    ['a short metrics token', { METRICS_TOKEN: 'abc' }, /METRICS_TOKEN/],
+    [
+      'the access token as metrics token',
+      { API_TOKEN: OWN_TOKEN, METRICS_TOKEN: OWN_TOKEN },
+      /METRICS_TOKEN must differ/,
+    ],
   ])('%s', (_case, env: Record<string, string>, message) => {
     expect(() => loadConfig(env)).toThrow(ConfigError);
     expect(() => loadConfig(env)).toThrow(message);
@@ -80,5 +98,23 @@ describe('defaults that depend on the host', () => {
 
   test('the /image body limit takes the longest photo the schema allows', () => {
     expect(loadConfig({}).limits.imageBytes).toBe(IMAGE_BODY_MIN);
+  });
+});
+
+describe('install tokens by host', () => {
+  test.each([
+    ['a loopback host with no key: on, with a key of its own', '127.0.0.1', {}, true, true],
+    ['a public host with no key: off', '0.0.0.0', {}, false, false],
+    [
+      'a public host with a key: on',
+      '0.0.0.0',
+      { INSTALL_TOKEN_SECRET: 'k'.repeat(32) },
+      true,
+      false,
+    ],
+  ])('%s', (_case, host, env: Record<string, string>, on, ephemeral) => {
+    const { installs } = loadConfig({ HOST: host, API_TOKEN: OWN_TOKEN, ...env });
+    expect(installs.secret !== null).toBe(on);
+    expect(installs.secretIsEphemeral).toBe(ephemeral);
   });
 });

@@ -1,5 +1,6 @@
 // Service settings, read once from the environment. A bad value stops start-up with a clear
 // message rather than falling back silently.
+import { randomBytes } from 'node:crypto';
 import { isIP } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -38,6 +39,29 @@ export interface RateLimit {
   /** Requests per address and window on each API route; 0 turns the limit off. */
   max: number;
   windowMs: number;
+  /** Requests per install and window on each API route; 0 counts installs no further. */
+  installMax: number;
+}
+
+export interface InstallSettings {
+  /** The HMAC key that signs install tokens; null turns registration off. */
+  secret: string | null;
+  /** Whether the key was made at start-up (loopback only): tokens die with the process. */
+  secretIsEphemeral: boolean;
+  /** How long a token is good for, in seconds; 0 for no end. */
+  tokenLifeSeconds: number;
+  /** Whether the configured API_TOKEN is still accepted on the API routes. */
+  sharedToken: boolean;
+  /** Registrations per client address and window; 0 turns this limit off. */
+  registerMax: number;
+  registerWindowMs: number;
+  /** The embedded set-up's revocation list: one install id a line. */
+  revokedFile: string | null;
+}
+
+export interface MetricsSettings {
+  /** The bearer token GET /metrics asks for; null leaves /metrics out. */
+  token: string | null;
 }
 
 export interface ServiceConfig {
@@ -68,6 +92,12 @@ export interface ServiceConfig {
   connectOrigins: string[];
   /** Reached over https (TLS here or at a proxy in front): HSTS is sent. */
   servedOverHttps: boolean;
+  installs: InstallSettings;
+  /** Counters and the revocation list live here when set; in memory otherwise. */
+  redisUrl: string | null;
+  metrics: MetricsSettings;
+  /** How long /readyz says "draining" before a stop closes the port, for health checkers. */
+  drainDelayMs: number;
 }
 
 export class ConfigError extends Error {
@@ -210,6 +240,73 @@ export function isLoopback(host: string): boolean {
   return isIP(v4) === 4 && v4.startsWith('127.');
 }
 
+/** The smallest install-token key we accept: 32 characters, about as strong as the hash. */
+export const INSTALL_SECRET_MIN_CHARS = 32;
+
+function installSettings(env: Environment, loopback: boolean, rateMax: number): InstallSettings {
+  let secret = text(env, 'INSTALL_TOKEN_SECRET') ?? null;
+  if (secret !== null && secret.length < INSTALL_SECRET_MIN_CHARS) {
+    throw new ConfigError(
+      `INSTALL_TOKEN_SECRET must be at least ${INSTALL_SECRET_MIN_CHARS} characters long`,
+    );
+  }
+  const registration = flag(env, 'INSTALLS', secret !== null || loopback);
+  let secretIsEphemeral = false;
+  if (registration && secret === null) {
+    // A key that only this process knows would split a fleet of instances and lose every
+    // token on restart: acceptable for one instance on this machine, not for a deployment.
+    if (!loopback) {
+      throw new ConfigError('INSTALLS=on needs INSTALL_TOKEN_SECRET when HOST is not loopback');
+    }
+    secret = randomBytes(32).toString('base64url');
+    secretIsEphemeral = true;
+  }
+  const sharedToken = flag(env, 'SHARED_TOKEN', true);
+  if (!sharedToken && !registration) {
+    throw new ConfigError('SHARED_TOKEN=off needs install tokens (INSTALL_TOKEN_SECRET)');
+  }
+  return {
+    secret: registration ? secret : null,
+    secretIsEphemeral: registration && secretIsEphemeral,
+    tokenLifeSeconds: integer(env, 'INSTALL_TOKEN_DAYS', 365, 0, 3650) * 24 * 60 * 60,
+    sharedToken,
+    registerMax: integer(env, 'INSTALL_RATE_LIMIT_MAX', rateMax === 0 ? 0 : 10, 0, 1_000_000),
+    registerWindowMs: integer(
+      env,
+      'INSTALL_RATE_LIMIT_WINDOW_MS',
+      60 * 60 * 1000,
+      1000,
+      24 * 60 * 60 * 1000,
+    ),
+    revokedFile: text(env, 'REVOKED_INSTALLS_FILE') ?? null,
+  };
+}
+
+function redisUrl(env: Environment): string | null {
+  const raw = text(env, 'REDIS_URL');
+  if (raw === undefined) return null;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new ConfigError('REDIS_URL must be a redis:// or rediss:// URL');
+  }
+  if (url.protocol !== 'redis:' && url.protocol !== 'rediss:') {
+    throw new ConfigError('REDIS_URL must be a redis:// or rediss:// URL');
+  }
+  return raw;
+}
+
+function metricsSettings(env: Environment, apiToken: string): MetricsSettings {
+  const token = text(env, 'METRICS_TOKEN') ?? null;
+  if (token === null) return { token };
+  if (token.length < 16) throw new ConfigError('METRICS_TOKEN must be at least 16 characters long');
+  if (token === apiToken || token === DEVELOPMENT_TOKEN) {
+    throw new ConfigError('METRICS_TOKEN must differ from API_TOKEN');
+  }
+  return { token };
+}
+
 export function loadConfig(env: Environment): ServiceConfig {
   const development = (text(env, 'NODE_ENV') ?? '').toLowerCase() === 'development';
   const logLevel = (text(env, 'LOG_LEVEL') ?? 'info').toLowerCase();
@@ -239,6 +336,7 @@ export function loadConfig(env: Environment): ServiceConfig {
     );
   }
   const corsOrigins = origins(env);
+  const rateMax = integer(env, 'RATE_LIMIT_MAX', 120, 0, 1_000_000);
   return {
     host,
     port: integer(env, 'PORT', 8080, 0, 65535),
@@ -266,12 +364,17 @@ export function loadConfig(env: Environment): ServiceConfig {
       collectorBytes: DEFAULT_LIMITS.collectorBytes,
     },
     rateLimit: {
-      max: integer(env, 'RATE_LIMIT_MAX', 120, 0, 1_000_000),
+      max: rateMax,
       windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000, 24 * 60 * 60 * 1000),
+      installMax: integer(env, 'RATE_LIMIT_INSTALL_MAX', rateMax, 0, 1_000_000),
     },
     trustProxyHops: integer(env, 'TRUST_PROXY_HOPS', 0, 0, 10),
     enginePhotos: integer(env, 'ENGINE_PHOTOS', 3, 0, MESSAGES_MAX),
     connectOrigins: origins(env, 'CONNECT_ORIGINS'),
     servedOverHttps: flag(env, 'SERVED_OVER_HTTPS', false),
+    installs: installSettings(env, loopback, rateMax),
+    redisUrl: redisUrl(env),
+    metrics: metricsSettings(env, apiToken),
+    drainDelayMs: integer(env, 'DRAIN_DELAY_MS', 0, 0, 120_000),
   };
 }

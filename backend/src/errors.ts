@@ -42,3 +42,12 @@ export class EngineReplyError extends EngineError {
     super('badReply', detail);
   }
 }
+
+/** The body of a 429 from any of the rate limits; `ttlMs` is the time left in the window. */
+export function tooManyRequests(ttlMs: number) {
+  return {
+    statusCode: 429,
+    error: 'Too Many Requests',
+    message: `Too many requests; try again in ${Math.ceil(ttlMs / 1000)} s`,
+  };
+}

@@ -90,4 +90,25 @@ describe('SIGTERM', () => {
       started.child.kill('SIGKILL');
     }
   }, 30_000);
+
+  test('with a drain delay, /readyz fails while requests are still answered, then it exits', async () => {
+    const started = run({ DRAIN_DELAY_MS: '5000' });
+    try {
+      const url = await listening(started);
+      expect((await fetch(`${url}/readyz`)).status).toBe(200);
+      started.child.kill('SIGTERM');
+      let draining = false;
+      for (let attempt = 0; !draining && attempt < 200; attempt += 1) {
+        draining = (await fetch(`${url}/readyz`)).status === 503;
+      }
+      expect(draining).toBe(true);
+      // Still answering while it drains, each answer closing its connection.
+      const answer = await postJson(url, '/thread', thread([user('Is a fern safe for cats?')]));
+      expect([answer.status, answer.headers.get('connection')]).toEqual([200, 'close']);
+      expect((await fetch(`${url}/healthz`)).status).toBe(200);
+      expect(await started.exited).toBe(0);
+    } finally {
+      started.child.kill('SIGKILL');
+    }
+  }, 30_000);
 });

@@ -37,15 +37,23 @@ async function main() {
     if (stopping) return;
     stopping = true;
     console.log(`${signal}: finishing requests in flight, then stopping`);
-    const grace = setTimeout(() => process.exit(1), config.engineTimeoutMs + 10_000);
-    grace.unref();
-    app.close().then(
-      () => {
-        console.log('Tavrel AI service stopped');
-        process.exit(0);
-      },
+    const grace = setTimeout(
       () => process.exit(1),
+      config.drainDelayMs + config.engineTimeoutMs + 10_000,
     );
+    grace.unref();
+    // /readyz fails first, so a balancer that checks it can stop sending before the port closes.
+    app.draining = true;
+    const drained = new Promise((resolve) => setTimeout(resolve, config.drainDelayMs));
+    drained
+      .then(() => app.close())
+      .then(
+        () => {
+          console.log('Tavrel AI service stopped');
+          process.exit(0);
+        },
+        () => process.exit(1),
+      );
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

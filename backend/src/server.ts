@@ -8,16 +8,39 @@ import type { ServiceConfig } from './config';
 import { createEngine } from './engines/createEngine';
 import { registerClientAddress } from './clientAddress';
 import { handleError } from './errorHandler';
+import { tooManyRequests } from './errors';
 import { EventLog } from './eventLog';
+import { requireAccess } from './installs/access';
+import {
+  fileRevocations,
+  memoryRevocations,
+  redisRevocations,
+  type Revocations,
+} from './installs/revocations';
 import { loggerOptions } from './logging';
 import { registerSecurityHeaders } from './securityHeaders';
 import { textLogStream } from './textLog';
+import { createMetrics, type ServiceMetrics } from './metrics';
 import { apiRoutes } from './routes/api';
 import { careRoutes } from './routes/care';
 import { collectorRoutes } from './routes/collector';
 import { apiGuards } from './routes/guards';
 import { healthRoutes } from './routes/health';
+import { installRoutes } from './routes/install';
+import { metricsRoutes } from './routes/metrics';
 import { webAppRoutes } from './routes/webApp';
+import { failoverStoreClass } from './shared/failoverLimitStore';
+import { connectSharedStore, type SharedStore } from './shared/sharedStore';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The install ids refused from now on (an operator's tool, and the tests'). */
+    revocations: Revocations;
+    metrics: ServiceMetrics;
+    /** Whether the service has begun to stop; /readyz says so. */
+    draining: boolean;
+  }
+}
 
 export interface ServerExtras {
   /** Where log lines go (stdout when absent); tests read them back. */
@@ -27,6 +50,8 @@ export interface ServerExtras {
 function engineSecrets(config: ServiceConfig): string[] {
   const secrets = [config.apiToken];
   if (config.engine.kind !== 'offline') secrets.push(config.engine.apiKey);
+  if (config.installs.secret !== null) secrets.push(config.installs.secret);
+  if (config.metrics.token !== null) secrets.push(config.metrics.token);
   return secrets;
 }
 
@@ -62,15 +87,33 @@ export async function buildServer(
   app.setErrorHandler(handleError);
   // While stopping, answers close their connection, so a keep-alive client does not hold
   // the stop up once its last request is done.
-  let stopping = false;
+  app.decorate('draining', false);
   app.addHook('preClose', async () => {
-    stopping = true;
+    app.draining = true;
   });
   app.addHook('onSend', async (_request, reply) => {
     reply.header('Cross-Origin-Opener-Policy', 'same-origin');
     reply.header('Cross-Origin-Embedder-Policy', 'require-corp');
-    if (stopping) reply.header('Connection', 'close');
+    if (app.draining) reply.header('Connection', 'close');
   });
+
+  const metrics = createMetrics();
+  app.decorate('metrics', metrics);
+  metrics.countRequests(app);
+  let shared: SharedStore | null = null;
+  if (config.redisUrl !== null) {
+    shared = connectSharedStore(config.redisUrl, app.log);
+    shared.onChange((kind) => metrics.limitStore(kind));
+    const closing = shared;
+    app.addHook('onClose', async () => closing.close());
+  }
+  const revocations = shared
+    ? redisRevocations(shared)
+    : config.installs.revokedFile
+      ? fileRevocations(config.installs.revokedFile, app.log)
+      : memoryRevocations();
+  app.decorate('revocations', revocations);
+  app.decorateRequest('installId', null);
 
   const allowed = new Set(config.corsOrigins);
   await app.register(cors, {
@@ -83,31 +126,53 @@ export async function buildServer(
   // Only the API routes are limited (through their guards); the web build is not.
   await app.register(rateLimit, {
     global: false,
-    errorResponseBuilder: (_request, context) => ({
-      statusCode: 429,
-      error: STATUS_CODES[429],
-      message: `Too many requests; try again in ${Math.ceil(context.ttl / 1000)} s`,
-    }),
+    ...(shared ? { store: failoverStoreClass(shared) } : {}),
+    errorResponseBuilder: (_request, context) => tooManyRequests(context.ttl),
   });
 
   const engine = createEngine(config.engine, { enginePhotos: config.enginePhotos });
   app.addHook('onClose', async () => {
     await engine.close?.();
   });
-  const guards = apiGuards(app, config.apiToken, config.rateLimit);
-  await app.register(healthRoutes);
+  const { installs } = config;
+  const checkAccess = requireAccess({
+    sharedToken: config.apiToken,
+    sharedTokenAccepted: installs.sharedToken,
+    installSecret: installs.secret,
+    tokenLifeSeconds: installs.tokenLifeSeconds,
+    revocations,
+  });
+  const guards = apiGuards(app, checkAccess, config.rateLimit, metrics);
+  await app.register(healthRoutes, { draining: () => app.draining });
+  if (installs.secret !== null) {
+    if (installs.secretIsEphemeral) {
+      app.log.info(
+        'install tokens are signed with a key made at start-up: set INSTALL_TOKEN_SECRET so they outlive this process',
+      );
+    }
+    await app.register(installRoutes, {
+      secret: installs.secret,
+      limit: { max: installs.registerMax, windowMs: installs.registerWindowMs },
+      metrics,
+    });
+  }
+  if (config.metrics.token !== null) {
+    await app.register(metricsRoutes, { token: config.metrics.token, metrics });
+  }
   await app.register(apiRoutes, {
     engine,
     guards,
     engineTimeoutMs: config.engineTimeoutMs,
     limits: config.limits,
     secrets: engineSecrets(config),
+    metrics,
   });
   await app.register(careRoutes, {
     engine,
     guards,
     engineTimeoutMs: config.engineTimeoutMs,
     secrets: engineSecrets(config),
+    metrics,
   });
   if (config.collector) {
     await app.register(collectorRoutes, {

@@ -4,6 +4,7 @@ import type { ChatReply as ReadableChatReply } from '../../src/contract/wire';
 export type {
   Author,
   ImageRequest,
+  InstallReply,
   ReplyLanguage,
   ResponseEnvelope,
   ThreadRequest,

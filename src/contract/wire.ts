@@ -83,6 +83,12 @@ export const plantIdentificationSchema = z.object({
   description: z.optional(z.string()),
 });
 
+/** What POST /install answers: a new install's id and the token it sends from then on. */
+export const installReplySchema = z.object({
+  installId: z.string().check(z.minLength(1)),
+  token: z.string().check(z.minLength(1), z.maxLength(500)),
+});
+
 export type Author = z.infer<typeof authorSchema>;
 export type WireMessageBody = z.infer<typeof messageBodySchema>;
 export type WireMessage = z.infer<typeof wireMessageSchema>;
@@ -92,3 +98,4 @@ export type ImageRequest = z.infer<typeof imageRequestSchema>;
 export type ResponseEnvelope = z.infer<typeof responseEnvelopeSchema>;
 export type ChatReply = z.infer<typeof chatReplySchema>;
 export type PlantIdentification = z.infer<typeof plantIdentificationSchema>;
+export type InstallReply = z.infer<typeof installReplySchema>;

@@ -8,6 +8,7 @@ import type { ResponseEnvelope, WireMessage } from '../contract';
 import { log } from './log';
 import { isBusyStatus, retryAfterSeconds, ServiceBusyError } from './serviceBusy';
 import { ServiceUnreachableError } from './serviceReach';
+import { sendWithAccess } from './installAccess';
 
 /** Exactly these members, in this order, go over the wire. */
 export function toWire(message: MessageObj): WireMessage {
@@ -90,15 +91,15 @@ function post<T>(
     signal?.addEventListener('abort', givenUp, { once: true });
   });
   inFlight += 1;
-  const answered = fetch(AppConfig.apiBaseUrl + path, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: AppConfig.apiAccessToken,
-    },
-    body: JSON.stringify(body),
-    signal: controller.signal,
-  }).then(read, notReached);
+  const text = JSON.stringify(body);
+  const answered = sendWithAccess(controller.signal, (authorization) =>
+    fetch(AppConfig.apiBaseUrl + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: authorization },
+      body: text,
+      signal: controller.signal,
+    }),
+  ).then(read, notReached);
   return Promise.race([answered, stopped]).finally(() => {
     requestEnded();
     clearTimeout(timer);

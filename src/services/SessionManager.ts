@@ -252,7 +252,7 @@ export class SessionManager {
       await storage.deleteSession(session._id);
       return undefined;
     } catch (error) {
-      console.error('Error deleting session: ' + String(error));
+      log.error('Error deleting session: ' + String(error));
       return asError(error);
     }
   }

@@ -3,6 +3,7 @@
 import { applyDisplayChoice, displayChoice } from '../components/displayChoice';
 import { openedStore } from '../storage/RealmStorage';
 import type { DisplaySettings } from '../storage/records';
+import { log } from './log';
 
 /** Applies the store's choice; a store that cannot answer leaves the phone's (or the page's copy). */
 export async function restoreDisplaySettings(): Promise<void> {
@@ -11,7 +12,7 @@ export async function restoreDisplaySettings(): Promise<void> {
     if (!storage.isOpen) return;
     applyDisplayChoice(await storage.getDisplaySettings());
   } catch (error) {
-    console.error('Error reading display settings: ' + String(error));
+    log.error('Error reading display settings: ' + String(error));
   }
 }
 
@@ -23,7 +24,7 @@ export async function changeDisplaySettings(change: Partial<DisplaySettings>): P
     await (await openedStore()).setDisplaySettings(next);
     return true;
   } catch (error) {
-    console.error('Error saving display settings: ' + String(error));
+    log.error('Error saving display settings: ' + String(error));
     return false;
   }
 }

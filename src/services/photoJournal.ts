@@ -4,6 +4,7 @@
 import { openedStore } from '../storage/RealmStorage';
 import type { JournalEntry } from '../storage/records';
 import { makeThumbnail } from './thumbnails';
+import { log } from './log';
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -14,7 +15,7 @@ async function thumbnailOf(photo: string): Promise<string> {
   try {
     return await makeThumbnail(photo);
   } catch (error) {
-    console.error('Error making thumbnail: ' + String(error));
+    log.error('Error making thumbnail: ' + String(error));
     return photo;
   }
 }
@@ -31,7 +32,7 @@ export const PhotoJournal = {
       );
       return added ?? new Error('Plant not found');
     } catch (error) {
-      console.error('Error adding journal photo: ' + String(error));
+      log.error('Error adding journal photo: ' + String(error));
       return asError(error);
     }
   },
@@ -50,7 +51,7 @@ export const PhotoJournal = {
       }
       return entries;
     } catch (error) {
-      console.error('Error getting journal photos: ' + String(error));
+      log.error('Error getting journal photos: ' + String(error));
       return asError(error);
     }
   },
@@ -59,7 +60,7 @@ export const PhotoJournal = {
     try {
       return await (await openedStore()).getJournalPhoto(id);
     } catch (error) {
-      console.error('Error getting journal photo: ' + String(error));
+      log.error('Error getting journal photo: ' + String(error));
       return asError(error);
     }
   },
@@ -69,7 +70,7 @@ export const PhotoJournal = {
       await (await openedStore()).removeJournalPhoto(id);
       return undefined;
     } catch (error) {
-      console.error('Error removing journal photo: ' + String(error));
+      log.error('Error removing journal photo: ' + String(error));
       return asError(error);
     }
   },

@@ -52,6 +52,7 @@ describe('readConfig', () => {
       termsOfServiceUrl: 'https://tavrel.ai/terms-of-service',
       privacyPolicyUrl: 'https://tavrel.ai/privacy-policy',
       requestTimeoutMs: 65000,
+      installTokens: true,
     });
   });
 
@@ -66,6 +67,7 @@ describe('readConfig', () => {
         EXPO_PUBLIC_TERMS_URL: 'https://example.org/terms-of-service',
         EXPO_PUBLIC_PRIVACY_URL: 'https://example.org/privacy-policy',
         EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '5000',
+        EXPO_PUBLIC_INSTALL_TOKENS: 'off',
       }),
     ).toEqual({
       apiBaseUrl: 'https://api.example.org',
@@ -77,6 +79,7 @@ describe('readConfig', () => {
       termsOfServiceUrl: 'https://example.org/terms-of-service',
       privacyPolicyUrl: 'https://example.org/privacy-policy',
       requestTimeoutMs: 5000,
+      installTokens: false,
     });
     expect(
       readConfig({ EXPO_PUBLIC_ANALYTICS_SERVER_URL: 'https://collector.example.org/2/httpapi' })

@@ -13,6 +13,8 @@ export interface AppConfigValues {
   privacyPolicyUrl: string;
   /** How long any request to the API may take before it counts as failed. */
   requestTimeoutMs: number;
+  /** Register with the service for a token of this install's own (the shared token otherwise). */
+  installTokens: boolean;
 }
 
 export interface ConfigContext {
@@ -54,6 +56,12 @@ function timeoutOrDefault(value: string | undefined): number {
   return ms;
 }
 
+function onOrOff(value: string | undefined): boolean {
+  if (value === undefined || value === '' || value === 'on') return true;
+  if (value === 'off') return false;
+  throw new Error(`Invalid install-token setting "${value}": it must be on or off`);
+}
+
 /** The build's public variables, each named literally so that Expo can inline it. */
 export interface PublicEnvironment {
   EXPO_PUBLIC_API_BASE_URL?: string;
@@ -65,6 +73,7 @@ export interface PublicEnvironment {
   EXPO_PUBLIC_TERMS_URL?: string;
   EXPO_PUBLIC_PRIVACY_URL?: string;
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS?: string;
+  EXPO_PUBLIC_INSTALL_TOKENS?: string;
 }
 
 function buildEnvironment(): PublicEnvironment {
@@ -78,6 +87,7 @@ function buildEnvironment(): PublicEnvironment {
     EXPO_PUBLIC_TERMS_URL: process.env.EXPO_PUBLIC_TERMS_URL,
     EXPO_PUBLIC_PRIVACY_URL: process.env.EXPO_PUBLIC_PRIVACY_URL,
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+    EXPO_PUBLIC_INSTALL_TOKENS: process.env.EXPO_PUBLIC_INSTALL_TOKENS,
   };
 }
 
@@ -98,6 +108,7 @@ export function readConfig(env: PublicEnvironment = buildEnvironment()): AppConf
     termsOfServiceUrl: orDefault(env.EXPO_PUBLIC_TERMS_URL, 'https://tavrel.ai/terms-of-service'),
     privacyPolicyUrl: orDefault(env.EXPO_PUBLIC_PRIVACY_URL, 'https://tavrel.ai/privacy-policy'),
     requestTimeoutMs: timeoutOrDefault(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
+    installTokens: onOrOff(env.EXPO_PUBLIC_INSTALL_TOKENS),
   };
 }
 

@@ -5,6 +5,7 @@ import type { BodyLimits } from '../config';
 import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
 import { threadSize } from '../logging';
+import type { ServiceMetrics } from '../metrics';
 import { envelopeSchema, imageBodySchema, threadBodySchema } from '../schemas';
 import type { ImageRequest, ResponseEnvelope, ThreadRequest } from '../wire';
 import type { ApiGuards } from './guards';
@@ -16,10 +17,11 @@ export interface ApiOptions {
   limits: BodyLimits;
   /** Words that must never reach a log line (the engine's key). */
   secrets: string[];
+  metrics: ServiceMetrics;
 }
 
 export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
-  const { engine, engineTimeoutMs, limits, guards, secrets } = options;
+  const { engine, engineTimeoutMs, limits, guards, secrets, metrics } = options;
   const reply200 = { 200: envelopeSchema };
 
   app.post<{ Body: ThreadRequest }>(
@@ -34,11 +36,8 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
         { bodyBytes: Number(request.headers['content-length'] ?? 0), ...threadSize(request.body) },
         'thread turn',
       );
-      const answer = await callEngine(
-        engine,
-        engineTimeoutMs,
-        (signal) => engine.chat(request.body, signal),
-        secrets,
+      const answer = await metrics.timeEngine('/thread', () =>
+        callEngine(engine, engineTimeoutMs, (signal) => engine.chat(request.body, signal), secrets),
       );
       return { response: JSON.stringify(answer) };
     },
@@ -59,11 +58,13 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
         },
         'identification',
       );
-      const answer = await callEngine(
-        engine,
-        engineTimeoutMs,
-        (signal) => engine.identify(request.body, signal),
-        secrets,
+      const answer = await metrics.timeEngine('/image', () =>
+        callEngine(
+          engine,
+          engineTimeoutMs,
+          (signal) => engine.identify(request.body, signal),
+          secrets,
+        ),
       );
       return { response: JSON.stringify(answer) };
     },

@@ -5,6 +5,7 @@ import { suggestCare, type CareRequest } from '@tavrel/guide';
 import { careBodySchema, CARE_BODY_LIMIT_BYTES } from '../care/careSchema';
 import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
+import type { ServiceMetrics } from '../metrics';
 import { envelopeSchema } from '../schemas';
 import type { ResponseEnvelope } from '../wire';
 import type { ApiGuards } from './guards';
@@ -15,10 +16,11 @@ export interface CareRouteOptions {
   engineTimeoutMs: number;
   /** Masked wherever a model server's words reach the log. */
   secrets: readonly string[];
+  metrics: ServiceMetrics;
 }
 
 export async function careRoutes(app: FastifyInstance, options: CareRouteOptions) {
-  const { engine, engineTimeoutMs, guards, secrets } = options;
+  const { engine, engineTimeoutMs, guards, secrets, metrics } = options;
   app.post<{ Body: CareRequest }>(
     '/care',
     {
@@ -30,7 +32,9 @@ export async function careRoutes(app: FastifyInstance, options: CareRouteOptions
       request.log.info({ nameChars: request.body.name.length }, 'care plan');
       const ask = engine.care?.bind(engine);
       const answer = ask
-        ? await callEngine(engine, engineTimeoutMs, (signal) => ask(request.body, signal), secrets)
+        ? await metrics.timeEngine('/care', () =>
+            callEngine(engine, engineTimeoutMs, (signal) => ask(request.body, signal), secrets),
+          )
         : suggestCare(request.body);
       return { response: JSON.stringify(answer) };
     },

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
 import { space, stylesPerAppearance, typeSize } from '../theme';
+import { log } from '../../services/log';
 
 const COPIED_SHOWN_MS = 2000;
 
@@ -21,7 +22,7 @@ export function CopyTextButton({ text, testID }: { text: string; testID: string 
   const copy = () => {
     setStringAsync(text)
       .then((done) => setCopied(done))
-      .catch((error: unknown) => console.error('Error copying message: ' + String(error)));
+      .catch((error: unknown) => log.error('Error copying message: ' + String(error)));
   };
 
   return (
