@@ -285,8 +285,13 @@ const journalSection: Section<BackupJournalPhoto> = {
     };
   },
   relate(photo, state, reader) {
-    unique('journal', photo._id, state, reader);
-    ofFilePlant(photo.plantId, state, reader);
+    unique('journal', photo._id, state, reader.place);
+    return ofFilePlant(photo.plantId, state, reader.place);
+  },
+  passOver(head, state, place) {
+    if (head._id === undefined || head.plantId === undefined) unreadable(place);
+    unique('journal', head._id, state, place);
+    return ofFilePlant(head.plantId, state, place) === 'kept' ? 'named' : 'withParent';
   },
 };
 
