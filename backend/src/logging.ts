@@ -1,10 +1,12 @@
 // Logger settings: requests are logged by method, path and status only, never by header or
 // body, so the token and photo bytes stay out of the logs. Redaction is the second fence.
 import type { FastifyRequest, FastifyServerOptions } from 'fastify';
+import { clientAddress } from './clientAddress';
 
 export function loggerOptions(
   level: string,
   stream?: NodeJS.WritableStream,
+  trustProxyHops = 0,
 ): FastifyServerOptions['logger'] {
   return {
     level,
@@ -27,7 +29,14 @@ export function loggerOptions(
         return {
           method: request.method,
           url: request.url.split('?')[0] ?? '',
-          remoteAddress: request.clientAddress || request.ip,
+          // "incoming request" is logged before any hook has set the client's address.
+          remoteAddress:
+            request.clientAddress ||
+            clientAddress(
+              request.socket?.remoteAddress ?? request.ip,
+              request.headers['x-forwarded-for'],
+              trustProxyHops,
+            ),
         };
       },
       res(reply: { statusCode: number }) {

@@ -65,6 +65,7 @@ export async function buildServer(
       config.logFormat === 'text'
         ? textLogStream(extras.logStream ?? process.stdout, config.logRequests)
         : extras.logStream,
+      config.trustProxyHops,
     ),
     // In text, "incoming request" still comes, so a problem line can name its request.
     logController: new LogController({

@@ -4,6 +4,7 @@
 import { AppConfig } from '../shell/config';
 import { InstallTokenStore } from '../storage/installTokenStore';
 import { changeAppConfig } from '../testing/appConfig';
+import { expectProblems } from '../testing/appLog';
 import { freshStoreForEachTest } from '../testing/database';
 import { envelope, localBackendForEachTest, DEFAULT_CHAT_REPLY } from '../testing/testBackend';
 import { requestCareSuggestion } from './care/careSuggestions';
@@ -27,7 +28,6 @@ beforeEach(async () => {
   resetInstallAccess();
   await InstallTokenStore.forget();
   changeAppConfig({ installTokens: true });
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,14 +83,14 @@ describe('an install token', () => {
   });
 
   test('refused again after registering is the request’s failure: no second registration', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const problems = expectProblems();
     await InstallTokenStore.save(backend.url, FIRST);
     backend.enqueue(refused);
     backend.enqueue(installed(SECOND));
     backend.enqueue(refused);
     await expect(ask('Hello')).rejects.toThrow('Unauthorized');
     expect(sent()).toEqual([`/thread ${FIRST}`, `/install -`, `/thread ${SECOND}`]);
-    expect(errors).toHaveBeenCalledWith('Error starting session: Unauthorized');
+    expect(problems.lines()).toHaveLength(1);
   });
 
   test('a service without /install is sent the shared token, and not asked again', async () => {

@@ -4,6 +4,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import appJson from '../../../app.json';
 import { AppConfig } from '../../shell/config';
 import { setLocale } from '../../testing/locale';
+import { answerSourceLine } from '../../services/assistant/answerSource';
 import { AboutSection } from './AboutSection';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
@@ -15,14 +16,11 @@ describe('About', () => {
   test.each([
     ['en-US', `Version ${appJson.expo.version}`],
     ['es-ES', `Versión ${appJson.expo.version}`],
-  ])('%s: the version the build carries and the service it talks to', (locale, version) => {
+  ])('%s: the version the build carries and what answers questions', (locale, version) => {
     setLocale(locale);
     render(<AboutSection />);
     expect(screen.getByTestId('about-version')).toHaveTextContent(version);
-    expect(screen.getByTestId('answer-source')).toHaveTextContent(
-      new URL(AppConfig.apiBaseUrl).host,
-      { exact: false },
-    );
+    expect(screen.getByTestId('answer-source')).toHaveTextContent(answerSourceLine());
   });
 
   test.each([

@@ -406,10 +406,9 @@ describe('a record too large to import is left out and named; the rest imports',
   test('the summary names what was left out, in the user’s language', () => {
     const summary = {
       sections: Object.fromEntries(
-        ['profile', 'plants', 'carePlans', 'careLog', 'sessions', 'messages'].map((name) => [
-          name,
-          { added: 0, updated: 0 },
-        ]),
+        ['profile', 'plants', 'carePlans', 'careLog', 'journal', 'sessions', 'messages'].map(
+          (name) => [name, { added: 0, updated: 0 }],
+        ),
       ),
       added: 0,
       updated: 0,
