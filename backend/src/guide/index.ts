@@ -10,6 +10,7 @@ import { gardenPlants } from './garden';
 import { gardenRows } from './gardenRows';
 import { houseplantRows } from './houseplantRows';
 import { pestPassages } from './pests';
+import { morePestPassages } from './pestsMore';
 import { intervalsOfRows, plantOfRow, type PlantRow } from './plantRows';
 import { plantTraits } from './plantTraits';
 import { practicePassages } from './practices';
@@ -40,6 +41,11 @@ export const careGuide: readonly GuidePlant[] = [
   ...plantRows.map(plantOfRow),
 ];
 
+/** The plants grown to eat. */
+export const edibleIds: ReadonlySet<string> = new Set(
+  [...ediblePlants, ...vegetablePlants, ...edibleRows].map((plant) => plant.id),
+);
+
 /** Care plan intervals of the plants kept as rows, by guide id. */
 export const rowIntervals = intervalsOfRows(plantRows);
 
@@ -47,8 +53,11 @@ export const guidePassages: readonly GuidePassage[] = [
   ...practicePassages,
   ...conditionPassages,
   ...pestPassages,
+  ...morePestPassages,
 ];
 
+export { causes, type Cause, type RecentCare, type Sign, type Spot } from './causes';
+export { remedies, type Remedy, type PlantGroup } from './remedies';
 export { generalNotes, symptomNotes, type GeneralTopic, type Symptom } from './general';
 export type {
   Bilingual,

@@ -76,6 +76,8 @@ export interface GuidePassage {
   plants?: string[];
   /** The care section of a named plant that goes with it. */
   topic?: 'water' | 'light' | 'soil' | 'temperature' | 'problems' | 'toxicity';
+  /** The remedies it recommends, by id, for questions about using them on a plant. */
+  remedies?: string[];
   brief: Bilingual;
   text: Bilingual;
   /** Questions that follow from it, offered as suggested replies. */
