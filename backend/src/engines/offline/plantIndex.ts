@@ -1,6 +1,6 @@
 // Finds the guide's plants in a text by any of their names, in English or Spanish, singular
 // or plural.
-import { careGuide, type GuidePlant } from '../../guide';
+import { careGuide, speciesNames, type GuidePlant } from '../../guide';
 import { phrase, PhraseMatcher, type Phrase, type PhraseHit, wordsOf } from './words';
 
 function pluralsOf(name: string): string[] {
@@ -13,7 +13,7 @@ function namesOf(plant: GuidePlant): string[] {
   return [
     plant.name.en,
     plant.name.es,
-    plant.species,
+    ...speciesNames(plant.species),
     ...plant.otherNames.en,
     ...plant.otherNames.es,
   ];
