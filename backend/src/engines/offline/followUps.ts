@@ -64,6 +64,13 @@ const noWater = phrases([
 ]);
 
 const remedySafety = phrases([
+  'can i use',
+  'could i use',
+  'should i use',
+  'can i spray',
+  'puedo usar',
+  'puedo echar',
+  'puedo aplicar',
   'safe to use',
   'safe on',
   'safe to spray',

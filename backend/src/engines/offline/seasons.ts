@@ -11,6 +11,9 @@ const seasonMatcher = new PhraseMatcher<Season>([
   ...[
     'summer*',
     'heatwave',
+    'summer heat',
+    'calor del verano',
+    'calor de verano',
     'heat wave',
     'hot months',
     'verano*',
