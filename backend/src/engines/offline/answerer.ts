@@ -28,21 +28,16 @@ import { findPassages, isOrdinaryWord } from './passageIndex';
 import type { ListKind, Phrasebook } from './phrasebook';
 import { findPlantMentions, findPlants } from './plantIndex';
 import {
-  asksRemedySafety,
-  asksSafeAlone,
-  asksWaterQuality,
-  asksWithoutLight,
-  asksWithoutWater,
   clarifySafe,
   clarifySeason,
   clarifyWhich,
   greetAgainDraft,
-  mentionsPets,
   premiseLead,
   remedyById,
   remedyDraft,
   remediesNamed,
   seasonDraft,
+  turnSignals,
   waterQualityDraft,
 } from './followUps';
 import { profileFacts, type ProfileFacts } from './profileFacts';
@@ -300,8 +295,7 @@ function newestUserIndex(real: AnswerMessage[]): number {
   return -1;
 }
 
-function readConversation(messages: AnswerMessage[]): Conversation {
-  const { real, opener } = realMessages(messages);
+function readConversation(real: AnswerMessage[], opener: Language | undefined): Conversation {
   const newestIndex = newestUserIndex(real);
   if (newestIndex >= 0) return conversationAt(real, opener, newestIndex);
   return {
@@ -313,13 +307,34 @@ function readConversation(messages: AnswerMessage[]): Conversation {
   };
 }
 
-/** How many earlier answered turns are read again to know what the last answer was about. */
-const REPLAYED_TURNS = 6;
+/** Subjects of conversations already read, by a fingerprint of the messages up to them. */
+const subjectCache = new Map<string, Subject | null>();
+const SUBJECT_CACHE_SIZE = 5000;
+/** Enough of each message to tell conversations apart, cheap on long pastes. */
+const FINGERPRINT_CHARS = 200;
+
+/** A running fingerprint of the conversation up to and including each message. */
+function prefixKeys(real: AnswerMessage[], language: Language): string[] {
+  let first = language === 'es' ? 0x811c9dc6 : 0x811c9dc5;
+  let second = 0x9747b28c;
+  const keys: string[] = [];
+  for (const { author, message } of real) {
+    const part = `${author}${message.text.length}:${message.text.slice(0, FINGERPRINT_CHARS)}`;
+    for (let index = 0; index < part.length; index += 1) {
+      const code = part.charCodeAt(index);
+      first = Math.imul(first ^ code, 0x01000193);
+      second = Math.imul(second ^ code, 0x5bd1e995) ^ (second >>> 15);
+    }
+    keys.push(`${first >>> 0}.${second >>> 0}`);
+  }
+  return keys;
+}
 
 /**
  * What the last answer was about. Answers are deterministic, so the earlier turns are read
- * again in order, each with the subject of the one before; a guided check counts only if
- * the answer given really asked its question (another engine may have answered).
+ * again in order, each with the subject of the one before (from where this conversation was
+ * last read); a guided check counts only if the answer given really asked its question
+ * (another engine may have answered).
  */
 function previousSubject(
   real: AnswerMessage[],
@@ -331,13 +346,25 @@ function previousSubject(
   for (let index = 0; index < newestIndex; index += 1) {
     if (real[index]?.author === 'user' && real[index + 1]?.author === 'agent') answered.push(index);
   }
+  const keys = prefixKeys(real.slice(0, newestIndex), base.language);
   let subject: Subject | undefined;
-  for (const index of answered.slice(-REPLAYED_TURNS)) {
+  let from = 0;
+  for (let at = answered.length - 1; at >= 0; at -= 1) {
+    const known = subjectCache.get(keys[(answered[at] as number) + 1] as string);
+    if (known !== undefined) {
+      subject = known ?? undefined;
+      from = at + 1;
+      break;
+    }
+  }
+  for (const index of answered.slice(from)) {
     const message = real[index] as AnswerMessage;
     const conversation = conversationAt(real.slice(0, index + 1), opener, index);
     subject = messageAnswer(message, { ...base, conversation, previous: subject }).subject;
     const reply = real[index + 1]?.message.text ?? '';
     if (subject?.kind === 'diagnosis' && !asksStep(reply, subject.check.asked)) subject = undefined;
+    if (subjectCache.size >= SUBJECT_CACHE_SIZE) subjectCache.clear();
+    subjectCache.set(keys[index + 1] as string, subject ?? null);
   }
   return subject;
 }
@@ -806,26 +833,23 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
     );
   }
 
-  if (asksWithoutLight(words)) return premiseAnswer('light', context);
-  if (asksWithoutWater(words) && plants.length === 0) return premiseAnswer('water', context);
+  const signals = turnSignals(words);
+  if (signals.has('noLight')) return premiseAnswer('light', context);
+  if (signals.has('noWater') && plants.length === 0) return premiseAnswer('water', context);
 
-  const pets = mentionsPets(words);
-  const named = remediesNamed(words);
-  const safety = asksRemedySafety(words) || (asksSafeAlone(words) && plants.length > 0);
-  if (!pets && (safety || (named.length > 0 && plants.length > 0))) {
-    const found = named.length > 0 ? named : remediesOf(previous);
-    if (found.length > 0) return remedyDraft(found, plants[0] ?? known, language);
+  if (!signals.has('pets')) {
+    const safeAlone = signals.has('safeAlone');
+    const safety = signals.has('remedySafety') || (safeAlone && plants.length > 0);
+    const named = safety || plants.length > 0 || known ? remediesNamed(words) : [];
+    if (safety || (named.length > 0 && plants.length > 0)) {
+      const found = named.length > 0 ? named : remediesOf(previous);
+      if (found.length > 0) return remedyDraft(found, plants[0] ?? known, language);
+    }
+    if (safeAlone && plants.length === 0 && remediesOf(previous).length === 0 && !known)
+      return clarifySafe(undefined, language);
   }
-  if (
-    !pets &&
-    asksSafeAlone(words) &&
-    plants.length === 0 &&
-    remediesOf(previous).length === 0 &&
-    !known
-  )
-    return clarifySafe(undefined, language);
 
-  if (asksWaterQuality(words)) return waterQualityDraft(plant, symptomOf(previous), language);
+  if (signals.has('waterQuality')) return waterQualityDraft(plant, symptomOf(previous), language);
 
   if (previous?.kind === 'clarify') {
     const pending = previous.topics;
@@ -1026,9 +1050,9 @@ function runAnswer(run: AnswerMessage[], context: Context): Draft {
 }
 
 export function answerTurn(turn: AnswerInput): ChatReply {
-  const conversation = readConversation(turn.messages);
-  const language = chooseLanguage(conversation, turn.customInstructions ?? '');
   const { real, opener } = realMessages(turn.messages);
+  const conversation = readConversation(real, opener);
+  const language = chooseLanguage(conversation, turn.customInstructions ?? '');
   const base = {
     language,
     book: books[language],

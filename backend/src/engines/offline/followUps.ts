@@ -17,11 +17,9 @@ import type { Season } from './seasons';
 import type { Topic } from './topics';
 import { phrase, PhraseMatcher } from './words';
 
-function phrases(patterns: string[]): PhraseMatcher<true> {
-  return new PhraseMatcher(patterns.map((pattern) => phrase(pattern, true as const)));
-}
+type Signal = 'noLight' | 'noWater' | 'remedySafety' | 'safeAlone' | 'pets' | 'waterQuality';
 
-const noLight = phrases([
+const noLight = [
   'no light',
   'no natural light',
   'no window',
@@ -44,9 +42,9 @@ const noLight = phrases([
   'totalmente oscur*',
   'completamente oscur*',
   'nada de luz',
-]);
+];
 
-const noWater = phrases([
+const noWater = [
   'never needs water',
   'never need water',
   'no water at all',
@@ -61,9 +59,9 @@ const noWater = phrases([
   'nunca regar',
   'no necesita agua',
   'no necesite agua',
-]);
+];
 
-const remedySafety = phrases([
+const remedySafety = [
   'can i use',
   'could i use',
   'should i use',
@@ -102,11 +100,11 @@ const remedySafety = phrases([
   'echarle',
   'danar mi',
   'dana a mi',
-]);
+];
 
-const safeAlone = phrases(['is it safe', 'is that safe', 'is this safe', 'es seguro', 'es segura']);
+const safeAlone = ['is it safe', 'is that safe', 'is this safe', 'es seguro', 'es segura'];
 
-const pets = phrases([
+const pets = [
   'cat*',
   'kitten*',
   'dog*',
@@ -125,9 +123,9 @@ const pets = phrases([
   'nino*',
   'nina*',
   'bebe',
-]);
+];
 
-const waterQuality = phrases([
+const waterQuality = [
   'the water im using',
   'the water i use',
   'the water i am using',
@@ -173,7 +171,28 @@ const waterQuality = phrases([
   'es el agua',
   'ser el agua',
   'por el agua',
-]);
+];
+
+// One pass over a turn finds every signal.
+const signalMatcher = new PhraseMatcher<Signal>(
+  (
+    [
+      ['noLight', noLight],
+      ['noWater', noWater],
+      ['remedySafety', remedySafety],
+      ['safeAlone', safeAlone],
+      ['pets', pets],
+      ['waterQuality', waterQuality],
+    ] as const
+  ).flatMap(([signal, patterns]) => patterns.map((pattern) => phrase(pattern, signal))),
+);
+
+/** What a turn signals about what it asks. */
+export type TurnSignals = ReadonlySet<Signal>;
+
+export function turnSignals(words: string[]): TurnSignals {
+  return new Set(signalMatcher.values(words));
+}
 
 const remedyMatcher = new PhraseMatcher<Remedy>(
   remedies.flatMap((remedy) =>
@@ -181,32 +200,8 @@ const remedyMatcher = new PhraseMatcher<Remedy>(
   ),
 );
 
-export function asksWithoutLight(words: string[]): boolean {
-  return noLight.has(words);
-}
-
-export function asksWithoutWater(words: string[]): boolean {
-  return noWater.has(words);
-}
-
 export function remediesNamed(words: string[]): Remedy[] {
   return remedyMatcher.values(words);
-}
-
-export function asksRemedySafety(words: string[]): boolean {
-  return remedySafety.has(words);
-}
-
-export function asksSafeAlone(words: string[]): boolean {
-  return safeAlone.has(words);
-}
-
-export function mentionsPets(words: string[]): boolean {
-  return pets.has(words);
-}
-
-export function asksWaterQuality(words: string[]): boolean {
-  return waterQuality.has(words);
 }
 
 export function remedyById(id: string): Remedy | undefined {
