@@ -131,6 +131,22 @@ describe('names in Latin and the other language, and honest limits', () => {
   });
 });
 
+describe('Spanish colour words that are also plant names', () => {
+  it.each([
+    ['Tengo una orquídea rosa, ¿cada cuánto la riego?', /orquídea/],
+    ['Mi hortensia tiene flores rosas y hojas amarillas', /hortensia/],
+    ['Mi lavanda tiene flores lilas, ¿la podo?', /lavanda/],
+  ])('%s is not about a rose or a lilac', (question, plant) => {
+    const { last } = talk([question]);
+    expect(last.text).toMatch(plant);
+    expect(last.text).not.toMatch(/rosal|\blila\b/);
+  });
+
+  it('still reads "mi rosa" as the rose', () => {
+    expect(talk(['Mi rosa tiene pulgones']).last.text).toMatch(/rosal/);
+  });
+});
+
 describe('each answer answers its own question', () => {
   it('tells a fluffy pest from spider mites', () => {
     const fluffy = talk(['Tiny white fluffy bugs on my basil']).last.text;
