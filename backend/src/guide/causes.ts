@@ -28,6 +28,8 @@ export interface Cause {
   spots?: Partial<Record<Spot, number>>;
   care?: Partial<Record<RecentCare, number>>;
   traits?: Partial<Record<Trait, number>>;
+  /** Only for plants prone to this. */
+  requires?: Trait;
 }
 
 export const causes: readonly Cause[] = [
@@ -186,7 +188,8 @@ export const causes: readonly Cause[] = [
     },
     signs: { yellow: 3 },
     spots: { new: 3, all: 1, old: -1 },
-    traits: { acid: 5 },
+    traits: { acid: 3 },
+    requires: 'acid',
   },
   {
     id: 'hunger',

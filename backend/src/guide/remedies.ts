@@ -13,6 +13,8 @@ export interface Remedy {
   terms: { en: string[]; es: string[] };
   /** On most plants, and how to use it. */
   usual: Bilingual;
+  /** Around pets and children. */
+  pets: Bilingual;
   groups: Partial<Record<PlantGroup, Bilingual>>;
 }
 
@@ -27,6 +29,10 @@ export const remedies: readonly Remedy[] = [
     usual: {
       en: 'Insecticidal (potassium) soap is one of the gentlest sprays: it kills soft insects it touches and leaves no lasting residue. Test it on one leaf and wait two days, spray in the evening or out of the sun, wet the undersides, and rinse the leaves with plain water a day later.',
       es: 'El jabón potásico es de los tratamientos más suaves: mata los insectos blandos que toca y no deja residuos duraderos. Pruébalo en una hoja y espera dos días, pulveriza al atardecer o a la sombra, moja bien el envés y enjuaga las hojas con agua al día siguiente.',
+    },
+    pets: {
+      en: 'Around pets it is among the safest sprays: let it dry before a cat or dog brushes the leaves, and keep the concentrate shut away.',
+      es: 'Con mascotas es de los productos más seguros: deja que se seque antes de que un gato o un perro roce las hojas y guarda el concentrado cerrado.',
     },
     groups: {
       fern: {
@@ -59,6 +65,10 @@ export const remedies: readonly Remedy[] = [
       en: 'Neem oil smothers small pests and puts them off feeding. Mix it with a drop of soap so it blends into water, spray in the evening (oil in sun burns leaves), test on one leaf first, and keep pets away until it has dried.',
       es: 'El aceite de neem asfixia las plagas pequeñas y les quita las ganas de comer. Mézclalo con una gota de jabón para que se disuelva en el agua, pulveriza al atardecer (el aceite al sol quema las hojas), pruébalo antes en una hoja y aparta a las mascotas hasta que se seque.',
     },
+    pets: {
+      en: 'Around pets, neem is of low toxicity once dry, but cats are sensitive to oils: keep them off the plant until it has dried, and never let them lick the bottle.',
+      es: 'Con mascotas, el neem es poco tóxico una vez seco, pero los gatos son sensibles a los aceites: apártalos de la planta hasta que se seque y que nunca laman el envase.',
+    },
     groups: {
       fern: {
         en: 'Avoid it on ferns, whose fronds are easily burnt by oils.',
@@ -89,6 +99,10 @@ export const remedies: readonly Remedy[] = [
       en: 'Rubbing alcohol (isopropyl, 70 %) on a cotton bud dissolves the wax of mealybugs and scale. Dab the pests, do not soak the plant, and test on one leaf first; a spray of one part alcohol to several of water works on tougher leaves.',
       es: 'El alcohol de farmacia (isopropílico, 70 %) en un bastoncillo disuelve la cera de la cochinilla. Toca las plagas sin empapar la planta y pruébalo antes en una hoja; en hojas duras sirve una pulverización de una parte de alcohol por varias de agua.',
     },
+    pets: {
+      en: 'Around pets, dab rather than spray, and let it evaporate before they come near; alcohol is poisonous to cats and dogs if drunk.',
+      es: 'Con mascotas, mejor tocar que pulverizar, y deja que se evapore antes de que se acerquen; el alcohol es venenoso para gatos y perros si lo beben.',
+    },
     groups: {
       fern: {
         en: 'Keep it off fern fronds, which it burns.',
@@ -115,6 +129,10 @@ export const remedies: readonly Remedy[] = [
       en: 'Horticultural oil smothers scale, mealybugs and mite eggs. Use it on woody plants and tough leaves, never in sun or above about 30 °C, and not within two weeks of a sulphur spray.',
       es: 'El aceite de parafina asfixia la cochinilla y los huevos de ácaros. Úsalo en plantas leñosas y hojas duras, nunca al sol ni por encima de unos 30 °C, y no en las dos semanas siguientes a un tratamiento con azufre.',
     },
+    pets: {
+      en: 'Around pets, keep them away until the leaves are dry, and store the oil out of reach.',
+      es: 'Con mascotas, apártalas hasta que las hojas estén secas y guarda el aceite fuera de su alcance.',
+    },
     groups: {
       fern: { en: 'Do not use it on ferns.', es: 'No lo uses en helechos.' },
       succulent: {
@@ -137,6 +155,10 @@ export const remedies: readonly Remedy[] = [
     usual: {
       en: 'A firm jet of water is safe on almost any plant: it knocks aphids and mites off without leaving anything behind. Do it in the morning so the leaves dry by night.',
       es: 'Un chorro de agua firme es seguro en casi cualquier planta: tira los pulgones y ácaros sin dejar nada. Hazlo por la mañana para que las hojas se sequen antes de la noche.',
+    },
+    pets: {
+      en: 'Plain water is harmless to pets and people.',
+      es: 'El agua sola es inofensiva para mascotas y personas.',
     },
     groups: {
       succulent: {
@@ -164,6 +186,10 @@ export const remedies: readonly Remedy[] = [
       en: 'Sticky traps are safe with any plant, since nothing touches the leaves: hang them just above the foliage or push them into the soil. Keep them where pets and children cannot get stuck to them, and away from outdoor flowers where they would catch bees.',
       es: 'Las trampas adhesivas son seguras con cualquier planta, porque no tocan las hojas: cuélgalas justo encima del follaje o clávalas en la tierra. Ponlas donde no se peguen mascotas ni niños, y lejos de las flores de exterior, donde atraparían abejas.',
     },
+    pets: {
+      en: 'Around pets, hang traps out of reach: a cat or dog stuck to one is hard to clean, though the glue is not poisonous.',
+      es: 'Con mascotas, cuelga las trampas fuera de su alcance: un gato o un perro pegado a una es difícil de limpiar, aunque el pegamento no es venenoso.',
+    },
     groups: {},
   },
   {
@@ -180,6 +206,10 @@ export const remedies: readonly Remedy[] = [
       en: 'Bti kills only the larvae of gnats and mosquitoes in the soil; watered in, it is safe for every plant, for pets and for edible crops.',
       es: 'El Bti solo mata las larvas de mosquitos en la tierra; disuelto en el riego es seguro para cualquier planta, para las mascotas y para los cultivos comestibles.',
     },
+    pets: {
+      en: 'Bti is harmless to pets, birds and people.',
+      es: 'El Bti es inofensivo para mascotas, pájaros y personas.',
+    },
     groups: {},
   },
   {
@@ -189,6 +219,10 @@ export const remedies: readonly Remedy[] = [
     usual: {
       en: 'Bt only harms caterpillars that eat the sprayed leaves, and it is safe for people, pets, bees and edible crops; spray in the evening, since sunlight breaks it down.',
       es: 'El Bt solo daña a las orugas que comen las hojas tratadas y es seguro para personas, mascotas, abejas y cultivos comestibles; pulveriza al atardecer, porque la luz del sol lo degrada.',
+    },
+    pets: {
+      en: 'Bt is harmless to pets, birds and people.',
+      es: 'El Bt es inofensivo para mascotas, pájaros y personas.',
     },
     groups: {},
   },
@@ -203,6 +237,10 @@ export const remedies: readonly Remedy[] = [
       en: 'Beneficial nematodes are microscopic worms watered into moist soil; they hunt grubs and larvae and are harmless to plants, pets, people and edibles. Use them when the soil is above about 12 °C and keep it moist for a fortnight.',
       es: 'Los nematodos beneficiosos son gusanos microscópicos que se riegan sobre la tierra húmeda; cazan larvas y son inofensivos para plantas, mascotas, personas y cultivos. Úsalos con la tierra por encima de unos 12 °C y mantenla húmeda dos semanas.',
     },
+    pets: {
+      en: 'Nematodes are harmless to pets, birds and people.',
+      es: 'Los nematodos son inofensivos para mascotas, pájaros y personas.',
+    },
     groups: {},
   },
   {
@@ -216,6 +254,10 @@ export const remedies: readonly Remedy[] = [
       en: 'Predatory mites eat spider mites and nothing else that matters to you: safe for every plant, but they die with any spray, so stop spraying once they are released.',
       es: 'Los ácaros depredadores se comen la araña roja y nada más que te importe: seguros para cualquier planta, pero mueren con cualquier tratamiento, así que deja de pulverizar al soltarlos.',
     },
+    pets: {
+      en: 'Predatory mites are harmless to pets and people.',
+      es: 'Los ácaros depredadores son inofensivos para mascotas y personas.',
+    },
     groups: {},
   },
   {
@@ -225,6 +267,10 @@ export const remedies: readonly Remedy[] = [
     usual: {
       en: 'One part milk to nine of water, sprayed weekly in sun, slows powdery mildew on most plants; it is safe on edibles and around pets, though it can smell sour in heat.',
       es: 'Una parte de leche por nueve de agua, pulverizada cada semana al sol, frena el oídio en la mayoría de las plantas; es segura en comestibles y con mascotas, aunque con calor puede oler a agrio.',
+    },
+    pets: {
+      en: 'A milk spray is harmless to pets.',
+      es: 'La leche diluida es inofensiva para las mascotas.',
     },
     groups: {
       hairy: {
@@ -244,6 +290,10 @@ export const remedies: readonly Remedy[] = [
       en: 'A teaspoon of bicarbonate and a drop of soap in a litre of water makes leaves hostile to mildew and black spot. Test on one leaf first, since it can scorch, and do not let it drip onto the soil week after week; potassium bicarbonate is kinder to the soil than baking soda.',
       es: 'Una cucharadita de bicarbonato y una gota de jabón en un litro de agua hacen la hoja hostil al oídio y a la mancha negra. Pruébalo antes en una hoja, porque puede quemar, y no dejes que gotee a la tierra semana tras semana; el bicarbonato potásico es más amable con el suelo que el sódico.',
     },
+    pets: {
+      en: 'Around pets, the diluted spray is of low risk; keep the powder itself out of reach.',
+      es: 'Con mascotas, la pulverización diluida es de poco riesgo; guarda el polvo fuera de su alcance.',
+    },
     groups: {
       succulent: {
         en: 'Avoid it on succulents, whose coating it damages.',
@@ -258,6 +308,10 @@ export const remedies: readonly Remedy[] = [
     usual: {
       en: 'Sulphur protects leaves from mildew and rust before the fungus takes hold. Do not use it above about 30 °C or within two weeks of an oil spray, and keep it off the skin and eyes.',
       es: 'El azufre protege las hojas del oídio y la roya antes de que el hongo se asiente. No lo uses por encima de unos 30 °C ni en las dos semanas siguientes a un aceite, y evita que toque la piel y los ojos.',
+    },
+    pets: {
+      en: 'Around pets, keep them away while it is applied and until it has settled; the dust irritates eyes and lungs.',
+      es: 'Con mascotas, apártalas mientras se aplica y hasta que se asiente; el polvo irrita los ojos y los pulmones.',
     },
     groups: {
       edible: {
@@ -277,6 +331,10 @@ export const remedies: readonly Remedy[] = [
       en: 'Ferric phosphate pellets are the safe kind of slug pellet: scatter them thinly around plants, including vegetables, and they break down into iron and phosphate. They are far safer for pets and wildlife than metaldehyde, but still keep dogs from eating the box.',
       es: 'Los gránulos de fosfato férrico son el antibabosas seguro: espárcelos poco alrededor de las plantas, también de las hortalizas, y se descomponen en hierro y fosfato. Son mucho más seguros para mascotas y fauna que el metaldehído, aunque no dejes que un perro se coma el paquete.',
     },
+    pets: {
+      en: 'Around dogs, scatter them thinly under the plants rather than in heaps, and keep the box shut away.',
+      es: 'Con perros, espárcelos poco y bajo las plantas, nunca en montones, y guarda el paquete cerrado.',
+    },
     groups: {},
   },
   {
@@ -286,6 +344,10 @@ export const remedies: readonly Remedy[] = [
     usual: {
       en: 'Fine netting harms nothing: it keeps butterflies and birds off crops. Hold it off the leaves on hoops and tuck the edges in so nothing slips underneath.',
       es: 'La malla fina no daña nada: aparta a mariposas y pájaros de los cultivos. Sujétala separada de las hojas con arcos y entierra los bordes para que no se cuele nada.',
+    },
+    pets: {
+      en: 'Around pets, check the netting now and then: birds, hedgehogs and curious cats can get tangled in loose mesh.',
+      es: 'Con mascotas, revisa la malla de vez en cuando: pájaros, erizos y gatos curiosos pueden enredarse en una malla suelta.',
     },
     groups: {},
   },
@@ -299,6 +361,10 @@ export const remedies: readonly Remedy[] = [
     usual: {
       en: 'Removing affected leaves is safe for any plant as long as you leave it at least two thirds of its leaves; cut with clean scissors and bin the leaves rather than composting them.',
       es: 'Quitar las hojas afectadas es seguro en cualquier planta siempre que le dejes al menos dos tercios de sus hojas; corta con tijeras limpias y tira las hojas en lugar de echarlas al compost.',
+    },
+    pets: {
+      en: 'Removing leaves is harmless to pets; bin them where a dog cannot dig them out.',
+      es: 'Quitar hojas no supone peligro para las mascotas; tíralas donde un perro no pueda sacarlas.',
     },
     groups: {},
   },

@@ -15,6 +15,8 @@ import type { Author, ChatReply } from '../../wire';
 import {
   askAgain,
   asksStep,
+  careTold,
+  causesFor,
   continueCheck,
   startCheck,
   startsCheck,
@@ -822,12 +824,15 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
   }
   if (startsCheck(words)) {
     const garden = context.garden;
+    // "Check another plant": not the one the conversation was about.
+    const another = words.includes('another') || words.includes('otra');
     return startCheck(
-      checkInput(turn, 'plant'),
+      checkInput(turn, undefined),
       {
-        plant: known,
-        unknownName: garden && !garden.plant ? garden.name : undefined,
-        fromGarden: garden !== undefined && (plants.length === 0 || plants[0] === garden.plant),
+        plant: another ? undefined : known,
+        unknownName: garden && !garden.plant && !another ? garden.name : undefined,
+        fromGarden:
+          garden !== undefined && (plants.length === 0 ? !another : plants[0] === garden.plant),
       },
       language,
     );
@@ -837,7 +842,24 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
   if (signals.has('noLight')) return premiseAnswer('light', context);
   if (signals.has('noWater') && plants.length === 0) return premiseAnswer('water', context);
 
-  if (!signals.has('pets')) {
+  // "I water it every day" after yellow leaves: the causes, weighed with that care.
+  if (previous?.kind === 'care' && previous.symptoms.length > 0 && plants.length <= 1) {
+    const care = careTold(words);
+    if (care.length > 0) {
+      const about = plants[0] ?? previous.plant;
+      const fromGarden = about !== undefined && context.garden?.plant === about;
+      return causesFor(about, previous.symptoms, care, fromGarden, language);
+    }
+  }
+
+  if (signals.has('pets')) {
+    // "Are those pellets safe around my dog?": the remedy, not the plants, is in question.
+    const named = remediesNamed(words);
+    const referred =
+      previous?.kind === 'passage' || previous?.kind === 'remedy' ? remediesOf(previous) : [];
+    const found = named.length > 0 ? named : signals.has('safeAlone') ? referred : [];
+    if (found.length > 0) return remedyDraft(found, plants[0] ?? known, language, true);
+  } else {
     const safeAlone = signals.has('safeAlone');
     const safety = signals.has('remedySafety') || (safeAlone && plants.length > 0);
     const named = safety || plants.length > 0 || known ? remediesNamed(words) : [];
@@ -869,9 +891,15 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
     if (asked && !own.includes('temperature'))
       return seasonDraft(plants[0] ?? known, asked, season, language);
     if (own.length === 0 && plants.length === 0) {
-      const last = previous?.kind === 'care' ? previous.topics.find(isSeasonal) : undefined;
-      if (last && previous?.kind === 'care')
-        return seasonDraft(previous.plant ?? known, last, season, language);
+      const last = previous?.kind === 'care' ? previous.topics.filter(isSeasonal) : [];
+      if (last.length > 0 && previous?.kind === 'care') {
+        // After the whole routine, the season's watering and light together.
+        const drafts = last
+          .slice(0, 2)
+          .map((topic) => seasonDraft(previous.plant ?? known, topic, season, language));
+        const [lead] = drafts as [Draft];
+        return { ...lead, sections: drafts.flatMap((draft) => draft.sections) };
+      }
       const content = unseasoned.filter((word) => word && !isOrdinaryWord(word));
       if (previous?.kind !== 'passage' && content.length === 0)
         return clarifySeason(season, known, language);

@@ -82,6 +82,24 @@ describe('a follow-up is read against the conversation', () => {
       [/monstera/],
     ],
     [
+      'the care told after a symptom weighs the causes with it',
+      ['My monstera has yellow leaves', 'I water it every day'],
+      [/^Here is what I make of it for your monstera/, /Most likely: too much water/],
+      [/lime/],
+    ],
+    [
+      'a remedy around a pet, after a pest answer, is about the remedy',
+      ['What should I do about slugs?', 'Are those pellets safe around my dog?'],
+      [/[Ff]erric phosphate/, /dogs/],
+      [/^Plants in my guide/],
+    ],
+    [
+      'a season after the whole routine covers its light and its watering',
+      ['How do I care for my calathea?', 'And in summer?'],
+      [/[Ss]ummer sun/, /[Ii]n summer the calathea drinks more/],
+      [/^Temperature for/],
+    ],
+    [
       'una estación tras una pregunta de riego es el riego en invierno',
       ['¿Cada cuánto riego mi monstera?', '¿Y en invierno?'],
       [/[Ee]n invierno/, /riegos/, /monstera/],
@@ -254,6 +272,19 @@ describe('the guided check of a sick plant', () => {
     expect(replies[3]?.text).not.toMatch(
       /What has its care been like lately\?|Where does it show\?/,
     );
+  });
+
+  it('starts afresh, without the last plant, for another plant', () => {
+    const { last } = talk([
+      'Diagnose the health of my plant',
+      tap(/^Monstera$/),
+      tap(/^Yellow leaves$/),
+      tap(/^Older, lower leaves$/),
+      tap(/^Nothing has changed$/),
+      tap(/^Check another plant$/),
+    ]);
+    expect(last.text).toMatch(/^Let's check your plant step by step.*Which plant is it\?$/s);
+    expect(last.text).not.toMatch(/monstera/);
   });
 
   it('asks the same step again for an answer it cannot read', () => {

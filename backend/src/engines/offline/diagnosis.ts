@@ -526,6 +526,7 @@ function traitsOf(plant: GuidePlant | undefined): readonly Trait[] {
 }
 
 function score(cause: Cause, check: Check): number {
+  if (cause.requires && !traitsOf(check.plant).includes(cause.requires)) return 0;
   const signScore = check.signs.reduce((sum, sign) => sum + (cause.signs[sign] ?? 0), 0);
   if (signScore <= 0) return 0;
   const spotScore = check.spots.reduce((sum, spot) => sum + (cause.spots?.[spot] ?? 0), 0);
@@ -689,6 +690,25 @@ export function continueCheck(
 export function askAgain(check: Check, language: Language): Draft {
   const book = diagnosisBooks[language];
   return ask(check, check.asked, [book.notCaught], book);
+}
+
+/** The recent care a message tells of ("I water it every day"). */
+export function careTold(words: string[]): RecentCare[] {
+  return careMatcher.values(words).filter((care) => care !== 'same');
+}
+
+/** The causes for what an earlier answer already knew and the care told now. */
+export function causesFor(
+  plant: GuidePlant | undefined,
+  signs: Sign[],
+  care: RecentCare[],
+  fromGarden: boolean,
+  language: Language,
+): Draft {
+  return result(
+    { plant, fromGarden, signs, spots: [], care, skipped: [], asked: 'care' },
+    language,
+  );
 }
 
 /** Whether an answer's text is the given step's question, in either language. */

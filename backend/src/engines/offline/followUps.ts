@@ -285,6 +285,7 @@ export function remedyDraft(
   found: Remedy[],
   plant: GuidePlant | undefined,
   language: Language,
+  aroundPets = false,
 ): Draft {
   const book = followUpBooks[language];
   const groups = plant ? plantGroups(plant) : [];
@@ -292,6 +293,7 @@ export function remedyDraft(
     const notes = groups
       .map((group) => remedy.groups[group]?.[language])
       .filter((note): note is string => note !== undefined);
+    if (aroundPets) notes.unshift(remedy.pets[language]);
     return [book.remedyOn(remedy, plant), ...notes].join(' ');
   });
   const lead = found[0] as Remedy;
