@@ -55,8 +55,8 @@ export const pestPassages: GuidePassage[] = [
     id: 'slugs-snails',
     kind: 'pest',
     terms: {
-      en: ['slug', 'slugs', 'snail', 'snails', 'slime trails'],
-      es: ['babosa', 'babosas', 'caracol', 'caracoles', 'rastros de baba'],
+      en: ['slug', 'slugs', 'snail', 'snails', 'slime trails', 'eating holes', 'holes'],
+      es: ['babosa', 'babosas', 'caracol', 'caracoles', 'rastros de baba', 'comiendo agujeros'],
     },
     topic: 'problems',
     remedies: ['ferric-phosphate', 'nematodes'],

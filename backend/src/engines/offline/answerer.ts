@@ -799,9 +799,9 @@ function lastNamedPlants(conversation: Conversation): GuidePlant[] {
 }
 
 /** A premise the guide must correct before answering ("a plant for a room with no window"). */
-function premiseAnswer(kind: 'light' | 'water', context: Context): Draft {
+function premiseAnswer(kind: 'light' | 'water', words: string[], context: Context): Draft {
   const list = listAnswer(kind === 'light' ? 'lowLight' : 'easy', context);
-  const lead = premiseLead(kind, context.language);
+  const lead = premiseLead(kind, words, context.language);
   return { ...list, sections: [lead, ...list.sections], brief: list.brief };
 }
 
@@ -839,8 +839,8 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
   }
 
   const signals = turnSignals(words);
-  if (signals.has('noLight')) return premiseAnswer('light', context);
-  if (signals.has('noWater') && plants.length === 0) return premiseAnswer('water', context);
+  if (signals.has('noLight')) return premiseAnswer('light', words, context);
+  if (signals.has('noWater') && plants.length === 0) return premiseAnswer('water', words, context);
 
   // "I water it every day" after yellow leaves: the causes, weighed with that care.
   if (previous?.kind === 'care' && previous.symptoms.length > 0 && plants.length <= 1) {

@@ -23,7 +23,7 @@ export interface FollowUpBook {
   askSafe: string;
   askWhich(plants: GuidePlant[]): string;
   clarifyBrief: string;
-  noLight: string;
+  noLight(place: string | undefined): string;
   noWater: string;
   premiseBrief: string;
   greetAgain(name: string | undefined, plant: GuidePlant | undefined): string;
@@ -118,8 +118,8 @@ const english: FollowUpBook = {
   askSafe: 'Safe for whom: for your pets and children, or a remedy you want to use on a plant?',
   askWhich: (plants) => `Which one do you mean: ${plants.map(enThe).join(' or ')}?`,
   clarifyBrief: 'A question back',
-  noLight:
-    'An honest word first: no plant can live without light. Plants make their food from light, so in a room with no window even the toughest shade plant slowly starves. What works is a grow light: a full-spectrum LED on a timer for 10 to 12 hours a day, 20 to 40 cm above the leaves. Under one, the low-light plants below do well.',
+  noLight: (place) =>
+    `An honest word first: no plant can live without light. Plants make their food from light, so in a ${place ?? 'room'} with no window even the toughest shade plant slowly starves. What works is a grow light: a full-spectrum LED on a timer for 10 to 12 hours a day, 20 to 40 cm above the leaves. Under one, the low-light plants below do well.`,
   noWater:
     'An honest word first: every plant needs water. Some need very little, and these go weeks between waterings:',
   premiseBrief: 'Plants need light',
@@ -224,8 +224,8 @@ const spanish: FollowUpBook = {
     '¿Seguro para quién: para tus mascotas y niños, o un remedio que quieres usar en una planta?',
   askWhich: (plants) => `¿Cuál de ellas: ${plants.map((plant) => plant.name.es).join(' o ')}?`,
   clarifyBrief: 'Una pregunta',
-  noLight:
-    'Primero, con sinceridad: ninguna planta puede vivir sin luz. Las plantas fabrican su alimento con la luz, así que en una habitación sin ventana incluso la planta de sombra más dura se va consumiendo. Lo que funciona es una lámpara de cultivo: un LED de espectro completo con temporizador de 10 a 12 horas al día, a 20–40 cm de las hojas. Con ella, estas plantas de poca luz van bien.',
+  noLight: (place) =>
+    `Primero, con sinceridad: ninguna planta puede vivir sin luz. Las plantas fabrican su alimento con la luz, así que en ${place ?? 'una habitación'} sin ventana incluso la planta de sombra más dura se va consumiendo. Lo que funciona es una lámpara de cultivo: un LED de espectro completo con temporizador de 10 a 12 horas al día, a 20–40 cm de las hojas. Con ella, estas plantas de poca luz van bien.`,
   noWater:
     'Primero, con sinceridad: todas las plantas necesitan agua. Algunas muy poca, y estas pasan semanas entre riegos:',
   premiseBrief: 'Las plantas necesitan luz',

@@ -362,7 +362,41 @@ export function greetAgainDraft(
   };
 }
 
-export function premiseLead(kind: 'light' | 'water', language: Language): string {
+const PLACES: Record<Language, Record<string, string>> = {
+  en: {
+    bathroom: 'bathroom',
+    basement: 'basement',
+    cellar: 'cellar',
+    office: 'office',
+    hallway: 'hallway',
+    corridor: 'corridor',
+    bedroom: 'bedroom',
+    garage: 'garage',
+    cupboard: 'cupboard',
+    closet: 'closet',
+    kitchen: 'kitchen',
+    shop: 'shop',
+  },
+  es: {
+    bano: 'un baño',
+    sotano: 'un sótano',
+    oficina: 'una oficina',
+    pasillo: 'un pasillo',
+    dormitorio: 'un dormitorio',
+    garaje: 'un garaje',
+    armario: 'un armario',
+    trastero: 'un trastero',
+    cocina: 'una cocina',
+    despacho: 'un despacho',
+    tienda: 'una tienda',
+  },
+};
+
+/** The honest word on a wrong premise, about the place the question names. */
+export function premiseLead(kind: 'light' | 'water', words: string[], language: Language): string {
   const book = followUpBooks[language];
-  return kind === 'light' ? book.noLight : book.noWater;
+  if (kind === 'water') return book.noWater;
+  const places = PLACES[language];
+  const place = words.map((word) => places[word]).find((name) => name !== undefined);
+  return book.noLight(place);
 }
