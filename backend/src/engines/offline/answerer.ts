@@ -1074,6 +1074,7 @@ function runAnswer(run: AnswerMessage[], context: Context): Draft {
     brief: last.brief || (drafts.find(({ draft }) => draft.brief)?.draft.brief ?? ''),
     suggestions,
     starter: drafts.some(({ draft }) => draft.starter),
+    subject: last.subject,
   };
 }
 
