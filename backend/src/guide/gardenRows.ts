@@ -1419,11 +1419,11 @@ export const gardenRows: PlantRow[] = [
     id: 'thuja',
     sp: 'Thuja occidentalis and Thuja plicata',
     en: 'thuja',
-    es: 'tuya',
+    es: 'thuja',
     g: 'f',
     aka: [
       ['arborvitae', 'white cedar', 'western red cedar'],
-      ['thuja', 'árbol de la vida'],
+      ['árbol de la vida', 'tuya occidental', 'tuya gigante'],
     ],
     light: 'sun',
     water: 'top',

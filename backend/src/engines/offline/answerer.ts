@@ -437,12 +437,21 @@ function unknownCandidate(words: string[]): string | undefined {
 }
 
 /** The plant the conversation is about when the newest message names none. */
-function contextPlant(conversation: Conversation): GuidePlant | undefined {
+/**
+ * The plant the conversation is about when the newest message names none: the user's last
+ * named one, else the one the last answer was about. Only when that answer is not known
+ * (another engine wrote it) is its text read, since an answer names plants in passing.
+ */
+function contextPlant(
+  conversation: Conversation,
+  previous: Subject | undefined,
+): GuidePlant | undefined {
   for (const message of conversation.earlier) {
     if (message.author !== 'user') continue;
     const plants = findPlants(wordsOf(splitQuestion(message.message.text).question));
     if (plants.length > 0) return plants[0];
   }
+  if (previous) return subjectPlant(previous);
   for (const message of conversation.earlier) {
     if (message.author !== 'agent') continue;
     const plants = findPlants(wordsOf(message.message.text.slice(0, ANALYSED_CHARS)));
@@ -606,7 +615,7 @@ function greetingAnswer(context: Context): Draft {
   const { book, facts, conversation, language } = context;
   // Mid-conversation a greeting gets a short hello, never the opening message again.
   if (conversation.agentCount > 0) {
-    const plant = contextPlant(conversation) ?? subjectPlant(context.previous);
+    const plant = contextPlant(conversation, context.previous);
     const suggestions = plant
       ? plantSuggestions(plant, [], book)
       : [...book.generalSuggestions.slice(0, 3)];
@@ -819,7 +828,8 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
     const step = continueCheck(previous.check, checkInput(turn, previous.check.asked), language);
     if (step) return step;
     // Not an answer to the step: a question of its own ends the check.
-    const other = textAnswer(words.join(' '), { ...context, previous: undefined });
+    const ended: Subject = { kind: 'care', plant: previous.check.plant, topics: [], symptoms: [] };
+    const other = textAnswer(words.join(' '), { ...context, previous: ended });
     return other ?? askAgain(previous.check, language);
   }
   if (startsCheck(words)) {
@@ -936,7 +946,7 @@ function textAnswer(text: string, context: Context): Draft | undefined {
   const topics = findTopics(rest);
   const symptoms = findSymptoms(rest);
   const plants = [...new Set(mentions.map((mention) => mention.value))];
-  const known = plants.length === 0 ? contextPlant(conversation) : undefined;
+  const known = plants.length === 0 ? contextPlant(conversation, context.previous) : undefined;
 
   const read = readAgainst({ words, rest, topics, symptoms, plants, known }, context);
   if (read) return read;

@@ -1,9 +1,13 @@
 // Turns read against the conversation before them, the guided check of a sick plant, and
 // answers that answer their own question, in English and Spanish.
+import { questionsEn } from '../../../../src/i18n/questions.en';
+import { questionsEs } from '../../../../src/i18n/questions.es';
 import { talk, tap } from '../../../testing/conversation';
 import { agent, thread, user } from '../../../testing/wireBodies';
 import { answerTurn } from './answerer';
 import { heldOutConversations } from './heldOutConversations';
+import { findPlants } from './plantIndex';
+import { wordsOf } from './words';
 
 const NOT_UNDERSTOOD = /I'm not sure I understood|No estoy seguro de haberte entendido/;
 
@@ -285,6 +289,21 @@ describe('the guided check of a sick plant', () => {
     ]);
     expect(last.text).toMatch(/^Let's check your plant step by step.*Which plant is it\?$/s);
     expect(last.text).not.toMatch(/monstera/);
+  });
+
+  // An answer names plants in passing (a passage on pollinators mentions melons): only a
+  // plant the user named, or the one an answer was about, is the plant in question.
+  it.each(
+    [...Object.values(questionsEn), ...Object.values(questionsEs)]
+      .filter((question) => findPlants(wordsOf(question)).length === 0)
+      .map((question) => [question]),
+  )('after "%s" asks which plant it is', (question) => {
+    const spanish = Object.values(questionsEs).includes(question as never);
+    const { last } = talk([
+      question,
+      spanish ? 'Diagnostica la salud de mi planta' : 'Diagnose the health of my plant',
+    ]);
+    expect(last.text).toMatch(spanish ? /¿Qué planta es\?$/ : /Which plant is it\?$/);
   });
 
   it('asks the same step again for an answer it cannot read', () => {
