@@ -135,6 +135,34 @@ describe('a follow-up is read against the conversation', () => {
   });
 });
 
+describe('a question back', () => {
+  it.each<[string[], RegExp, string[]]>([
+    [
+      ['I have a monstera and a pothos', 'How often should I water it?'],
+      /^Which one do you mean: the monstera or the pothos\?$/,
+      ['How often should I water my monstera?', 'How often should I water my pothos?'],
+    ],
+    [
+      ['Tengo una monstera y un poto', '¿Cada cuánto la riego?'],
+      /^¿Cuál de las dos: la monstera o el poto\?$/,
+      ['¿Cada cuánto debo regar mi monstera?', '¿Cada cuánto debo regar mi poto?'],
+    ],
+  ])('is one short question offering only its answers: %j', (turns, question, choices) => {
+    const { last } = talk(turns);
+    expect(last.text).toMatch(question);
+    expect(last.suggested_responses).toEqual(choices);
+  });
+
+  it('offers answers that are answered in turn', () => {
+    const asked = talk(['Is it safe?']).last;
+    for (const choice of asked.suggested_responses ?? []) {
+      const { last } = talk(['Is it safe?', choice]);
+      expect(last.text).not.toMatch(NOT_UNDERSTOOD);
+      expect(last.text).not.toMatch(/Safe for whom/);
+    }
+  });
+});
+
 describe('names in Latin and the other language, and honest limits', () => {
   it.each([
     ['My Rosa has black spots', /black spot/, /rose/],

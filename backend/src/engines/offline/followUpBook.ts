@@ -34,6 +34,11 @@ export interface FollowUpBook {
 const en = (plant: GuidePlant) => plant.name.en;
 const enThe = (plant: GuidePlant) => (plant.name.plural ? plant.name.en : `the ${plant.name.en}`);
 const esYour = (plant: GuidePlant) => `${plant.name.plural ? 'tus' : 'tu'} ${plant.name.es}`;
+const esThe = (plant: GuidePlant) =>
+  `${plant.name.esGender === 'f' ? 'la' : 'el'}${plant.name.plural ? 's' : ''} ${plant.name.es}`.replace(
+    /^els /,
+    'los ',
+  );
 const esMy = (plant: GuidePlant) => `${plant.name.plural ? 'mis' : 'mi'} ${plant.name.es}`;
 const n = (plant: GuidePlant) => (plant.name.plural ? 'n' : '');
 const dangerous = (plant: GuidePlant) =>
@@ -222,7 +227,8 @@ const spanish: FollowUpBook = {
     `¿Qué quieres saber para el ${season === 'winter' ? 'invierno' : 'verano'}${plant ? ` sobre ${esYour(plant)}` : ''}: el riego, la luz o cómo protegerla del frío?`,
   askSafe:
     '¿Seguro para quién: para tus mascotas y niños, o un remedio que quieres usar en una planta?',
-  askWhich: (plants) => `¿Cuál de ellas: ${plants.map((plant) => plant.name.es).join(' o ')}?`,
+  askWhich: (plants) =>
+    `¿Cuál de ${plants.length === 2 ? 'las dos' : 'ellas'}: ${plants.map(esThe).join(' o ')}?`,
   clarifyBrief: 'Una pregunta',
   noLight: (place) =>
     `Primero, con sinceridad: ninguna planta puede vivir sin luz. Las plantas fabrican su alimento con la luz, así que en ${place ?? 'una habitación'} sin ventana incluso la planta de sombra más dura se va consumiendo. Lo que funciona es una lámpara de cultivo: un LED de espectro completo con temporizador de 10 a 12 horas al día, a 20–40 cm de las hojas. Con ella, estas plantas de poca luz van bien.`,

@@ -317,6 +317,7 @@ export function clarifySeason(
     brief: book.clarifyBrief,
     suggestions: book.seasonChoices(season, plant),
     starter: false,
+    choices: true,
     subject: { kind: 'clarify', topics: [], season, plants: plant ? [plant] : [] },
   };
 }
@@ -328,6 +329,7 @@ export function clarifySafe(plant: GuidePlant | undefined, language: Language): 
     brief: book.clarifyBrief,
     suggestions: book.safeChoices(plant),
     starter: false,
+    choices: true,
     subject: { kind: 'clarify', topics: ['toxicity'], plants: plant ? [plant] : [] },
   };
 }
@@ -344,6 +346,7 @@ export function clarifyWhich(
     brief: book.clarifyBrief,
     suggestions,
     starter: false,
+    choices: true,
     subject: { kind: 'clarify', topics, plants },
   };
 }
