@@ -58,7 +58,7 @@ export const guidePassages: readonly GuidePassage[] = [
 
 export { causes, type Cause, type RecentCare, type Sign, type Spot } from './causes';
 export { remedies, type Remedy, type PlantGroup } from './remedies';
-export { speciesNames } from './speciesNames';
+export { namesOfPlant, speciesNames } from './speciesNames';
 export { generalNotes, symptomNotes, type GeneralTopic, type Symptom } from './general';
 export type {
   Bilingual,

@@ -28,3 +28,29 @@ export function speciesNames(species: string): string[] {
   }
   return [...new Set(names)];
 }
+
+/** A name as people type it: the part before any note in brackets or after a comma. */
+function typed(name: string): string {
+  return (
+    name
+      .replace(/\(.*\)/, '')
+      .split(/[,;]/)[0]
+      ?.trim() ?? ''
+  );
+}
+
+/** Every name a plant is known by, in each language; botanical names count as English. */
+export function namesOfPlant(plant: {
+  species: string;
+  name: { en: string; es: string };
+  otherNames: { en: string[]; es: string[] };
+}): { en: string[]; es: string[] } {
+  return {
+    en: [
+      ...new Set(
+        [plant.name.en, ...speciesNames(plant.species), ...plant.otherNames.en].map(typed),
+      ),
+    ],
+    es: [...new Set([plant.name.es, ...plant.otherNames.es].map(typed))],
+  };
+}
