@@ -221,8 +221,12 @@ describe('one instance stopped mid-load', () => {
     const worker = async () => {
       while (sent < REQUESTS) {
         sent += 1;
-        // A third of the way in, one instance is told to stop.
-        if (sent === Math.floor(REQUESTS / 3)) exitCode = stopping.stop();
+        // A third of the way in, once it has answered at least one, an instance is told to
+        // stop (by answers, not by requests sent, which a busy machine answers late).
+        const answeredThere = stopping.output().includes('"msg":"request completed"');
+        if (!exitCode && answeredThere && outcomes.ok >= Math.floor(REQUESTS / 3)) {
+          exitCode = stopping.stop();
+        }
         try {
           const answer = await send(fleet.nginx.url, 'POST', '/thread', {
             body: ask,

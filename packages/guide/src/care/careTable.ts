@@ -1,5 +1,7 @@
 // Watering and feeding intervals in days for the plants of the care guide, by guide id, for a
 // home in the growing season. null: the plant is better left unfed.
+import { rowIntervals } from '../guide';
+
 export interface CareIntervals {
   water: number;
   feed: number | null;
@@ -82,6 +84,11 @@ export const careIntervals: Readonly<Record<string, CareIntervals>> = {
   succulents: { water: 14, feed: 90 },
   'christmas-cactus': { water: 10, feed: 28 },
   kalanchoe: { water: 14, feed: 42 },
+  lettuce: { water: 2, feed: null },
+  cucumber: { water: 2, feed: 14 },
+  courgette: { water: 2, feed: 14 },
+  garlic: { water: 10, feed: null },
+  ...rowIntervals,
 };
 
 /** For a plant the table does not know: a cautious starting point. */

@@ -1,6 +1,6 @@
 // Suggests a care plan from the care guide: finds the plant by its names or species and
 // answers its intervals with the guide's own watering line as the reason.
-import { careGuide, type GuidePlant, type Language } from '../guide';
+import { careGuide, speciesNames, type GuidePlant, type Language } from '../guide';
 import type { CareRequest, CareSuggestion } from './careWire';
 import { careIntervals, GENERAL_INTERVALS } from './careTable';
 
@@ -17,7 +17,7 @@ function namesOf(plant: GuidePlant): string[] {
   return [
     plant.name.en,
     plant.name.es,
-    plant.species,
+    ...speciesNames(plant.species),
     ...plant.otherNames.en,
     ...plant.otherNames.es,
   ].map(normalised);

@@ -45,8 +45,8 @@ export const gardenPlants: GuidePlant[] = [
     species: 'Rosa hybrids (garden roses)',
     name: { en: 'rose', es: 'rosal', esGender: 'm' },
     otherNames: {
-      en: ['roses', 'rose bush', 'garden rose', 'climbing rose', 'rosebush'],
-      es: ['rosales', 'rosal trepador', 'rosa de jardín', 'rosas de jardín'],
+      en: ['roses', 'rose bush', 'garden rose', 'climbing rose', 'rosebush', 'Rosa'],
+      es: ['rosales', 'rosal trepador', 'rosa de jardín', 'rosas de jardín', 'rosa', 'rosas'],
     },
     description: {
       en: 'Shrubs and climbers grown for their scented flowers, from compact patio roses to climbers many metres tall.',

@@ -10,6 +10,7 @@ export const pestPassages: GuidePassage[] = [
       es: ['pulgón', 'pulgones', 'pulgón verde', 'pulgón negro'],
     },
     topic: 'problems',
+    remedies: ['insecticidal-soap', 'water-jet'],
     brief: { en: 'Aphids without chemicals', es: 'Pulgones sin químicos' },
     text: {
       en: 'Aphids are small green, black or grey sap-suckers that crowd on soft shoot tips and under young leaves, leaving them curled and sticky. Without harsh chemicals: squash small colonies between finger and thumb, or knock them off with a firm jet of water every few days; for bigger outbreaks spray a mild insecticidal (potassium) soap, wetting the undersides, and repeat after a week. Leave ladybirds, lacewings and hoverfly larvae alone, as they eat aphids by the hundred, and plant flowers that feed them. Go easy on nitrogen feed, which makes the soft growth aphids love, and keep ants away, since they guard aphids for their honeydew.',
@@ -54,10 +55,11 @@ export const pestPassages: GuidePassage[] = [
     id: 'slugs-snails',
     kind: 'pest',
     terms: {
-      en: ['slug', 'slugs', 'snail', 'snails', 'slime trails'],
-      es: ['babosa', 'babosas', 'caracol', 'caracoles', 'rastros de baba'],
+      en: ['slug', 'slugs', 'snail', 'snails', 'slime trails', 'eating holes', 'holes'],
+      es: ['babosa', 'babosas', 'caracol', 'caracoles', 'rastros de baba', 'comiendo agujeros'],
     },
     topic: 'problems',
+    remedies: ['ferric-phosphate', 'nematodes'],
     brief: { en: 'Slugs and snails', es: 'Babosas y caracoles' },
     text: {
       en: 'Slugs and snails feed at night and in damp weather, and seedlings are their favourite: a whole row can vanish overnight. Protect young plants by raising them in pots until they are sturdier, then surround them with a barrier slugs dislike crossing (copper tape on pots, wool pellets, grit or crushed eggshells) or cover them with cut-off plastic bottles. Go out with a torch after dark or after rain and pick them off; sunken beer traps catch many. Water in the morning rather than the evening, so the surface is dry by nightfall, and welcome their predators: birds, frogs, toads, hedgehogs and ground beetles. If you use pellets, choose ferric phosphate ones, which are far safer for pets and wildlife than metaldehyde.',
@@ -102,6 +104,7 @@ export const pestPassages: GuidePassage[] = [
       ],
     },
     topic: 'water',
+    remedies: ['sticky-traps', 'bti', 'nematodes'],
     brief: { en: 'Fungus gnats', es: 'Mosquitos del sustrato' },
     text: {
       en: 'Fungus gnats are the tiny dark flies that rise from the soil when you touch a pot. The adults are only a nuisance, but their larvae live in the top few centimetres of damp compost and can nibble the roots of seedlings and cuttings. Break the cycle by letting the top 3–5 cm of soil dry out between waterings, or water from below by standing the pot in a saucer for 20 minutes; yellow sticky traps catch the adults, and a 1 cm layer of sand or fine grit on top stops them laying eggs. If they keep coming back, water with a biological control (Bacillus thuringiensis israelensis or Steinernema nematodes), and remove fallen leaves from the pot.',
@@ -149,6 +152,7 @@ export const pestPassages: GuidePassage[] = [
       ],
     },
     topic: 'problems',
+    remedies: ['milk-spray', 'bicarbonate', 'sulphur'],
     brief: { en: 'Powdery mildew', es: 'Oídio' },
     text: {
       en: 'A white, flour-like powder on the leaves is powdery mildew, a fungus that thrives when the roots are dry but the air is still and humid; cucumbers, courgettes, roses and many flowers get it from midsummer. Pick off the worst leaves (bin them, do not compost them), thin crowded growth so air moves, and water the soil generously at the base in the morning, keeping the leaves dry. A spray of one part milk to nine parts water, or a teaspoon of potassium bicarbonate in a litre of water, every week slows it down. Next year choose mildew-resistant varieties and give plants more space.',

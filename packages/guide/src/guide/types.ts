@@ -10,6 +10,29 @@ export interface Bilingual {
 export type LightLevel = 'low' | 'medium' | 'bright' | 'sun';
 export type Toxicity = 'safe' | 'mild' | 'toxic';
 
+/** What a plant is prone to or fussy about; read when weighing the causes of a problem. */
+export type Trait =
+  | 'dryLover'
+  | 'thirsty'
+  | 'humid'
+  | 'fluoride'
+  | 'acid'
+  | 'mites'
+  | 'mealybugs'
+  | 'scale'
+  | 'aphids'
+  | 'whitefly'
+  | 'thrips'
+  | 'mildew'
+  | 'blackspot'
+  | 'rust'
+  | 'slugs'
+  | 'vineweevil'
+  | 'leafdrop'
+  | 'bolts'
+  | 'caterpillars'
+  | 'blight';
+
 export interface GuidePlant {
   id: string;
   species: string;
@@ -32,6 +55,7 @@ export interface GuidePlant {
   problems: Bilingual;
   setting: 'indoor' | 'garden';
   difficulty: 'easy' | 'moderate' | 'demanding';
+  traits?: readonly Trait[];
 }
 
 export type PassageKind = 'practice' | 'pest' | 'insect' | 'situation';
@@ -52,6 +76,8 @@ export interface GuidePassage {
   plants?: string[];
   /** The care section of a named plant that goes with it. */
   topic?: 'water' | 'light' | 'soil' | 'temperature' | 'problems' | 'toxicity';
+  /** The remedies it recommends, by id, for questions about using them on a plant. */
+  remedies?: string[];
   brief: Bilingual;
   text: Bilingual;
   /** Questions that follow from it, offered as suggested replies. */

@@ -325,7 +325,7 @@ describe('ordinary words', () => {
 
   it.each([
     ['How do I water my welwitschia?', 'welwitschia'],
-    ['¿Cada cuánto riego mi gardenia?', 'gardenia'],
+    ['¿Cada cuánto riego mi rafflesia?', 'rafflesia'],
   ])('%s still gets the honest answer about a plant the guide lacks', (question, name) => {
     expect(ask([user(question)]).text).toContain(`"${name}"`);
   });

@@ -8,16 +8,44 @@ import {
   type GuidePassage,
   type GuidePlant,
   type Language,
+  type Remedy,
   type Symptom,
 } from '../../guide';
 import type { Author, ChatReply } from '../../wire';
+import {
+  askAgain,
+  asksStep,
+  careTold,
+  causesFor,
+  continueCheck,
+  startCheck,
+  startsCheck,
+  type CheckInput,
+  type Step,
+} from './diagnosis';
+import type { Draft } from './draft';
 import { english } from './english';
 import { firstLanguage, languageOf, languageScore } from './language';
 import { findPassages, isOrdinaryWord } from './passageIndex';
 import type { ListKind, Phrasebook } from './phrasebook';
 import { findPlantMentions, findPlants } from './plantIndex';
+import {
+  clarifySafe,
+  clarifySeason,
+  clarifyWhich,
+  greetAgainDraft,
+  premiseLead,
+  remedyById,
+  remedyDraft,
+  remediesNamed,
+  seasonDraft,
+  turnSignals,
+  waterQualityDraft,
+} from './followUps';
 import { profileFacts, type ProfileFacts } from './profileFacts';
+import { readSeason } from './seasons';
 import { spanish } from './spanish';
+import { subjectPlant, type Subject } from './subject';
 import {
   findIntents,
   findQualifiers,
@@ -37,6 +65,7 @@ const ANALYSED_CHARS = 2000;
 const MAX_PLANTS = 3;
 const MAX_TOPICS = 3;
 const MAX_SUGGESTIONS = 5;
+const MAX_CHOICES = 10;
 
 const OPENERS: Record<string, Language> = {
   'new session': 'en',
@@ -212,26 +241,26 @@ interface Conversation {
   agentCount: number;
 }
 
-interface Draft {
-  sections: string[];
-  brief: string;
-  suggestions: string[];
-  /** Whether a sentence start may be offered among the suggestions. */
-  starter: boolean;
-}
-
 interface Context {
   language: Language;
   book: Phrasebook;
   facts: ProfileFacts;
   conversation: Conversation;
+  /** What the answer before this turn was about. */
+  previous?: Subject;
+  /** The plant of the user's garden that the conversation was opened about. */
+  garden?: { plant?: GuidePlant; name: string };
 }
 
 function openerOf(message: AnswerMessage): Language | undefined {
   return message.author === 'user' ? OPENERS[fold(message.message.text)] : undefined;
 }
 
-function readConversation(messages: AnswerMessage[]): Conversation {
+/** The messages without the window prefix and the openers, and the opener's language. */
+function realMessages(messages: AnswerMessage[]): {
+  real: AnswerMessage[];
+  opener: Language | undefined;
+} {
   const body = messages.filter(
     (message, index) => !(index === 0 && message.message.text.trim() === WINDOW_PREFIX),
   );
@@ -241,22 +270,119 @@ function readConversation(messages: AnswerMessage[]): Conversation {
     opener ??= language;
     return language === undefined;
   });
-  let newestIndex = -1;
-  for (let index = real.length - 1; index >= 0; index -= 1) {
-    if (real[index]?.author === 'user') {
-      newestIndex = index;
-      break;
-    }
-  }
+  return { real, opener };
+}
+
+/** The conversation as it stood when the user message at `newestIndex` was the newest. */
+function conversationAt(
+  real: AnswerMessage[],
+  opener: Language | undefined,
+  newestIndex: number,
+): Conversation {
   let runStart = newestIndex;
   while (runStart > 0 && real[runStart - 1]?.author === 'user') runStart -= 1;
   return {
-    newest: newestIndex >= 0 ? real[newestIndex] : undefined,
-    earlier: (newestIndex >= 0 ? real.slice(0, newestIndex) : real).reverse(),
-    unanswered: newestIndex >= 0 ? real.slice(runStart, newestIndex + 1) : [],
+    newest: real[newestIndex],
+    earlier: real.slice(0, newestIndex).reverse(),
+    unanswered: real.slice(runStart, newestIndex + 1),
     opener,
     agentCount: real.filter((message) => message.author === 'agent').length,
   };
+}
+
+function newestUserIndex(real: AnswerMessage[]): number {
+  for (let index = real.length - 1; index >= 0; index -= 1) {
+    if (real[index]?.author === 'user') return index;
+  }
+  return -1;
+}
+
+function readConversation(real: AnswerMessage[], opener: Language | undefined): Conversation {
+  const newestIndex = newestUserIndex(real);
+  if (newestIndex >= 0) return conversationAt(real, opener, newestIndex);
+  return {
+    newest: undefined,
+    earlier: [...real].reverse(),
+    unanswered: [],
+    opener,
+    agentCount: real.filter((message) => message.author === 'agent').length,
+  };
+}
+
+/** Subjects of conversations already read, by a fingerprint of the messages up to them. */
+const subjectCache = new Map<string, Subject | null>();
+const SUBJECT_CACHE_SIZE = 5000;
+/** Enough of each message to tell conversations apart, cheap on long pastes. */
+const FINGERPRINT_CHARS = 200;
+
+/** A running fingerprint of the conversation up to and including each message. */
+function prefixKeys(real: AnswerMessage[], language: Language): string[] {
+  let first = language === 'es' ? 0x811c9dc6 : 0x811c9dc5;
+  let second = 0x9747b28c;
+  const keys: string[] = [];
+  for (const { author, message } of real) {
+    const part = `${author}${message.text.length}:${message.text.slice(0, FINGERPRINT_CHARS)}`;
+    for (let index = 0; index < part.length; index += 1) {
+      const code = part.charCodeAt(index);
+      first = Math.imul(first ^ code, 0x01000193);
+      second = Math.imul(second ^ code, 0x5bd1e995) ^ (second >>> 15);
+    }
+    keys.push(`${first >>> 0}.${second >>> 0}`);
+  }
+  return keys;
+}
+
+/**
+ * What the last answer was about. Answers are deterministic, so the earlier turns are read
+ * again in order, each with the subject of the one before (from where this conversation was
+ * last read); a guided check counts only if the answer given really asked its question
+ * (another engine may have answered).
+ */
+function previousSubject(
+  real: AnswerMessage[],
+  opener: Language | undefined,
+  base: Omit<Context, 'conversation' | 'previous'>,
+): Subject | undefined {
+  const newestIndex = newestUserIndex(real);
+  const answered: number[] = [];
+  for (let index = 0; index < newestIndex; index += 1) {
+    if (real[index]?.author === 'user' && real[index + 1]?.author === 'agent') answered.push(index);
+  }
+  const keys = prefixKeys(real.slice(0, newestIndex), base.language);
+  let subject: Subject | undefined;
+  let from = 0;
+  for (let at = answered.length - 1; at >= 0; at -= 1) {
+    const known = subjectCache.get(keys[(answered[at] as number) + 1] as string);
+    if (known !== undefined) {
+      subject = known ?? undefined;
+      from = at + 1;
+      break;
+    }
+  }
+  for (const index of answered.slice(from)) {
+    const message = real[index] as AnswerMessage;
+    const conversation = conversationAt(real.slice(0, index + 1), opener, index);
+    subject = messageAnswer(message, { ...base, conversation, previous: subject }).subject;
+    const reply = real[index + 1]?.message.text ?? '';
+    if (subject?.kind === 'diagnosis' && !asksStep(reply, subject.check.asked)) subject = undefined;
+    if (subjectCache.size >= SUBJECT_CACHE_SIZE) subjectCache.clear();
+    subjectCache.set(keys[index + 1] as string, subject ?? null);
+  }
+  return subject;
+}
+
+const GARDEN_OPENERS = [/^let['’]s chat about my\s+/i, /^hablemos de mi\s+/i];
+
+/** The garden plant a conversation opened from a plant's page or row is about. */
+function gardenPlantOf(real: AnswerMessage[]): Context['garden'] {
+  const first = real.find((message) => message.author === 'user');
+  if (!first) return undefined;
+  const { question } = splitQuestion(first.message.text);
+  const opener = GARDEN_OPENERS.find((pattern) => pattern.test(question));
+  if (!opener) return undefined;
+  const name = question.replace(opener, '').trim().slice(0, 60);
+  if (!name) return undefined;
+  return { plant: findPlants(wordsOf(name))[0], name };
 }
 
 /** The app's own fixed question parts ("Let's chat about my X which I call Y"). */
@@ -311,12 +437,21 @@ function unknownCandidate(words: string[]): string | undefined {
 }
 
 /** The plant the conversation is about when the newest message names none. */
-function contextPlant(conversation: Conversation): GuidePlant | undefined {
+/**
+ * The plant the conversation is about when the newest message names none: the user's last
+ * named one, else the one the last answer was about. Only when that answer is not known
+ * (another engine wrote it) is its text read, since an answer names plants in passing.
+ */
+function contextPlant(
+  conversation: Conversation,
+  previous: Subject | undefined,
+): GuidePlant | undefined {
   for (const message of conversation.earlier) {
     if (message.author !== 'user') continue;
     const plants = findPlants(wordsOf(splitQuestion(message.message.text).question));
     if (plants.length > 0) return plants[0];
   }
+  if (previous) return subjectPlant(previous);
   for (const message of conversation.earlier) {
     if (message.author !== 'agent') continue;
     const plants = findPlants(wordsOf(message.message.text.slice(0, ANALYSED_CHARS)));
@@ -402,6 +537,7 @@ function plantAnswer(
     brief: book.plantBrief(lead, topics[0] as Topic),
     suggestions: plantSuggestions(lead, topics, book),
     starter: false,
+    subject: { kind: 'care', plant: lead, topics, symptoms },
   };
 }
 
@@ -415,7 +551,7 @@ function listAnswer(kind: ListKind, context: Context): Draft {
   const { book } = context;
   const filters: Record<ListKind, (plant: GuidePlant) => boolean> = {
     catalogue: () => true,
-    lowLight: (plant) => plant.lightLevel === 'low',
+    lowLight: (plant) => plant.lightLevel === 'low' && plant.setting === 'indoor',
     sun: (plant) => plant.lightLevel === 'sun',
     easy: (plant) => plant.difficulty === 'easy' && plant.setting === 'indoor',
     petSafe: (plant) => plant.toxicity.level === 'safe',
@@ -461,6 +597,7 @@ function generalAnswer(topics: Topic[], symptoms: Symptom[], context: Context): 
     ),
     suggestions: [...book.generalSuggestions.slice(0, 3)],
     starter: true,
+    subject: { kind: 'care', topics, symptoms },
   };
 }
 
@@ -475,7 +612,15 @@ function fallbackAnswer(context: Context): Draft {
 }
 
 function greetingAnswer(context: Context): Draft {
-  const { book, facts } = context;
+  const { book, facts, conversation, language } = context;
+  // Mid-conversation a greeting gets a short hello, never the opening message again.
+  if (conversation.agentCount > 0) {
+    const plant = contextPlant(conversation, context.previous);
+    const suggestions = plant
+      ? plantSuggestions(plant, [], book)
+      : [...book.generalSuggestions.slice(0, 3)];
+    return greetAgainDraft(facts.name, plant, suggestions, language);
+  }
   return {
     sections: [book.greeting(facts, careGuide.length)],
     brief: book.generalBrief('greeting'),
@@ -535,7 +680,13 @@ function passageAnswer(
     sections.push(...personalNotes(plant, topics.length > 0 ? topics : ['problems'], context));
     suggestions.push(...plantSuggestions(plant, topics, book).slice(0, 1));
   }
-  return { sections, brief: passage.brief[language], suggestions, starter: false };
+  return {
+    sections,
+    brief: passage.brief[language],
+    suggestions,
+    starter: false,
+    subject: { kind: 'passage', passage, plant },
+  };
 }
 
 /**
@@ -598,6 +749,192 @@ function followedPassage(
   return together;
 }
 
+interface TurnWords {
+  words: string[];
+  /** The words without the plant names. */
+  rest: string[];
+  topics: Topic[];
+  symptoms: Symptom[];
+  plants: GuidePlant[];
+  /** The plant in question when the turn names none. */
+  known: GuidePlant | undefined;
+}
+
+const SEASONAL = new Set<Topic>(['water', 'light', 'feeding']);
+const isSeasonal = (topic: Topic): topic is 'water' | 'light' | 'feeding' => SEASONAL.has(topic);
+const PLURAL_PRONOUNS = new Set(['them', 'they', 'both', 'ellas', 'ellos', 'ambas', 'ambos']);
+const PET_SAFE_REMEDIES = ['insecticidal-soap', 'neem'];
+
+function checkInput(turn: TurnWords, asked: Step | undefined): CheckInput {
+  const candidate = unknownCandidate(turn.rest);
+  const content = turn.rest.filter(Boolean);
+  const bare =
+    asked === 'plant' &&
+    turn.plants.length === 0 &&
+    content.length > 0 &&
+    content.length <= 3 &&
+    turn.topics.length === 0 &&
+    turn.symptoms.length === 0 &&
+    findIntents(turn.rest).length === 0
+      ? content
+          .filter(
+            (word) => !['a', 'an', 'my', 'its', 'it', 'is', 'un', 'una', 'mi', 'es'].includes(word),
+          )
+          .join(' ')
+      : undefined;
+  return { words: turn.words, plants: turn.plants, unknownName: candidate ?? (bare || undefined) };
+}
+
+function remediesOf(subject: Subject | undefined): Remedy[] {
+  if (!subject) return [];
+  if (subject.kind === 'remedy') return [subject.remedy];
+  const ids =
+    subject.kind === 'passage'
+      ? (subject.passage.remedies ?? [])
+      : subject.kind === 'care' && subject.symptoms.includes('pests')
+        ? PET_SAFE_REMEDIES
+        : [];
+  return ids.map(remedyById).filter((remedy): remedy is Remedy => remedy !== undefined);
+}
+
+function symptomOf(subject: Subject | undefined): Symptom | undefined {
+  return subject?.kind === 'care' ? subject.symptoms[0] : undefined;
+}
+
+/** The plants the user's last message named, when this turn names none. */
+function lastNamedPlants(conversation: Conversation): GuidePlant[] {
+  const last = conversation.earlier.find((message) => message.author === 'user');
+  return last ? findPlants(wordsOf(splitQuestion(last.message.text).question)) : [];
+}
+
+/** A premise the guide must correct before answering ("a plant for a room with no window"). */
+function premiseAnswer(kind: 'light' | 'water', words: string[], context: Context): Draft {
+  const list = listAnswer(kind === 'light' ? 'lowLight' : 'easy', context);
+  const lead = premiseLead(kind, words, context.language);
+  return { ...list, sections: [lead, ...list.sections], brief: list.brief };
+}
+
+/**
+ * The turn read against the conversation: a guided check in progress, a wrong premise, a
+ * remedy on a plant, the water used, a season for the last topic, or a question back when
+ * the turn cannot be read alone. Undefined: read the turn on its own.
+ */
+function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
+  const { language, previous, conversation, book } = context;
+  const { words, rest, plants, known } = turn;
+  const plant = plants[0] ?? known ?? subjectPlant(previous);
+
+  if (previous?.kind === 'diagnosis') {
+    const step = continueCheck(previous.check, checkInput(turn, previous.check.asked), language);
+    if (step) return step;
+    // Not an answer to the step: a question of its own ends the check.
+    const ended: Subject = { kind: 'care', plant: previous.check.plant, topics: [], symptoms: [] };
+    const other = textAnswer(words.join(' '), { ...context, previous: ended });
+    return other ?? askAgain(previous.check, language);
+  }
+  if (startsCheck(words)) {
+    const garden = context.garden;
+    // "Check another plant": not the one the conversation was about.
+    const another = words.includes('another') || words.includes('otra');
+    return startCheck(
+      checkInput(turn, undefined),
+      {
+        plant: another ? undefined : known,
+        unknownName: garden && !garden.plant && !another ? garden.name : undefined,
+        fromGarden:
+          garden !== undefined && (plants.length === 0 ? !another : plants[0] === garden.plant),
+      },
+      language,
+    );
+  }
+
+  const signals = turnSignals(words);
+  if (signals.has('noLight')) return premiseAnswer('light', words, context);
+  if (signals.has('noWater') && plants.length === 0) return premiseAnswer('water', words, context);
+
+  // "I water it every day" after yellow leaves: the causes, weighed with that care.
+  if (previous?.kind === 'care' && previous.symptoms.length > 0 && plants.length <= 1) {
+    const care = careTold(words);
+    if (care.length > 0) {
+      const about = plants[0] ?? previous.plant;
+      const fromGarden = about !== undefined && context.garden?.plant === about;
+      return causesFor(about, previous.symptoms, care, fromGarden, language);
+    }
+  }
+
+  if (signals.has('pets')) {
+    // "Are those pellets safe around my dog?": the remedy, not the plants, is in question.
+    const named = remediesNamed(words);
+    const referred =
+      previous?.kind === 'passage' || previous?.kind === 'remedy' ? remediesOf(previous) : [];
+    const found = named.length > 0 ? named : signals.has('safeAlone') ? referred : [];
+    if (found.length > 0) return remedyDraft(found, plants[0] ?? known, language, true);
+  } else {
+    const safeAlone = signals.has('safeAlone');
+    const safety = signals.has('remedySafety') || (safeAlone && plants.length > 0);
+    const named = safety || plants.length > 0 || known ? remediesNamed(words) : [];
+    if (safety || (named.length > 0 && plants.length > 0)) {
+      const found = named.length > 0 ? named : remediesOf(previous);
+      if (found.length > 0) return remedyDraft(found, plants[0] ?? known, language);
+    }
+    if (safeAlone && plants.length === 0 && remediesOf(previous).length === 0 && !known)
+      return clarifySafe(undefined, language);
+  }
+
+  if (signals.has('waterQuality')) return waterQualityDraft(plant, symptomOf(previous), language);
+
+  if (previous?.kind === 'clarify') {
+    const pending = previous.topics;
+    const askedNow = turn.topics.filter((topic) => topic !== 'about');
+    if (previous.season) {
+      const topic = askedNow.find(isSeasonal);
+      if (topic) return seasonDraft(plant, topic, previous.season, language);
+    }
+    if (plants.length > 0 && askedNow.length === 0 && pending.length > 0)
+      return plantAnswer(plants, pending, turn.symptoms, context);
+  }
+
+  const { season, rest: unseasoned } = readSeason(rest);
+  if (season) {
+    const own = findTopics(unseasoned).filter((topic) => topic !== 'about');
+    const asked = own.find(isSeasonal);
+    if (asked && !own.includes('temperature'))
+      return seasonDraft(plants[0] ?? known, asked, season, language);
+    if (own.length === 0 && plants.length === 0) {
+      const last = previous?.kind === 'care' ? previous.topics.filter(isSeasonal) : [];
+      if (last.length > 0 && previous?.kind === 'care') {
+        // After the whole routine, the season's watering and light together.
+        const drafts = last
+          .slice(0, 2)
+          .map((topic) => seasonDraft(previous.plant ?? known, topic, season, language));
+        const [lead] = drafts as [Draft];
+        return { ...lead, sections: drafts.flatMap((draft) => draft.sections) };
+      }
+      const content = unseasoned.filter((word) => word && !isOrdinaryWord(word));
+      if (previous?.kind !== 'passage' && content.length === 0)
+        return clarifySeason(season, known, language);
+    }
+  }
+
+  // "How often should I water it?" after naming two plants: which one?
+  const careAsked: Topic[] = turn.topics.filter(
+    (topic) => topic !== 'about' && topic !== 'problems',
+  );
+  if (plants.length === 0 && careAsked.length > 0 && previous?.kind !== 'clarify') {
+    const named = lastNamedPlants(conversation);
+    if (named.length >= 2) {
+      if (words.some((word) => PLURAL_PRONOUNS.has(word)))
+        return plantAnswer(named.slice(0, 3), careAsked, turn.symptoms, context);
+      const first = careAsked.find((topic): topic is CareTopic => CARE_TOPICS.has(topic));
+      const suggestions = first
+        ? named.slice(0, 3).map((each) => book.suggestion(each, first))
+        : named.slice(0, 3).map((each) => book.suggestion(each, 'about'));
+      return clarifyWhich(named.slice(0, 3), careAsked, suggestions, language);
+    }
+  }
+  return undefined;
+}
+
 /** The answer to the text of a message, or undefined when it holds nothing to answer. */
 function textAnswer(text: string, context: Context): Draft | undefined {
   const { book, conversation } = context;
@@ -609,7 +946,10 @@ function textAnswer(text: string, context: Context): Draft | undefined {
   const topics = findTopics(rest);
   const symptoms = findSymptoms(rest);
   const plants = [...new Set(mentions.map((mention) => mention.value))];
-  const known = plants.length === 0 ? contextPlant(conversation) : undefined;
+  const known = plants.length === 0 ? contextPlant(conversation, context.previous) : undefined;
+
+  const read = readAgainst({ words, rest, topics, symptoms, plants, known }, context);
+  if (read) return read;
 
   // What is asked, when the guide has a passage on it: a practice, a pest, an insect.
   const inQuestion = plants.length > 0 ? plants : known ? [known] : [];
@@ -675,6 +1015,13 @@ function finish(draft: Draft, context: Context): ChatReply {
   ) {
     sections[0] = book.hello(facts.name) + sections[0];
   }
+  if (draft.choices) {
+    // A step of a guided check: its answers, all of them, and nothing else.
+    const choices = [...new Set(draft.suggestions)].slice(0, MAX_CHOICES);
+    const reply: ChatReply = { text: sections.join('\n\n'), suggested_responses: choices };
+    if (draft.brief) reply.brief = draft.brief;
+    return reply;
+  }
   const suggestions = [...new Set(draft.suggestions.filter((text) => text.length > 0))].slice(
     0,
     MAX_SUGGESTIONS - 1,
@@ -737,17 +1084,24 @@ function runAnswer(run: AnswerMessage[], context: Context): Draft {
     brief: last.brief || (drafts.find(({ draft }) => draft.brief)?.draft.brief ?? ''),
     suggestions,
     starter: drafts.some(({ draft }) => draft.starter),
+    subject: last.subject,
   };
 }
 
 export function answerTurn(turn: AnswerInput): ChatReply {
-  const conversation = readConversation(turn.messages);
+  const { real, opener } = realMessages(turn.messages);
+  const conversation = readConversation(real, opener);
   const language = chooseLanguage(conversation, turn.customInstructions ?? '');
-  const context: Context = {
+  const base = {
     language,
     book: books[language],
     facts: profileFacts(turn.name, turn.customInstructions),
+    garden: gardenPlantOf(real),
+  };
+  const context: Context = {
+    ...base,
     conversation,
+    previous: previousSubject(real, opener, base),
   };
   const newest = conversation.newest;
   if (!newest) return finish(greetingAnswer(context), context);

@@ -1,6 +1,6 @@
 // Finds the guide's plants in a text by any of their names, in English or Spanish, singular
 // or plural.
-import { careGuide, type GuidePlant } from '../../guide';
+import { careGuide, speciesNames, type GuidePlant } from '../../guide';
 import { phrase, PhraseMatcher, type Phrase, type PhraseHit, wordsOf } from './words';
 
 function pluralsOf(name: string): string[] {
@@ -13,7 +13,7 @@ function namesOf(plant: GuidePlant): string[] {
   return [
     plant.name.en,
     plant.name.es,
-    plant.species,
+    ...speciesNames(plant.species),
     ...plant.otherNames.en,
     ...plant.otherNames.es,
   ];
@@ -40,10 +40,36 @@ function buildMatcher(plants: readonly GuidePlant[]): PhraseMatcher<GuidePlant> 
 
 const matcher = buildMatcher(careGuide);
 
+// Spanish names that are also colours: "una orquídea rosa", "flores lilas" name no rose or
+// lilac when they follow a plant or a word they describe.
+const COLOUR_NAMES = new Set(['rosa', 'rosas', 'lila', 'lilas', 'fucsia', 'fucsias']);
+const DESCRIBED = new Set([
+  'flor',
+  'flores',
+  'hoja',
+  'hojas',
+  'color',
+  'petalos',
+  'tono',
+  'tonos',
+  'y',
+  'o',
+  'muy',
+  'palo',
+  'claro',
+  'clara',
+]);
+
 export function findPlantMentions(words: string[]): PhraseHit<GuidePlant>[] {
-  return matcher.findAll(words);
+  const hits = matcher.findAll(words);
+  return hits.filter((hit, index) => {
+    if (hit.end - hit.start !== 1 || !COLOUR_NAMES.has(words[hit.start] as string)) return true;
+    const before = hits[index - 1];
+    const afterPlant = before !== undefined && before.end === hit.start;
+    return !afterPlant && !DESCRIBED.has(words[hit.start - 1] ?? '');
+  });
 }
 
 export function findPlants(words: string[]): GuidePlant[] {
-  return matcher.values(words);
+  return [...new Set(findPlantMentions(words).map((hit) => hit.value))];
 }
