@@ -5,6 +5,7 @@ import type { BodyLimits } from '../config';
 import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
 import { threadSize } from '../logging';
+import { withinRequestLimits } from '../replyShapes';
 import { envelopeSchema, imageBodySchema, threadBodySchema } from '../schemas';
 import type { ImageRequest, ResponseEnvelope, ThreadRequest } from '../wire';
 import type { ApiGuards } from './guards';
@@ -37,7 +38,7 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
       const answer = await callEngine(
         engine,
         engineTimeoutMs,
-        (signal) => engine.chat(request.body, signal),
+        async (signal) => withinRequestLimits(await engine.chat(request.body, signal)),
         secrets,
       );
       return { response: JSON.stringify(answer) };
