@@ -56,6 +56,7 @@ test('SIGTERM to npm start alone: the request in flight is answered, the port fr
   const child = spawn('npm', ['start'], {
     cwd: root,
     env: {
+      NODE_ENV: 'production',
       PATH: process.env.PATH ?? '',
       HOME: process.env.HOME ?? '',
       TMPDIR: process.env.TMPDIR ?? '/tmp',

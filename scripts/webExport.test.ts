@@ -21,7 +21,7 @@ function verdict(out: string, env: Record<string, string>, writeStamp = false): 
     console.log(JSON.stringify({ current: exportIsCurrent(${JSON.stringify(out)}, settings), stamp: stampPath(${JSON.stringify(out)}) }));
   `;
   const output = execFileSync(process.execPath, ['--input-type=module', '-e', program], {
-    env: { PATH: process.env.PATH ?? '', ...env },
+    env: { NODE_ENV: 'production', PATH: process.env.PATH ?? '', ...env },
     encoding: 'utf8',
   });
   return JSON.parse(output) as Verdict;

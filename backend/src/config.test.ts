@@ -41,6 +41,11 @@ describe('start-up refusals', () => {
     ],
     ['a rate window under a second', { RATE_LIMIT_WINDOW_MS: '10' }, /RATE_LIMIT_WINDOW_MS/],
     ['a negative photo count', { ENGINE_PHOTOS: '-1' }, /ENGINE_PHOTOS/],
+    [
+      'a body budget that the largest body cannot fit in',
+      { BODY_BUDGET_BYTES: String(80 * 1024 * 1024 - 1) },
+      /BODY_BUDGET_BYTES must be between 83886080/,
+    ],
     ['a collector cap that is not a number', { COLLECTOR_MAX_BYTES: '8M' }, /COLLECTOR_MAX_BYTES/],
     [
       'a collector flag that is not on or off',

@@ -5,6 +5,7 @@ import { isIP } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { BodyBudgetSettings } from './bodyBudget';
 import { IMAGE_ENVELOPE_BYTES, MESSAGES_MAX, PHOTO_MAX_CHARS } from './schemas';
 
 export const DEVELOPMENT_TOKEN = '00000000-0000-4000-8000-000000000000';
@@ -98,6 +99,8 @@ export interface ServiceConfig {
   metrics: MetricsSettings;
   /** How long /readyz says "draining" before a stop closes the port, for health checkers. */
   drainDelayMs: number;
+  /** What request bodies may hold in memory at once. */
+  bodyBudget: BodyBudgetSettings;
 }
 
 export class ConfigError extends Error {
@@ -336,6 +339,29 @@ export function loadConfig(env: Environment): ServiceConfig {
     );
   }
   const corsOrigins = origins(env);
+  const threadBytes = integer(
+    env,
+    'THREAD_BODY_LIMIT',
+    DEFAULT_LIMITS.threadBytes,
+    1024,
+    1024 * MB,
+  );
+  const imageBytes = integer(
+    env,
+    'IMAGE_BODY_LIMIT',
+    DEFAULT_LIMITS.imageBytes,
+    IMAGE_BODY_MIN,
+    256 * MB,
+  );
+  // At least one largest body must fit, or such a request could never be answered.
+  const largestBody = Math.max(threadBytes, imageBytes);
+  const budgetBytes = integer(
+    env,
+    'BODY_BUDGET_BYTES',
+    Math.max(2 * DEFAULT_LIMITS.threadBytes, 2 * largestBody),
+    largestBody,
+    64 * 1024 * MB,
+  );
   const rateMax = integer(env, 'RATE_LIMIT_MAX', 120, 0, 1_000_000);
   return {
     host,
@@ -352,17 +378,7 @@ export function loadConfig(env: Environment): ServiceConfig {
     // A local-development aid: on by default only where no one else can reach it.
     collector: flag(env, 'COLLECTOR', loopback),
     collectorMaxBytes: integer(env, 'COLLECTOR_MAX_BYTES', 8 * MB, 1024, 1024 * MB),
-    limits: {
-      threadBytes: integer(env, 'THREAD_BODY_LIMIT', DEFAULT_LIMITS.threadBytes, 1024, 1024 * MB),
-      imageBytes: integer(
-        env,
-        'IMAGE_BODY_LIMIT',
-        DEFAULT_LIMITS.imageBytes,
-        IMAGE_BODY_MIN,
-        256 * MB,
-      ),
-      collectorBytes: DEFAULT_LIMITS.collectorBytes,
-    },
+    limits: { threadBytes, imageBytes, collectorBytes: DEFAULT_LIMITS.collectorBytes },
     rateLimit: {
       max: rateMax,
       windowMs: integer(env, 'RATE_LIMIT_WINDOW_MS', 60_000, 1000, 24 * 60 * 60 * 1000),
@@ -372,6 +388,12 @@ export function loadConfig(env: Environment): ServiceConfig {
     enginePhotos: integer(env, 'ENGINE_PHOTOS', 3, 0, MESSAGES_MAX),
     connectOrigins: origins(env, 'CONNECT_ORIGINS'),
     servedOverHttps: flag(env, 'SERVED_OVER_HTTPS', false),
+    bodyBudget: {
+      budgetBytes,
+      largeBytes: MB,
+      largePerAddress: integer(env, 'LARGE_REQUESTS_PER_ADDRESS', 2, 1, 1000),
+      retryAfterSeconds: 2,
+    },
     installs: installSettings(env, loopback, rateMax),
     redisUrl: redisUrl(env),
     metrics: metricsSettings(env, apiToken),

@@ -1,7 +1,7 @@
 // Checks what an engine produced before it goes to the app: the app parses these texts
 // and trusts their member types.
 import { EngineReplyError } from './errors';
-import { BRIEF_MAX_CHARS, SUGGESTION_MAX_CHARS, TEXT_MAX_CHARS } from './schemas';
+import { BRIEF_MAX_CHARS, SUGGESTION_MAX_CHARS, SUGGESTIONS_MAX, TEXT_MAX_CHARS } from './schemas';
 import type { ChatReply, PlantIdentification } from './wire';
 
 const MAX_SUGGESTIONS = 6;
@@ -87,6 +87,27 @@ export function toChatReply(value: unknown): ChatReply {
   const title = typeof brief === 'string' ? brief.trim().slice(0, BRIEF_MAX_CHARS).trim() : '';
   if (title !== '') reply.brief = title;
   return reply;
+}
+
+/**
+ * Any engine's answer, held to what the app can send back with the next turn: a text too
+ * long is an unusable reply; an over-long suggestion is dropped and the brief cut.
+ */
+export function withinRequestLimits(reply: ChatReply): ChatReply {
+  if (reply.text.length > TEXT_MAX_CHARS) {
+    throw new EngineReplyError(
+      `The engine's answer has ${reply.text.length} characters, more than ${TEXT_MAX_CHARS}`,
+    );
+  }
+  const suggestions = reply.suggested_responses.filter(
+    (item) => item.length <= SUGGESTION_MAX_CHARS,
+  );
+  const bounded: ChatReply = {
+    ...reply,
+    suggested_responses: suggestions.slice(0, SUGGESTIONS_MAX),
+  };
+  if (reply.brief !== undefined) bounded.brief = reply.brief.slice(0, BRIEF_MAX_CHARS);
+  return bounded;
 }
 
 function optionalText(value: Json, key: string): string | undefined {

@@ -6,6 +6,7 @@ import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { ServiceConfig } from './config';
 import { createEngine } from './engines/createEngine';
+import { registerBodyBudget } from './bodyBudget';
 import { registerClientAddress } from './clientAddress';
 import { handleError } from './errorHandler';
 import { tooManyRequests } from './errors';
@@ -80,6 +81,7 @@ export async function buildServer(
     trustProxy: false,
   });
   registerClientAddress(app, config.trustProxyHops);
+  registerBodyBudget(app, config.bodyBudget);
   registerSecurityHeaders(app, {
     connectOrigins: config.connectOrigins,
     servedOverHttps: config.servedOverHttps,

@@ -35,7 +35,9 @@ export const messageBodySchema = z.strictObject({
   image: z.optional(z.nullable(photo)),
   /** Older stored agent messages may lack it. */
   suggested_responses: z.optional(
-    z.array(z.string().check(z.maxLength(SUGGESTION_MAX_CHARS))).check(z.maxLength(SUGGESTIONS_MAX)),
+    z
+      .array(z.string().check(z.maxLength(SUGGESTION_MAX_CHARS)))
+      .check(z.maxLength(SUGGESTIONS_MAX)),
   ),
 });
 

@@ -22,6 +22,7 @@ const params = {
   done: '1',
   total: '2',
   records: '3',
+  declared: '9',
   size: '4 KB',
   percent: '5',
   version: '6',

@@ -22,6 +22,8 @@ jest.mock('./careReminderLinks', () => ({ careReminderLinks: { getInitialURL: ()
 const KEY = 'korvo-launch-route';
 const HELD =
   "NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.";
+// The open tries a held file again for about three seconds before it counts as another tab's.
+const HELD_WAIT = { timeout: 10_000 };
 
 // Home's own loads, started before the store answered, fail with it.
 expectProblemsIn(['a guessed launch a store that cannot be used takes the guessed screen away']);
@@ -84,7 +86,7 @@ describe('a guessed launch', () => {
     jest.spyOn(SQLite, 'openDatabaseAsync').mockRejectedValue(new Error(HELD));
     const storage = await launchGuessing('Home');
 
-    expect(await screen.findByTestId('store-held-screen')).toBeTruthy();
+    expect(await screen.findByTestId('store-held-screen', {}, HELD_WAIT)).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(storage.remembered.get(KEY)).toBe('Home');
   });

@@ -19,6 +19,8 @@ expectProblemsIn(testsThatReportFailures());
 const FULL = 'database or disk is full';
 const HELD =
   "NoModificationAllowedError: Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot be created if there is another open Access Handle or Writable stream associated with the same file.";
+// The open tries a held file again for about three seconds before it counts as another tab's.
+const HELD_WAIT = { timeout: 10_000 };
 
 freshStoreForEachTest();
 
@@ -33,7 +35,7 @@ describe('a store that cannot be used is said so, never taken for a new install'
     jest.spyOn(SQLite, 'openDatabaseAsync').mockRejectedValue(new Error(HELD));
     renderLaunch();
 
-    expect(await screen.findByTestId('store-held-screen')).toBeTruthy();
+    expect(await screen.findByTestId('store-held-screen', {}, HELD_WAIT)).toBeTruthy();
     expect(screen.getByTestId('store-title')).toHaveTextContent('Open in another tab');
     expect(screen.getByTestId('store-take-over')).toHaveTextContent('Use it in this tab');
     expect(screen.queryByTestId('intro-screen-1')).toBeNull();
@@ -79,7 +81,9 @@ describe('a store that cannot be used is said so, never taken for a new install'
     jest.spyOn(SQLite, 'openDatabaseAsync').mockRejectedValue(new Error(HELD));
     renderLaunch();
 
-    expect(await screen.findByTestId('store-title')).toHaveTextContent('Abierta en otra pestaña');
+    expect(await screen.findByTestId('store-title', {}, HELD_WAIT)).toHaveTextContent(
+      'Abierta en otra pestaña',
+    );
     expect(screen.getByTestId('store-take-over')).toHaveTextContent('Usarla en esta pestaña');
   });
 });

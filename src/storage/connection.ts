@@ -3,6 +3,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { migrate, readSchemaVersion, SCHEMA_VERSION } from './schema';
 import { claimStore } from './storeClaim';
+import { isFileHandleBusy } from './storeProblems';
 
 type Job<T> = (db: SQLiteDatabase) => Promise<T>;
 
@@ -78,6 +79,31 @@ async function configure(db: SQLiteDatabase): Promise<void> {
   }
 }
 
+/**
+ * Waits before each new try at a file whose handle is still open. This tab holds the store's
+ * lock, so the holder is a page of ours that is going (a reload moments after a heavy write);
+ * only when the file stays held past these does the open fail as held by another tab.
+ */
+export const HANDLE_RETRY_DELAYS_MS: readonly number[] = [50, 100, 200, 400, 800, 1600];
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Opens the file and reads its version, trying again while a closing page still holds it. */
+async function openWhenFree(name: string): Promise<{ db: SQLiteDatabase; version: number }> {
+  for (let attempt = 0; ; attempt += 1) {
+    let db: SQLiteDatabase | undefined;
+    try {
+      db = await openDatabaseAsync(name);
+      return { db, version: await readSchemaVersion(db) };
+    } catch (error) {
+      await db?.closeAsync().catch(ignore);
+      const delay = HANDLE_RETRY_DELAYS_MS[attempt];
+      if (delay === undefined || !isFileHandleBusy(error)) throw error;
+      await pause(delay);
+    }
+  }
+}
+
 async function openPrepared(
   name: string,
   handedOver: (toEngine: boolean) => void,
@@ -90,10 +116,9 @@ async function openPrepared(
   } finally {
     handedOver(claimed);
   }
-  const db = await openDatabaseAsync(name);
+  // Read the version before touching anything: a newer file must stay exactly as it is.
+  const { db, version } = await openWhenFree(name);
   try {
-    // Read the version before touching anything: a newer file must stay exactly as it is.
-    const version = await readSchemaVersion(db);
     if (version > SCHEMA_VERSION) {
       throw new Error(
         `The database has schema version ${version}, newer than ${SCHEMA_VERSION}; it is left as it is`,

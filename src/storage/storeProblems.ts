@@ -20,6 +20,18 @@ const HELD = /StoreHeldError|NoModificationAllowedError|Access Handles cannot be
 const FULL =
   /database or disk is full|SQLITE_FULL|QuotaExceeded|quota|no space left|ENOSPC|disk I\/O error/i;
 
+// The file is still held by an access handle: after a reload, often the closing page's own,
+// which the browser lets go of a moment later.
+const HANDLE_BUSY =
+  /NoModificationAllowedError|Access Handles cannot be created|another open Access Handle/i;
+
+/** The browser refused the database file because a handle to it is still open. */
+export function isFileHandleBusy(error: unknown): boolean {
+  if (error instanceof StoreHeldError) return false;
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error ?? '');
+  return HANDLE_BUSY.test(text);
+}
+
 /** What kind of problem an error of the store shows, if it is one of the two. */
 export function storeProblemOf(error: unknown): StoreProblem | null {
   if (error instanceof StoreHeldError) return 'held';

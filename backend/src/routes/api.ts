@@ -6,6 +6,7 @@ import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
 import { threadSize } from '../logging';
 import type { ServiceMetrics } from '../metrics';
+import { withinRequestLimits } from '../replyShapes';
 import { envelopeSchema, imageBodySchema, threadBodySchema } from '../schemas';
 import type { ImageRequest, ResponseEnvelope, ThreadRequest } from '../wire';
 import type { ApiGuards } from './guards';
@@ -37,7 +38,12 @@ export async function apiRoutes(app: FastifyInstance, options: ApiOptions) {
         'thread turn',
       );
       const answer = await metrics.timeEngine('/thread', () =>
-        callEngine(engine, engineTimeoutMs, (signal) => engine.chat(request.body, signal), secrets),
+        callEngine(
+          engine,
+          engineTimeoutMs,
+          async (signal) => withinRequestLimits(await engine.chat(request.body, signal)),
+          secrets,
+        ),
       );
       return { response: JSON.stringify(answer) };
     },
