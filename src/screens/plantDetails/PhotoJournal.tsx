@@ -143,7 +143,7 @@ const useStyles = stylesPerAppearance((colors) => ({
     paddingVertical: 6,
     borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.dialogDestructive,
+    borderColor: colors.destructiveText,
   },
-  removeLabel: { fontSize: typeSize.caption, fontWeight: '600', color: colors.dialogDestructive },
+  removeLabel: { fontSize: typeSize.caption, fontWeight: '600', color: colors.destructiveText },
 }));
