@@ -113,12 +113,12 @@ test('a message sent while the service is down is kept and shown after a reload'
 
   const restarted = await startService({ PORT: port });
   try {
+    // The reload stays on the conversation, read back from the store.
     await page.reload();
-    await expect(page.getByTestId('home-recent-card-0')).toBeVisible({ timeout: 30_000 });
-    await page.getByTestId('home-recent-card-0').click();
     const reopened = topChat(page);
     await expect(reopened.getByTestId('chat-message-2')).toContainText(
       'How often should I water it?',
+      { timeout: 30_000 },
     );
     // Its answer never came: the reopened conversation offers to ask again.
     await reopened.getByTestId('chat-retry-2').click();
@@ -126,6 +126,9 @@ test('a message sent while the service is down is kept and shown after a reload'
       timeout: 20_000,
     });
     await expect(reopened.getByTestId('chat-retry-2')).toHaveCount(0);
+    // Home, beneath it, lists it under Recent.
+    await page.getByTestId('header-back').last().click();
+    await expect(page.getByTestId('home-recent-card-0')).toBeVisible();
   } finally {
     await restarted.stop();
   }

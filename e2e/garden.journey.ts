@@ -116,10 +116,9 @@ test('a name typed in Settings is kept after a reload and goes with the next cha
   await expect
     .poll(() => collectedEventNames(service))
     .toEqual(expect.arrayContaining(['Update Profile Name', 'Update Profile Custom Instructions']));
+  // The reload stays on Settings, which reads both fields back from the store.
   await page.reload();
-  await expect(page.getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
-  await page.getByTestId('header-settings').click();
-  await expect(page.getByTestId('settings-name')).toHaveValue('Ada');
+  await expect(page.getByTestId('settings-name')).toHaveValue('Ada', { timeout: 30_000 });
   await expect(page.getByTestId('settings-about')).toHaveValue('I live in Lisbon');
   await goBack(page);
 

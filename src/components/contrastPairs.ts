@@ -67,4 +67,6 @@ export const contrastPairs: readonly ContrastPair[] = [
   pair('bodyText', 'dialogSurface', 'text', 'dialog message'),
   pair('buttonHollowLabel', 'dialogSurface', 'text', 'dialog buttons'),
   pair('dialogDestructive', 'dialogSurface', 'text', 'dialog destructive button'),
+  pair('destructiveText', 'historyBackground', 'text', 'delete button of a History row'),
+  pair('destructiveText', 'cardBackground', 'text', 'remove button of a journal photo'),
 ];

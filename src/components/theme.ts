@@ -33,6 +33,7 @@ export const named = {
   'red-400': '#f87171',
   'red-500': '#ef4444',
   'red-600': '#dc2626',
+  'red-700': '#b91c1c',
   white: '#fff',
   black: '#000',
   scanLine: '#39FF14',
@@ -103,6 +104,8 @@ const lightRoles = {
   dialogSurface: named.white,
   focusRing: named['plant-dark'],
   dialogDestructive: named['red-600'],
+  // Delete and remove buttons on pages and cards, whose backgrounds are darker than a dialog's.
+  destructiveText: named['red-700'],
 } satisfies Record<string, string>;
 
 export type ColourRole = keyof typeof lightRoles;
@@ -150,6 +153,7 @@ const dark: ThemeColors = {
   dialogBackdrop: named['scrim-dark'],
   dialogSurface: named['darkplant-dark'],
   dialogDestructive: named['red-400'],
+  destructiveText: named['red-400'],
 };
 
 export const roles: Record<Appearance, ThemeColors> = { light, dark };

@@ -2,7 +2,7 @@
 // cannot be used says so and offers to try again. Where the first route can be guessed (the
 // web), the stack starts there at once and moves to the decided route if it differs.
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppearance } from '../components/theme';
 import { StoreUnavailable } from '../screens/store/StoreUnavailable';
@@ -61,17 +61,16 @@ export function Router() {
     keepAppFiles();
   }, [firstRoute]);
 
+  // One table per first route: the container reads it when it is built.
+  const linking = useMemo(() => (firstRoute ? linkingFor(firstRoute) : undefined), [firstRoute]);
+
   if (storeProblem) return <StoreUnavailable problem={storeProblem} onTryAgain={tryAgain} />;
   if (firstRoute === null) return <Splash />;
 
   log.log('initial route: ' + firstRoute);
   return (
     // A guess the store corrects starts the stack over on the decided route.
-    <NavigationContainer
-      key={firstRoute}
-      linking={linkingFor(firstRoute)}
-      {...containerSettings(appearance)}
-    >
+    <NavigationContainer key={firstRoute} linking={linking} {...containerSettings(appearance)}>
       <RouteStack firstRoute={firstRoute} />
     </NavigationContainer>
   );

@@ -20,8 +20,8 @@ describe('addresses of the routes', () => {
     // The introduction is over once Home is the first route; unknown paths go Home.
     ['/welcome/3', 'Home', [home]],
     ['/no/such/page', 'Home', [home]],
-    // Until the introduction is done, every address opens it.
-    ['/plants/p-1', 'Intro', [{ name: 'Intro' }]],
+    // A launch that began with the introduction takes no address: it shows its first route.
+    ['/plants/p-1', 'Intro', undefined],
   ])('%s with first route %s', (path, firstRoute, expected) => {
     expect(stateForPath(path, firstRoute)?.routes).toEqual(expected);
   });

@@ -50,14 +50,16 @@ const homeState = { routes: [{ name: 'Home' }] };
 
 /**
  * The stack an address stands for: Home beneath the route it names, or Home alone when the
- * route cannot be rebuilt from an address (a photo just taken). Before the introduction is
- * done, `firstRoute` is where every address leads.
+ * route cannot be rebuilt from an address (a photo just taken). A launch that began with the
+ * introduction takes no address at all: it shows its first route, and a link that arrives
+ * later (a reminder, after the introduction was done in this launch) leaves the stack as it is
+ * rather than taking the user back to the introduction.
  */
 export function stateForPath(
   path: string,
   firstRoute: RouteName,
 ): ReturnType<typeof stateFromPathDefault> {
-  if (firstRoute !== 'Home') return { routes: [{ name: firstRoute }] };
+  if (firstRoute !== 'Home') return undefined;
   const parsed = stateFromPathDefault(path, { initialRouteName: 'Home', screens });
   const top = parsed?.routes[parsed.routes.length - 1];
   if (!parsed || !top || !REBUILDABLE.has(top.name as RouteName)) return homeState;

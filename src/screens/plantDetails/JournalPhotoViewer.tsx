@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { FlatButton } from '../../components/FlatButton';
-import { formatDate } from '../../components/formatDate';
 import { named, space, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { PhotoJournal } from '../../services/photoJournal';
 import type { JournalEntry } from '../../storage/records';
+import { journalDate } from './journalDate';
 
 export interface JournalPhotoViewerProps {
   entry: JournalEntry;
@@ -17,7 +17,7 @@ export interface JournalPhotoViewerProps {
 
 export function JournalPhotoViewer({ entry, onClose, onRemove }: JournalPhotoViewerProps) {
   const [photo, setPhoto] = useState<string | null>(null);
-  const label = Localizer.translate('journal.photoOn', { date: formatDate(entry.takenAt) });
+  const label = Localizer.translate('journal.photoOn', { date: journalDate(entry.takenAt) });
 
   useEffect(() => {
     let current = true;

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { FlatButton } from '../../components/FlatButton';
-import { formatDate } from '../../components/formatDate';
 import { LoadFailure } from '../../components/LoadFailure';
 import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
@@ -12,6 +11,7 @@ import { showAlert } from '../../services/dialogs';
 import { PhotoJournal as Journal } from '../../services/photoJournal';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { JournalEntry } from '../../storage/records';
+import { journalDate } from './journalDate';
 import { JournalPhotoViewer } from './JournalPhotoViewer';
 
 const photoUri = (base64: string) => 'data:image/jpeg;base64,' + base64;
@@ -45,7 +45,7 @@ export function PhotoJournal({ plantId }: { plantId: string }) {
     });
 
   const askToRemove = (entry: JournalEntry) => {
-    const date = formatDate(entry.takenAt);
+    const date = journalDate(entry.takenAt);
     showAlert(t('journal.removeTitle'), t('journal.removeMessage', { date }), [
       { text: t('cancel'), style: 'cancel' },
       {
@@ -82,7 +82,7 @@ export function PhotoJournal({ plantId }: { plantId: string }) {
         </Text>
       ) : null}
       {entries?.map((entry, index) => {
-        const label = t('journal.photoOn', { date: formatDate(entry.takenAt) });
+        const label = t('journal.photoOn', { date: journalDate(entry.takenAt) });
         return (
           <View key={entry.id} testID={`journal-entry-${index}`} style={styles.entry}>
             <Pressable
@@ -143,7 +143,7 @@ const useStyles = stylesPerAppearance((colors) => ({
     paddingVertical: 6,
     borderRadius: radius.sm,
     borderWidth: 1,
-    borderColor: colors.dialogDestructive,
+    borderColor: colors.destructiveText,
   },
-  removeLabel: { fontSize: typeSize.caption, fontWeight: '600', color: colors.dialogDestructive },
+  removeLabel: { fontSize: typeSize.caption, fontWeight: '600', color: colors.destructiveText },
 }));

@@ -3,7 +3,8 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { applyDisplayChoice } from '../../components/displayChoice';
+import { applyDisplayChoice, displayChoice } from '../../components/displayChoice';
+import { changeDisplaySettings, restoreDisplaySettings } from '../../services/displaySettings';
 import { ProfileManager } from '../../storage/ProfileManager';
 import { RealmStorage } from '../../storage/RealmStorage';
 import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
@@ -94,4 +95,17 @@ describe('language and appearance', () => {
       expect(await storedSettings()).toEqual({ language: 'phone', appearance: 'phone' }),
     );
   });
+});
+
+test('a choice made while the launch still reads the stored one is the one that stays', async () => {
+  const store = new RealmStorage();
+  await store.open();
+  await store.setDisplaySettings({ language: 'es', appearance: 'dark' });
+
+  const reading = restoreDisplaySettings();
+  const saving = changeDisplaySettings({ language: 'en' });
+  await Promise.all([reading, saving]);
+
+  expect(displayChoice()).toEqual({ language: 'en', appearance: 'phone' });
+  expect(await storedSettings()).toEqual({ language: 'en', appearance: 'phone' });
 });
