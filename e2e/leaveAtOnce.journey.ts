@@ -19,9 +19,9 @@ const cases: LeaveCase[] = [
   {
     how: 'the browser’s Back, to the page before',
     leave: async (page, _context, appUrl) => {
-      // Back past whatever entries the app made (a few at most), to the page before it.
+      // Back past every entry the app made (each screen has its address), to the page before.
       const before = otherPage(appUrl);
-      for (let step = 0; step < 5 && page.url() !== before; step += 1) {
+      for (let step = 0; step < 15 && page.url() !== before; step += 1) {
         await page.goBack({ waitUntil: 'commit' });
       }
       expect(page.url()).toBe(before);
@@ -40,8 +40,10 @@ const cases: LeaveCase[] = [
   },
   {
     how: 'a reload',
-    leave: async (page) => {
+    leave: async (page, _context, appUrl) => {
       await page.reload();
+      // The reload reopens the chat at its address; Home is where the Recent card is.
+      await page.goto(appUrl);
       return page;
     },
   },

@@ -26,8 +26,8 @@ test('the app runs under its policy with nothing refused: Home, a chat and its a
   await goBack(page);
   await page.getByTestId('header-settings').click();
   await expect(page.getByTestId('settings-name')).toBeVisible();
-  // The database's worker and wasm ran: the conversation was kept and is listed.
-  await page.reload();
+  // The database's worker and wasm ran: the conversation was kept and is listed on Home.
+  await page.goto(service.url);
   await expect(page.getByTestId('home-recent-card-0')).toBeVisible({ timeout: 30_000 });
   expect(refused).toEqual([]);
 });
