@@ -44,8 +44,11 @@ test('a 2 MB answer imports whole; a reload at once opens the store; the next tu
 
   // Straight after the heavy write: the closing page may still hold the database file.
   await page.reload();
-  await expect(page.getByTestId('home-recent-card-0')).toBeVisible({ timeout: 30_000 });
+  // The reload reopens Settings at its address, on the store it just wrote.
+  await expect(page.getByTestId('settings-name')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('store-held-screen')).toHaveCount(0);
+  await page.goto(service.url);
+  await expect(page.getByTestId('home-recent-card-0')).toBeVisible({ timeout: 30_000 });
 
   await page.getByTestId('home-recent-card-0').click();
   const chat = page.getByTestId('chat-screen').last();
