@@ -3,7 +3,6 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
-import { STATUS_CODES } from 'node:http';
 import type { ServiceConfig } from './config';
 import { createEngine } from './engines/createEngine';
 import { registerBodyBudget } from './bodyBudget';
