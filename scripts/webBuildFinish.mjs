@@ -109,7 +109,7 @@ export function writeServiceWorker(dir) {
   const build = buildId(dir, files);
   const source = template
     .replace(EMPTY_LIST, `const APP_FILES = ${JSON.stringify(files, null, 2)};`)
-    .replace("'BUILD_ID'", JSON.stringify(build));
+    .replace("'BUILD_ID'", `'${build}'`);
   fs.writeFileSync(path.join(dir, 'sw.js'), source);
   return files.length;
 }

@@ -14,6 +14,7 @@ const params = {
   count: 'C',
   time: 'T',
   name: 'M',
+  host: 'H',
   // backup.*
   done: '1',
   total: '2',
