@@ -26,7 +26,7 @@ const TARGET_COLD_MS = 2200;
 const TARGET_RELAUNCH_MS = 300;
 // Bytes of page and scripts before the first screen of the build before the guide's code came to
 // the page (measured with this bench on that build's export: FIRST_LOAD_PREBUILT).
-const BASELINE_FIRST_BYTES = Number(process.env.FIRST_LOAD_BASELINE_BYTES ?? 'BASELINE');
+const BASELINE_FIRST_BYTES = Number(process.env.FIRST_LOAD_BASELINE_BYTES ?? 309_040);
 const TARGET_BYTES_RATIO = 1.02;
 const STEP_TIMEOUT_MS = 90_000;
 const LATENCY_MS = 150;
@@ -117,13 +117,18 @@ function bytesBefore(page: Page, until: number): Promise<{ critical: number; all
       ...performance.getEntriesByType('navigation'),
       ...performance.getEntriesByType('resource'),
     ] as PerformanceResourceTiming[];
-    const arrived = entries.filter((entry) => entry.responseEnd <= end);
-    const sum = (list: PerformanceResourceTiming[]) =>
-      list.reduce((total, entry) => total + entry.transferSize, 0);
-    const critical = arrived.filter(
-      (entry) => entry.entryType === 'navigation' || new URL(entry.name).pathname.endsWith('.js'),
-    );
-    return { critical: sum(critical), all: sum(arrived) };
+    // No named helpers in here: the TypeScript runner would wrap them in one of its own, which
+    // the page lacks.
+    let critical = 0;
+    let all = 0;
+    for (const entry of entries) {
+      if (entry.responseEnd > end) continue;
+      all += entry.transferSize;
+      if (entry.entryType === 'navigation' || new URL(entry.name).pathname.endsWith('.js')) {
+        critical += entry.transferSize;
+      }
+    }
+    return { critical, all };
   }, until);
 }
 
