@@ -17,6 +17,9 @@ const inputs = [
   'app.json',
   'package-lock.json',
   'metro.config.js',
+  // The finish: the service worker's template and what writes it.
+  'scripts/webAppFilesWorker.js',
+  'scripts/webBuildFinish.mjs',
 ];
 
 function newestMtime(target) {
