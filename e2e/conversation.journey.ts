@@ -2,7 +2,6 @@ import type { Page, Request } from '@playwright/test';
 
 import { chooseFile, expect, goBack, openAtHome, recordRequests, test } from './fixtures';
 import { jpegSize, leafPhoto } from './photos';
-import { startService } from './service';
 
 /** The chat screen on top of the stack (screens beneath stay in the page). */
 function topChat(page: Page) {
@@ -95,7 +94,7 @@ test('a photo chat from a chosen file sends the photo as a JPEG within 2024 pixe
   await page.screenshot({ path: 'e2e/artifacts/chat-photo.png' });
 });
 
-test('a message sent while the service is down is kept and shown after a reload', async ({
+test('a message whose answer failed is kept and shown after a reload', async ({
   page,
   service,
 }) => {
@@ -104,34 +103,32 @@ test('a message sent while the service is down is kept and shown after a reload'
   const chat = topChat(page);
   await expect(chat.getByTestId('chat-message-1')).toBeVisible({ timeout: 20_000 });
 
-  const port = new URL(service.url).port;
-  await service.stop();
+  // The service answers, with a failure: that stays a failure (a service out of reach would be
+  // stood in for by the guide in the page).
+  await page.route('**/thread', (route) => route.fulfill({ status: 503, body: 'Unavailable' }));
   await chat.getByTestId('chat-input').fill('How often should I water it?');
   await chat.getByTestId('chat-send').click();
   await expect(chat.getByTestId('chat-error')).toHaveText('An unexpected error has occured.');
   await expect(chat.getByTestId('chat-message-2')).toContainText('How often should I water it?');
 
-  const restarted = await startService({ PORT: port });
-  try {
-    // The reload stays on the conversation, read back from the store.
-    await page.reload();
-    const reopened = topChat(page);
-    await expect(reopened.getByTestId('chat-message-2')).toContainText(
-      'How often should I water it?',
-      { timeout: 30_000 },
-    );
-    // Its answer never came: the reopened conversation offers to ask again.
-    await reopened.getByTestId('chat-retry-2').click();
-    await expect(reopened.getByTestId('chat-message-3')).toContainText('Tavrel AI', {
-      timeout: 20_000,
-    });
-    await expect(reopened.getByTestId('chat-retry-2')).toHaveCount(0);
-    // Home, beneath it, lists it under Recent.
-    await page.getByTestId('header-back').last().click();
-    await expect(page.getByTestId('home-recent-card-0')).toBeVisible();
-  } finally {
-    await restarted.stop();
-  }
+  await page.unroute('**/thread');
+  // The reload stays on the conversation, read back from the store.
+  await page.reload();
+  const reopened = topChat(page);
+  await expect(reopened.getByTestId('chat-message-2')).toContainText(
+    'How often should I water it?',
+    { timeout: 30_000 },
+  );
+  // Its answer never came: the reopened conversation offers to ask again.
+  await reopened.getByTestId('chat-retry-2').click();
+  await expect(reopened.getByTestId('chat-message-3')).toContainText('Tavrel AI', {
+    timeout: 20_000,
+  });
+  await expect(reopened.getByTestId('chat-retry-2')).toHaveCount(0);
+  await expect(reopened.getByTestId('chat-message-offline-3')).toHaveCount(0);
+  // Home, beneath it, lists it under Recent.
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('home-recent-card-0')).toBeVisible();
 });
 
 test('a send answered 500 offers a retry, and the retry brings the answer', async ({

@@ -23,6 +23,9 @@ const inputs = [
   '.env.local',
   '.env.production',
   '.env.production.local',
+  // The finish: the service worker's template and what writes it.
+  'scripts/webAppFilesWorker.js',
+  'scripts/webBuildFinish.mjs',
 ];
 
 function newestMtime(target) {

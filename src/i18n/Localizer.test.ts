@@ -18,6 +18,7 @@ const params = {
   action: 'A',
   brief: 'B',
   address: 'H',
+  host: 'H',
   // backup.*
   done: '1',
   total: '2',

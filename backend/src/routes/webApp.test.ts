@@ -132,15 +132,39 @@ describe('the web build', () => {
     }
   });
 
-  test('sw.js keeps every script and the wasm file of the build, and is itself revalidated', async () => {
+  test('sw.js keeps every file of the build, the page as "/", and is itself revalidated', async () => {
     const fetched = await rawGet(`${service.url}/sw.js`, {});
     expect(fetched.status).toBe(200);
     expect(fetched.headers['cache-control']).toBe('no-cache');
     const source = decode(fetched).toString('utf8');
     const list = /const APP_FILES = (\[[\s\S]*?\]);/.exec(source);
-    expect(list && JSON.parse(list[1])).toEqual([MAIN, WORKER, WASM].sort());
+    // Not itself, the compressed copies nor the export's own notes.
+    expect(list && JSON.parse(list[1])).toEqual(
+      ['/', MAIN, WORKER, `/assets/assets/star.${HASH}.png`, WASM].sort(),
+    );
     // Named after its files: a build with other files gets a cache of its own.
     expect(source).toMatch(/const CACHE = CACHE_PREFIX \+ '[0-9a-f]{16}';/);
+  });
+
+  test('the cache is named after the files: the same for the same build, another when the page changes', () => {
+    const cacheName = (folder: string) =>
+      /const CACHE = CACHE_PREFIX \+ '([0-9a-f]{16})';/.exec(
+        fs.readFileSync(path.join(folder, 'sw.js'), 'utf8'),
+      )?.[1];
+    const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'web-build-copy-'));
+    try {
+      fs.cpSync(dir, copy, { recursive: true });
+      const finish = (folder: string) =>
+        execFileSync(process.execPath, [path.join(root, 'scripts/webBuildFinish.mjs'), folder]);
+      finish(copy);
+      expect(cacheName(copy)).toBe(cacheName(dir));
+      fs.appendFileSync(path.join(copy, 'index.html'), '<!-- the next build -->');
+      finish(copy);
+      expect(cacheName(copy)).toMatch(/^[0-9a-f]{16}$/);
+      expect(cacheName(copy)).not.toBe(cacheName(dir));
+    } finally {
+      fs.rmSync(copy, { recursive: true, force: true });
+    }
   });
 
   test('index.html is revalidated: a second load with its ETag is a 304', async () => {
