@@ -1,7 +1,8 @@
 // Two service instances behind nginx next to one, on /thread with the offline engine, the
 // rate limit counted in a shared Redis and an install token, as a deployment runs them.
 // Target: two instances give at least 1.7 times one's throughput, when the machine has the
-// cores for both instances, nginx and the load; the cores used are printed either way.
+// cores for both instances, nginx and the load free of other work (its load average before
+// the run tells); the cores used are printed either way.
 // Run: npx tsx backend/bench/fleet.bench.ts
 import os from 'node:os';
 
@@ -36,6 +37,8 @@ const body = JSON.stringify(
 );
 
 async function main(): Promise<void> {
+  // Other work on the machine, before this bench adds its own.
+  const busyBefore = os.loadavg()[0] ?? 0;
   const redis = await startRedis();
   const instances: ServiceProcess[] = [];
   const proxies: NginxServer[] = [];
@@ -71,7 +74,8 @@ async function main(): Promise<void> {
     const scale = figures.two.requestsPerSecond / figures.one.requestsPerSecond;
     const coresUsed = 2 * (1 + OFFLINE_WORKERS) + NGINX_WORKERS + PLAN.loadWorkers + 1;
     const cores = os.availableParallelism();
-    const enoughCores = cores >= coresUsed;
+    const freeCores = Math.floor(cores - busyBefore);
+    const enoughCores = freeCores >= coresUsed;
     console.log(
       `${PLAN.connections} connections through nginx; medians of ${PLAN.rounds} alternating rounds of ${PLAN.roundSeconds} s; ${machineLoad()}`,
     );
@@ -84,7 +88,9 @@ async function main(): Promise<void> {
     const scaled = scale >= TARGET_SCALE;
     console.log(
       `two instances ${scale.toFixed(2)}× one (target >= ${TARGET_SCALE}×) ` +
-        (enoughCores ? verdict(scaled) : `not judged: ${coresUsed} cores needed, ${cores} here`),
+        (enoughCores
+          ? verdict(scaled)
+          : `not judged: ${coresUsed} cores needed, about ${Math.max(0, freeCores)} of ${cores} free (load ${busyBefore.toFixed(1)} before the run)`),
     );
     console.log(`every answer a 2xx: ${verdict(clean)}`);
     process.exitCode = clean && (scaled || !enoughCores) ? 0 : 1;
