@@ -79,8 +79,9 @@ const WORKER_TEMPLATE = new URL('./webAppFilesWorker.js', import.meta.url);
 const EMPTY_LIST = 'const APP_FILES = [];';
 
 // Not part of what the app loads: the worker itself, the compressed copies of files it keeps,
-// source maps and the export's own notes.
-const NOT_KEPT = [/^\/sw\.js$/, /\.(br|gz|map)$/, /^\/\.build-env\.json$/];
+// source maps, and anything whose name or folder starts with a dot (the service never serves
+// those, so one in the list would fail the worker's whole install).
+const NOT_KEPT = [/^\/sw\.js$/, /\.(br|gz|map)$/, /(^|\/)\./];
 
 /** The site path of every file of the build, the page as "/": what the service worker keeps. */
 export function keptFiles(dir) {
