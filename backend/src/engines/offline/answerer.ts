@@ -911,8 +911,16 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
         return { ...lead, sections: drafts.flatMap((draft) => draft.sections) };
       }
       const content = unseasoned.filter((word) => word && !isOrdinaryWord(word));
-      if (previous?.kind !== 'passage' && content.length === 0)
+      if (content.length === 0) {
+        // After a passage, a passage on that season (overwintering, frost) may answer it.
+        if (previous?.kind === 'passage') {
+          const inQuestion = known ? [known] : [];
+          const hit = searchPassages(words, words.join(' '), inQuestion, context)?.passage;
+          if (hit && hit !== previous.passage)
+            return passageAnswer(hit, hit.plants || hit.topic ? inQuestion : [], [], context);
+        }
         return clarifySeason(season, known, language);
+      }
     }
   }
 
