@@ -436,7 +436,59 @@ function unknownCandidate(words: string[]): string | undefined {
   return undefined;
 }
 
-/** The plant the conversation is about when the newest message names none. */
+// "How do I get rid of X?": X is a pest, whatever it is.
+const PEST_ASKS = [
+  ['get', 'rid', 'of'],
+  ['getting', 'rid', 'of'],
+  ['kill'],
+  ['eliminar'],
+  ['elimino'],
+  ['acabar', 'con'],
+  ['acabo', 'con'],
+  ['quitar'],
+  ['quito'],
+  ['deshacerme', 'de'],
+  ['combatir'],
+];
+const ARTICLES = new Set([
+  'the',
+  'these',
+  'those',
+  'some',
+  'all',
+  'el',
+  'la',
+  'los',
+  'las',
+  'unos',
+  'unas',
+  'esos',
+  'esas',
+  'estos',
+  'estas',
+]);
+
+/** A pest asked about that the guide has no passage on. */
+function unknownPest(words: string[]): string | undefined {
+  for (let index = 0; index < words.length; index += 1) {
+    const ask = PEST_ASKS.find((phrase) => phrase.every((word, at) => words[index + at] === word));
+    if (!ask) continue;
+    let at = index + ask.length;
+    while (ARTICLES.has(words[at] ?? '')) at += 1;
+    const name = words
+      .slice(at, at + 2)
+      .filter(
+        (word) =>
+          word && !['on', 'in', 'from', 'en', 'de', 'del', 'my', 'mi', 'mis'].includes(word),
+      );
+    const first = name[0];
+    if (!first || first.length < 3 || isOrdinaryWord(first) || isKeywordWord(first))
+      return undefined;
+    return words.slice(at, at + name.length).join(' ');
+  }
+  return undefined;
+}
+
 /**
  * The plant the conversation is about when the newest message names none: the user's last
  * named one, else the one the last answer was about. Only when that answer is not known
@@ -604,7 +656,14 @@ function generalAnswer(topics: Topic[], symptoms: Symptom[], context: Context): 
 function fallbackAnswer(context: Context): Draft {
   const { book } = context;
   return {
-    sections: [book.fallback(careGuide.length)],
+    sections: [
+      book.fallback(
+        careGuide.length,
+        context.conversation.newest
+          ? splitQuestion(context.conversation.newest.message.text).question
+          : undefined,
+      ),
+    ],
     brief: book.generalBrief('fallback'),
     suggestions: [...book.generalSuggestions.slice(0, 3)],
     starter: true,
@@ -873,7 +932,7 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
     const safeAlone = signals.has('safeAlone');
     const safety = signals.has('remedySafety') || (safeAlone && plants.length > 0);
     const named = safety || plants.length > 0 || known ? remediesNamed(words) : [];
-    if (safety || (named.length > 0 && plants.length > 0)) {
+    if (safety || (named.length > 0 && plants.length > 0 && signals.has('useVerb'))) {
       const found = named.length > 0 ? named : remediesOf(previous);
       if (found.length > 0) return remedyDraft(found, plants[0] ?? known, language);
     }
@@ -1009,6 +1068,16 @@ function textAnswer(text: string, context: Context): Draft | undefined {
   }
   if (intents.includes('hello')) return greetingAnswer(context);
   if (candidate) return unknownAnswer(candidate, [], [], context);
+  const pest = unknownPest(rest);
+  if (pest) {
+    return {
+      sections: [book.unknownPest(pest)],
+      brief: book.generalBrief('pests'),
+      suggestions: [...book.generalSuggestions.slice(0, 3)],
+      starter: true,
+      subject: { kind: 'care', topics: ['problems'], symptoms: ['pests'] },
+    };
+  }
   return undefined;
 }
 

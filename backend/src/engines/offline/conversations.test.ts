@@ -206,6 +206,38 @@ describe('each answer answers its own question', () => {
     expect(fluffy).not.toBe(mites);
   });
 
+  const pests: [string, RegExp][] = [
+    ['How do I get rid of spider mites?', /^Spider mites are specks/],
+    ['Tiny white fluffy bugs on my basil', /mealybugs/],
+    ['brown bumps stuck to the stems of my bay tree', /[Ss]cale insects look like/],
+    ['clouds of tiny white flies on my fuchsia', /^Whitefly are tiny/],
+    ['silvery streaks on my monstera leaves', /^Thrips are slender/],
+    ['notched leaf edges on my rhododendron', /vine weevil/i],
+    ['something is eating holes in my cabbage leaves', /caterpillars/],
+    ['wiggly white lines inside my spinach leaves', /leaf miners/],
+    ['earwigs in my dahlias', /^Earwigs chew/],
+    ['tiny white bugs jumping in the soil when I water', /springtails/],
+    ['my tomato leaves have blight', /late blight/],
+    ['blossom end rot on my tomatoes', /blossom end rot/],
+    ['how do I get rid of cutworms?', /^My guide has no notes on cutworms/],
+  ];
+
+  it.each(pests)('answers "%s" about its own pest', (question, pest) => {
+    expect(talk([question]).last.text).toMatch(pest);
+  });
+
+  it('gives each pest question a reply of its own', () => {
+    const texts = pests.map(([question]) => talk([question]).last.text);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('quotes what it did not understand, so two such replies differ', () => {
+    const first = talk(['blorp fizzle']).last.text;
+    const second = talk(['wibble wobble']).last.text;
+    expect(first).toMatch(/^I'm not sure I understood “blorp fizzle”/);
+    expect(first).not.toBe(second);
+  });
+
   it('greets mid-conversation briefly, without the opening message again', () => {
     const { replies } = talk(['Hi', 'How do I repot a cactus?', 'hello']);
     const [opening, , again] = replies.map((reply) => reply.text);

@@ -158,8 +158,11 @@ export const english: Phrasebook = {
   thanks: (name, plant) =>
     `You're welcome${name ? `, ${name}` : ''}! Happy growing.${plant ? ` Anything else you'd like to know about ${the(plant)}?` : ' Anything else I can help with?'}`,
 
-  fallback: (plantCount) =>
-    `I'm not sure I understood that. I'm the offline plant-care guide: I know ${plantCount} common house and garden plants and can tell you how to water them, how much light they need, which soil suits them, what temperatures they take, whether they are safe for pets and what their common problems mean. Try asking about one of your plants.`,
+  fallback: (plantCount, question) =>
+    `I'm not sure I understood ${question ? `“${quoted(question)}”` : 'that'}. I'm the offline plant-care guide: I know ${plantCount} common house and garden plants and can tell you how to water them, how much light they need, which soil suits them, what temperatures they take, whether they are safe for pets and what their common problems mean. Try asking about one of your plants.`,
+
+  unknownPest: (pest) =>
+    `My guide has no notes on ${pest}, so here is the rule that works for most pests. ${symptomNotes.pests.en}`,
 
   petNote(plant, pets, children, topic) {
     const who = household(pets, children);

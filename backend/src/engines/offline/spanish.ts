@@ -165,8 +165,11 @@ export const spanish: Phrasebook = {
   thanks: (name, plant) =>
     `¡De nada${name ? `, ${name}` : ''}! Que disfrutes de tus plantas.${plant ? ` ¿Quieres saber algo más sobre ${the(plant)}?` : ' ¿Te ayudo con algo más?'}`,
 
-  fallback: (plantCount) =>
-    `No estoy seguro de haberte entendido. Soy la guía de cuidados sin conexión: conozco ${plantCount} plantas comunes de interior y de jardín y puedo decirte cómo regarlas, cuánta luz necesitan, qué sustrato les va bien, qué temperaturas aguantan, si son seguras para las mascotas y qué significan sus problemas habituales. Prueba a preguntarme por una de tus plantas.`,
+  fallback: (plantCount, question) =>
+    `No estoy seguro de haberte entendido${question ? ` «${quoted(question)}»` : ''}. Soy la guía de cuidados sin conexión: conozco ${plantCount} plantas comunes de interior y de jardín y puedo decirte cómo regarlas, cuánta luz necesitan, qué sustrato les va bien, qué temperaturas aguantan, si son seguras para las mascotas y qué significan sus problemas habituales. Prueba a preguntarme por una de tus plantas.`,
+
+  unknownPest: (pest) =>
+    `Mi guía no tiene notas sobre «${pest}», así que te doy la regla que sirve para casi todas las plagas. ${symptomNotes.pests.es}`,
 
   petNote(plant, pets, children, topic) {
     const who = household(pets, children);
