@@ -224,6 +224,7 @@ const signMatcher = matcher<Sign>({
     'soft base',
     'smell*',
     'podr*',
+    'pudr*',
     'blanda*',
     'blando*',
     'huele*',
@@ -640,6 +641,13 @@ function noteFor(before: Check, after: Check, book: DiagnosisBook): string[] {
     return [book.signNoted(text.charAt(0).toUpperCase() + text.slice(1))];
   }
   if (after.spots.length > before.spots.length) return [book.spotNoted];
+  if (after.care.length > before.care.length) {
+    const text = joinList(
+      after.care.filter((care) => !before.care.includes(care)).map((care) => book.careWords[care]),
+      book.and,
+    );
+    return [book.signNoted(text.charAt(0).toUpperCase() + text.slice(1))];
+  }
   return [];
 }
 
