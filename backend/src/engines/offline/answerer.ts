@@ -860,6 +860,14 @@ function symptomOf(subject: Subject | undefined): Symptom | undefined {
   return subject?.kind === 'care' ? subject.symptoms[0] : undefined;
 }
 
+/** Every plant the user named before this turn, newest first. */
+function namedEarlier(conversation: Conversation): GuidePlant[] {
+  const named = conversation.earlier
+    .filter((message) => message.author === 'user')
+    .flatMap((message) => findPlants(wordsOf(splitQuestion(message.message.text).question)));
+  return [...new Set(named)];
+}
+
 /** The plants the user's last message named, when this turn names none. */
 function lastNamedPlants(conversation: Conversation): GuidePlant[] {
   const last = conversation.earlier.find((message) => message.author === 'user');
@@ -893,15 +901,19 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
   }
   if (startsCheck(words)) {
     const garden = context.garden;
-    // "Check another plant": not the one the conversation was about.
+    // "Check another plant": not the one the conversation was about; and after two plants
+    // named together, which one is asked rather than guessed.
     const another = words.includes('another') || words.includes('otra');
+    const guess =
+      plants.length === 0 && lastNamedPlants(conversation).length >= 2 ? undefined : known;
+    const offered = namedEarlier(conversation).filter((each) => !another || each !== known);
     return startCheck(
       checkInput(turn, undefined),
       {
-        plant: another ? undefined : known,
+        plant: another ? undefined : guess,
+        offered,
         unknownName: garden && !garden.plant && !another ? garden.name : undefined,
-        fromGarden:
-          garden !== undefined && (plants.length === 0 ? !another : plants[0] === garden.plant),
+        garden: garden?.plant,
       },
       language,
     );
@@ -916,8 +928,7 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
     const care = careTold(words);
     if (care.length > 0) {
       const about = plants[0] ?? previous.plant;
-      const fromGarden = about !== undefined && context.garden?.plant === about;
-      return causesFor(about, previous.symptoms, care, fromGarden, language);
+      return causesFor(about, previous.symptoms, care, context.garden?.plant, language);
     }
   }
 

@@ -378,6 +378,26 @@ describe('the guided check of a sick plant', () => {
     expect(unknown.text).toMatch(/"welwitschia" is not in my care guide/);
   });
 
+  it('offers the plants named earlier first, and asks rather than guesses between two', () => {
+    const { last } = talk(['I have a hoya and a jade plant', 'Diagnose the health of my plant']);
+    expect(last.text).toMatch(/Which plant is it\?$/);
+    expect(last.suggested_responses?.slice(0, 2)).toEqual(['Hoya', 'Jade plant']);
+    expect(last.suggested_responses?.at(-1)).toBe("I don't know its name");
+  });
+
+  it('speaks of a care plan only for the garden plant the chat is about', () => {
+    const { last } = talk([
+      "Let's chat about my Peace lily",
+      'Check another plant',
+      'a fern',
+      'Yellow leaves',
+      'All over the plant',
+      'The soil dried out',
+    ]);
+    expect(last.text).toMatch(/^Here is what I make of it for your Boston fern/);
+    expect(last.text).not.toMatch(/care plan/);
+  });
+
   it('ends a check of a garden plant with its care plan', () => {
     const { last } = talk([
       "Let's chat about my Peace lily",
