@@ -960,12 +960,17 @@ function readSeasonTurn(turn: TurnWords, context: Context): Draft | undefined {
   if (asked && !own.includes('temperature'))
     return seasonDraft(plants[0] ?? known, asked, season, language);
   if (own.length > 0 || plants.length > 0) return undefined;
-  const last = previous?.kind === 'care' ? previous.topics.filter(isSeasonal) : [];
-  if (last.length > 0 && previous?.kind === 'care') {
+  // The topics the last answer was about; the water used counts as watering.
+  const last: ('water' | 'light' | 'feeding')[] =
+    previous?.kind === 'care'
+      ? previous.topics.filter(isSeasonal)
+      : previous?.kind === 'waterQuality'
+        ? ['water']
+        : [];
+  if (last.length > 0) {
     // After the whole routine, the season's watering and light together.
-    const drafts = last
-      .slice(0, 2)
-      .map((topic) => seasonDraft(previous.plant ?? known, topic, season, language));
+    const about = subjectPlant(previous) ?? known;
+    const drafts = last.slice(0, 2).map((topic) => seasonDraft(about, topic, season, language));
     const [lead] = drafts as [Draft];
     return { ...lead, sections: drafts.flatMap((draft) => draft.sections) };
   }

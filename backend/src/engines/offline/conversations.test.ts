@@ -423,3 +423,33 @@ describe('the guided check of a sick plant', () => {
     expect(reply.text).not.toMatch(/What has its care been like lately\?/);
   });
 });
+
+describe('earlier turns read again', () => {
+  it('give the same answer whether or not the conversation was read before', () => {
+    const turns = [
+      "Let's chat about my Peace lily",
+      "What's wrong with it?",
+      'Yellow leaves',
+      'Older, lower leaves',
+      'The soil is often wet',
+      'Could it be the water I use?',
+      'And in winter?',
+    ];
+    // Read turn by turn, as the app sends them: earlier turns are known from before.
+    const warm = talk(turns);
+    const messages = warm.replies.flatMap((reply, index) => [
+      user(turns[index] as string),
+      agent(reply.text, reply.suggested_responses ?? []),
+    ]);
+    const lastTurn = messages.slice(0, -1);
+    let cold: string | undefined;
+    jest.isolateModules(() => {
+      // A fresh answerer, as on a newly started thread, reads every earlier turn anew.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./answerer') as typeof import('./answerer');
+      cold = fresh.answerTurn(thread(lastTurn)).text;
+    });
+    expect(cold).toBe(warm.last.text);
+    expect(warm.last.text).toMatch(/[Ii]n winter the peace lily/);
+  });
+});
