@@ -1103,6 +1103,14 @@ function textAnswer(text: string, context: Context): Draft | undefined {
       starter: true,
     };
   }
+  if (intents.includes('identify')) {
+    return {
+      sections: [book.identify()],
+      brief: book.generalBrief('photo'),
+      suggestions: [...book.generalSuggestions.slice(4, 6), book.generalSuggestions[0] ?? ''],
+      starter: true,
+    };
+  }
   if (intents.includes('hello')) return greetingAnswer(context);
   if (candidate) return unknownAnswer(candidate, [], [], context);
   const pest = unknownPest(rest);

@@ -163,6 +163,15 @@ describe('a question back', () => {
   });
 });
 
+describe('honest limits of words alone', () => {
+  it.each([
+    ['What plant is this?', /^I can't tell which plant it is from here/],
+    ['¿Qué planta es esta?', /^No puedo saber qué planta es desde aquí/],
+  ])('%s says a photo and an AI engine are needed', (question, answer) => {
+    expect(talk([question]).last.text).toMatch(answer);
+  });
+});
+
 describe('names in Latin and the other language, and honest limits', () => {
   it.each([
     ['My Rosa has black spots', /black spot/, /rose/],

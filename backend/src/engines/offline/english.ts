@@ -152,6 +152,9 @@ export const english: Phrasebook = {
     return `${listIntros[kind](total)} ${shown.join(', ')}${more}. Tell me which one interests you and I'll tell you how to care for it.`;
   },
 
+  identify: () =>
+    "I can't tell which plant it is from here: I'm the offline plant-care guide, and identifying a plant needs a photo and an AI engine. If you describe it (leaf shape and size, whether it trails, climbs or stands upright, any flowers or spines) or tell me a name from its label, I'll look it up in my guide.",
+
   photo: () =>
     "I can't see photos: I'm running as the offline plant-care guide, and looking at pictures needs an AI engine. Tell me the plant's name and what you notice, and I'll share what my guide says.",
 

@@ -20,6 +20,8 @@ export interface Phrasebook {
   unknownPlant(candidate: string, plantCount: number): string;
   list(kind: ListKind, plants: GuidePlant[], total: number): string;
   photo(): string;
+  /** Asked to name a plant from no more than words. */
+  identify(): string;
   thanks(name: string | undefined, plant: GuidePlant | undefined): string;
   /** The question quoted back, when there is one, so that no two such answers read alike. */
   fallback(plantCount: number, question?: string): string;

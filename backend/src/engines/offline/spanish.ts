@@ -159,6 +159,9 @@ export const spanish: Phrasebook = {
     return `${listIntros[kind](total)} ${shown.join(', ')}${more}. Dime cuál te interesa y te cuento cómo cuidarla.`;
   },
 
+  identify: () =>
+    'No puedo saber qué planta es desde aquí: soy la guía de cuidados sin conexión, y para identificar una planta hace falta una foto y un motor de IA. Si me la describes (forma y tamaño de las hojas, si cuelga, trepa o crece erguida, si tiene flores o espinas) o me dices el nombre de su etiqueta, la busco en mi guía.',
+
   photo: () =>
     'No puedo ver fotos: estoy funcionando como la guía de cuidados sin conexión, y para mirar imágenes hace falta un motor de IA. Dime el nombre de la planta y lo que notas, y te cuento lo que dice mi guía.',
 

@@ -91,6 +91,10 @@ const topicKeywords: Record<Topic, string[]> = {
     'congel*',
     'calefaccion',
     'temperatura*',
+    'outside',
+    'outdoors',
+    'al aire libre',
+    'afuera',
   ],
   toxicity: [
     'toxic*',
@@ -164,6 +168,9 @@ const topicKeywords: Record<Topic, string[]> = {
     'mold*',
     'mould*',
     'leggy',
+    'small leaves',
+    'tiny leaves',
+    'hojas pequenas',
     'issue*',
     'wrong',
     'health*',
@@ -302,7 +309,20 @@ const symptomKeywords: Record<Symptom, string[]> = {
     'pegajos*',
   ],
   spots: ['spots', 'spotted', 'spotty', 'patch*', 'mancha*', 'manchad*'],
-  leggy: ['leggy', 'stretch*', 'etiolat*', 'estirad*', 'alargad*', 'espigad*'],
+  leggy: [
+    'leggy',
+    'stretch*',
+    'etiolat*',
+    'small leaves',
+    'tiny leaves',
+    'smaller leaves',
+    'estirad*',
+    'alargad*',
+    'espigad*',
+    'hojas pequenas',
+    'hojas mas pequenas',
+    'hojas diminutas',
+  ],
   rot: [
     'rot',
     'rots',
@@ -379,10 +399,22 @@ export function findSymptoms(words: string[]): Symptom[] {
   return symptomMatcher.values(words);
 }
 
-export type Intent = 'thanks' | 'hello' | 'catalogue' | 'recommend';
+export type Intent = 'thanks' | 'hello' | 'catalogue' | 'recommend' | 'identify';
 
 const intentMatcher = matcherOf<Intent>({
   thanks: ['thank*', 'thx', 'cheers', 'gracias', 'genial', 'perfecto', 'great', 'awesome'],
+  identify: [
+    'what plant is this',
+    'what is this plant',
+    'whats this plant',
+    'identify',
+    'what kind of plant is',
+    'what type of plant is',
+    'que planta es esta',
+    'que planta es esa',
+    'identifica*',
+    'que tipo de planta es',
+  ],
   hello: ['hi', 'hello', 'hey', 'hola', 'buenas', 'buenos dias', 'good morning', 'good evening'],
   catalogue: [
     'which plants do you know',
