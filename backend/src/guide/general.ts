@@ -53,7 +53,7 @@ export const generalNotes: Record<GeneralTopic, Bilingual> = {
 };
 
 export type Symptom =
-  'yellow' | 'brown' | 'droop' | 'pests' | 'spots' | 'leggy' | 'rot' | 'leafDrop';
+  'yellow' | 'brown' | 'droop' | 'pests' | 'spots' | 'leggy' | 'rot' | 'leafDrop' | 'curl';
 
 /** What a symptom usually means, whatever the plant. */
 export const symptomNotes: Record<Symptom, Bilingual> = {
@@ -88,5 +88,9 @@ export const symptomNotes: Record<Symptom, Bilingual> = {
   leafDrop: {
     en: 'Sudden leaf drop is usually a reaction to change: a move, a cold draught, a big change in light or in watering. Keep conditions steady and it will usually regrow.',
     es: 'La caída repentina de hojas suele ser una reacción a un cambio: un traslado, una corriente fría, un cambio grande de luz o de riego. Mantén las condiciones estables y normalmente volverá a brotar.',
+  },
+  curl: {
+    en: 'Leaves that curl or cup are usually asking for water or humidity: thirst, dry air and heat all make leaves roll in to save water. Curling with speckles, stickiness or distorted new growth points to sap-suckers such as aphids, thrips or mites, so look under the leaves; leaves that cup and pale in strong sun, or blacken at the edges after a chill, are telling you about their spot.',
+    es: 'Las hojas que se enrollan o se ahuecan suelen pedir agua o humedad: la sed, el aire seco y el calor hacen que se enrollen para ahorrar agua. Si se enrollan con punteado, melaza o brotes nuevos deformados, apunta a chupadores como pulgones, trips o araña roja, así que mira bajo las hojas; las que se ahuecan y palidecen al sol fuerte, o se ennegrecen por los bordes tras un enfriamiento, te hablan de su sitio.',
   },
 };

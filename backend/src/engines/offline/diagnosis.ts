@@ -636,7 +636,7 @@ function result(check: Check, language: Language): Draft {
       kind: 'care',
       plant,
       topics: ['problems'],
-      symptoms: check.signs.flatMap((sign) => (sign === 'mould' || sign === 'curl' ? [] : [sign])),
+      symptoms: check.signs.flatMap((sign) => (sign === 'mould' ? [] : [sign])),
     },
   };
 }

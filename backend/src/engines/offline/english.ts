@@ -257,6 +257,7 @@ export const english: Phrasebook = {
       leggy: 'Leggy growth',
       rot: 'Rotting roots',
       leafDrop: 'Dropping leaves',
+      curl: 'Curling leaves',
       catalogue: 'Plants I know',
       lowLight: 'Low-light plants',
       sun: 'Sun-loving plants',

@@ -264,6 +264,7 @@ export const spanish: Phrasebook = {
       leggy: 'Tallos estirados',
       rot: 'Raíces podridas',
       leafDrop: 'Caída de hojas',
+      curl: 'Hojas enrolladas',
       catalogue: 'Plantas que conozco',
       lowLight: 'Plantas de poca luz',
       sun: 'Plantas de sol',

@@ -355,6 +355,16 @@ const symptomKeywords: Record<Symptom, string[]> = {
     'pierde*',
     'perdiendo',
   ],
+  curl: [
+    'curl*',
+    'cupping',
+    'cupped',
+    'rolling up',
+    'rolled up',
+    'enroll*',
+    'arrugad*',
+    'abarquillad*',
+  ],
 };
 
 function matcherOf<T extends string>(table: Record<T, string[]>): PhraseMatcher<T> {
