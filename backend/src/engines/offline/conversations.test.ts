@@ -163,6 +163,28 @@ describe('a question back', () => {
   });
 });
 
+describe('a fact the guide lacks for a plant', () => {
+  it.each([
+    [
+      'Why won’t my peace lily flower?',
+      /^My guide has no flowering notes for the peace lily in particular/,
+      /Light for the peace lily/,
+    ],
+    [
+      '¿Por qué mi clivia no florece?',
+      /^Mi guía no tiene notas de floración específicas de la clivia/,
+      /Luz para la clivia/,
+    ],
+  ])(
+    '%s says so, then gives the general rule and the plant’s own light',
+    (question, limit, own) => {
+      const { last } = talk([question]);
+      expect(last.text).toMatch(limit);
+      expect(last.text).toMatch(own);
+    },
+  );
+});
+
 describe('honest limits of words alone', () => {
   it.each([
     ['What plant is this?', /^I can't tell which plant it is from here/],

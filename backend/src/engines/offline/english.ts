@@ -30,6 +30,7 @@ const topicLabels: Record<GeneralTopic, string> = {
   pruning: 'pruning',
   propagation: 'propagation',
   humidity: 'humidity',
+  flowering: 'flowering',
 };
 
 const petWords: Record<Pet['kind'], [string, string]> = {
@@ -127,6 +128,7 @@ export const english: Phrasebook = {
     const base = `My guide has no ${topicLabels[topic]} notes for ${the(plant)} in particular, but this works for most plants: ${generalNotes[topic].en}`;
     if (topic === 'repotting') return `${base} For ${the(plant)}: ${plant.soil.en}`;
     if (topic === 'humidity') return `${base} For ${the(plant)}: ${plant.water.en}`;
+    if (topic === 'flowering') return `${base} Light for ${the(plant)}: ${plant.light.en}`;
     return base;
   },
 
@@ -232,6 +234,8 @@ export const english: Phrasebook = {
         return `Propagating ${a(plant)}`;
       case 'humidity':
         return `Humidity for ${a(plant)}`;
+      case 'flowering':
+        return `Flowers on ${a(plant)}`;
     }
   },
 
@@ -249,6 +253,7 @@ export const english: Phrasebook = {
       pruning: 'Pruning plants',
       propagation: 'Propagating plants',
       humidity: 'Humidity for plants',
+      flowering: 'Getting plants to flower',
       yellow: 'Yellow leaves',
       brown: 'Brown leaf tips',
       droop: 'A drooping plant',

@@ -38,6 +38,7 @@ const topicLabels: Record<GeneralTopic, string> = {
   pruning: 'poda',
   propagation: 'reproducción',
   humidity: 'humedad',
+  flowering: 'floración',
 };
 
 const petWords: Record<Pet['kind'], [string, string]> = {
@@ -134,6 +135,7 @@ export const spanish: Phrasebook = {
     const base = `Mi guía no tiene notas de ${topicLabels[topic]} específicas ${of(plant)}, pero esto sirve para la mayoría de las plantas: ${generalNotes[topic].es}`;
     if (topic === 'repotting') return `${base} Para ${the(plant)}: ${plant.soil.es}`;
     if (topic === 'humidity') return `${base} Para ${the(plant)}: ${plant.water.es}`;
+    if (topic === 'flowering') return `${base} Luz para ${the(plant)}: ${plant.light.es}`;
     return base;
   },
 
@@ -239,6 +241,8 @@ export const spanish: Phrasebook = {
         return `Reproducción ${of(plant)}`;
       case 'humidity':
         return `Humedad para ${the(plant)}`;
+      case 'flowering':
+        return `Floración ${of(plant)}`;
     }
   },
 
@@ -256,6 +260,7 @@ export const spanish: Phrasebook = {
       pruning: 'Poda de plantas',
       propagation: 'Reproducción de plantas',
       humidity: 'Humedad para plantas',
+      flowering: 'Hacer florecer las plantas',
       yellow: 'Hojas amarillas',
       brown: 'Puntas marrones',
       droop: 'Una planta caída',

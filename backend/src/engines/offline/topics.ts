@@ -5,7 +5,8 @@ import { phrase, PhraseMatcher, wordsOf } from './words';
 
 export type CareTopic =
   'water' | 'light' | 'soil' | 'temperature' | 'toxicity' | 'problems' | 'about';
-export type ExtraTopic = 'repotting' | 'feeding' | 'pruning' | 'propagation' | 'humidity';
+export type ExtraTopic =
+  'repotting' | 'feeding' | 'pruning' | 'propagation' | 'humidity' | 'flowering';
 export type Topic = CareTopic | ExtraTopic;
 
 const topicKeywords: Record<Topic, string[]> = {
@@ -277,6 +278,24 @@ const topicKeywords: Record<Topic, string[]> = {
     'hijuelo*',
   ],
   humidity: ['humid*', 'mist*', 'humidifier', 'humedad', 'humedo', 'pulveriz*', 'humidificador'],
+  flowering: [
+    'flower',
+    'flower again',
+    'bloom*',
+    'rebloom*',
+    'no flowers',
+    'not flowering',
+    'wont flower',
+    'never flowers',
+    'make it flower',
+    'to flower',
+    'flowering',
+    'florec*',
+    'floracion',
+    'no da flores',
+    'no echa flores',
+    'dar flores',
+  ],
 };
 
 const symptomKeywords: Record<Symptom, string[]> = {
