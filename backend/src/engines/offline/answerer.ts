@@ -822,7 +822,28 @@ interface TurnWords {
 
 const SEASONAL = new Set<Topic>(['water', 'light', 'feeding']);
 const isSeasonal = (topic: Topic): topic is 'water' | 'light' | 'feeding' => SEASONAL.has(topic);
-const PLURAL_PRONOUNS = new Set(['them', 'they', 'both', 'ellas', 'ellos', 'ambas', 'ambos']);
+const PLURAL_PRONOUNS = new Set([
+  'them',
+  'they',
+  'both',
+  'ellas',
+  'ellos',
+  'ambas',
+  'ambos',
+  'regarlos',
+  'regarlas',
+  'cuidarlos',
+  'cuidarlas',
+]);
+
+/** "Them": a plural pronoun, or Spanish "los"/"las" before a verb ("¿cada cuánto los riego?"). */
+function meansBoth(words: string[]): boolean {
+  return words.some(
+    (word, index) =>
+      PLURAL_PRONOUNS.has(word) ||
+      ((word === 'los' || word === 'las') && /^[a-z]{3,}o$/.test(words[index + 1] ?? '')),
+  );
+}
 const PET_SAFE_REMEDIES = ['insecticidal-soap', 'neem'];
 
 const NAME_FILLERS = new Set(['a', 'an', 'my', 'its', 'it', 'is', 'un', 'una', 'mi', 'es']);
@@ -996,8 +1017,7 @@ function readWhichPlant(turn: TurnWords, context: Context): Draft | undefined {
     return undefined;
   const named = lastNamedPlants(conversation).slice(0, 3);
   if (named.length < 2) return undefined;
-  if (turn.words.some((word) => PLURAL_PRONOUNS.has(word)))
-    return plantAnswer(named, careAsked, turn.symptoms, context);
+  if (meansBoth(turn.words)) return plantAnswer(named, careAsked, turn.symptoms, context);
   const first = careAsked.find((topic): topic is CareTopic => CARE_TOPICS.has(topic)) ?? 'about';
   const suggestions = named.map((each) => book.suggestion(each, first));
   return clarifyWhich(named, careAsked, suggestions, language);

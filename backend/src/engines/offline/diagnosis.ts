@@ -231,7 +231,20 @@ const signMatcher = matcher<Sign>({
     'blando*',
     'huele*',
   ],
-  curl: ['curl*', 'twist*', 'distort*', 'pucker*', 'enroll*', 'arrugad*', 'deform*', 'retorcid*'],
+  curl: ['curl*', 'twist*', 'distort*', 'pucker*', 'enroll*', 'deform*', 'retorcid*'],
+  shrivel: [
+    'shrivel*',
+    'wrinkl*',
+    'shrunk*',
+    'shrink*',
+    'deflated',
+    'flat',
+    'puckered',
+    'arrugad*',
+    'encogid*',
+    'chuchurrid*',
+    'desinflad*',
+  ],
 });
 
 const spotMatcher = matcher<Spot>({
@@ -636,7 +649,9 @@ function result(check: Check, language: Language): Draft {
       kind: 'care',
       plant,
       topics: ['problems'],
-      symptoms: check.signs.flatMap((sign) => (sign === 'mould' ? [] : [sign])),
+      symptoms: check.signs.flatMap((sign) =>
+        sign === 'mould' || sign === 'shrivel' ? [] : [sign],
+      ),
     },
   };
 }
