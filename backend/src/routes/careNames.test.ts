@@ -10,28 +10,27 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-test('every plant is found by each of its names, with its own plan', async () => {
-  const wrong: string[] = [];
-  let asked = 0;
-  for (const plant of careGuide) {
+test.each(careGuide.map((plant) => [plant.id, plant] as const))(
+  '%s is found by each of its names, with its own plan',
+  async (id, plant) => {
     const names = namesOfPlant(plant);
     const requests = [
       ...names.en.map((name) => ({ name, species: null, language: null })),
       ...names.es.map((name) => ({ name, species: null, language: 'es' })),
     ];
+    expect(requests.length).toBeGreaterThanOrEqual(3);
+    const wrong: string[] = [];
     for (const body of requests) {
-      asked += 1;
       const reply = await postJson(service.url, '/care', body);
       const envelope = (await reply.json()) as { response: string };
       const plan = JSON.parse(envelope.response) as CareSuggestion;
-      const intervals = careIntervals[plant.id];
+      const intervals = careIntervals[id];
       const right =
         plan.known &&
         plan.water_every_days === intervals?.water &&
         plan.feed_every_days === intervals?.feed;
-      if (!right) wrong.push(`"${body.name}" (${plant.id}): ${JSON.stringify(plan)}`);
+      if (!right) wrong.push(`"${body.name}": ${JSON.stringify(plan)}`);
     }
-  }
-  expect(asked).toBeGreaterThan(careGuide.length * 3);
-  expect(wrong).toEqual([]);
-});
+    expect(wrong).toEqual([]);
+  },
+);

@@ -12,7 +12,8 @@ export type Sign =
   | 'leafDrop'
   | 'leggy'
   | 'rot'
-  | 'curl';
+  | 'curl'
+  | 'shrivel';
 export type Spot = 'old' | 'new' | 'tips' | 'under' | 'all' | 'stem' | 'soil';
 export type RecentCare =
   'wet' | 'dry' | 'moved' | 'repotted' | 'fed' | 'sun' | 'dark' | 'cold' | 'heat' | 'same';
@@ -48,7 +49,7 @@ export const causes: readonly Cause[] = [
       en: 'whether new leaves come out firm and green over the next two or three weeks; a soft, dark stem base or a sour smell means rot, and then the roots need checking.',
       es: 'si las hojas nuevas salen firmes y verdes en las próximas dos o tres semanas; una base del tallo blanda y oscura o un olor agrio indican podredumbre, y entonces hay que revisar las raíces.',
     },
-    signs: { yellow: 3, droop: 2, rot: 3, mould: 1, leafDrop: 1, brown: 1 },
+    signs: { yellow: 3, droop: 2, rot: 3, mould: 1, leafDrop: 1, brown: 1, shrivel: 1 },
     spots: { old: 2, all: 1, stem: 2, soil: 1 },
     care: { wet: 4, dry: -4, same: 1 },
     traits: { dryLover: 2, thirsty: -1 },
@@ -88,7 +89,7 @@ export const causes: readonly Cause[] = [
       en: 'whether it perks up within a day; check the soil with a finger every few days from now on rather than watering on a fixed day.',
       es: 'si se recupera en un día; a partir de ahora mira la tierra con el dedo cada pocos días en lugar de regar en un día fijo.',
     },
-    signs: { droop: 3, brown: 2, yellow: 1, leafDrop: 1, curl: 2 },
+    signs: { droop: 3, brown: 2, yellow: 1, leafDrop: 1, curl: 2, shrivel: 4 },
     spots: { tips: 1, old: 1, all: 1 },
     care: { dry: 4, wet: -4, heat: 1 },
     traits: { thirsty: 2, dryLover: -2 },

@@ -11,7 +11,8 @@ export type GeneralTopic =
   | 'feeding'
   | 'pruning'
   | 'propagation'
-  | 'humidity';
+  | 'humidity'
+  | 'flowering';
 
 export const generalNotes: Record<GeneralTopic, Bilingual> = {
   water: {
@@ -50,10 +51,14 @@ export const generalNotes: Record<GeneralTopic, Bilingual> = {
     en: 'Tropical plants such as calatheas, ferns and alocasias like humid air (50% or more). Group plants together, stand them on a tray of wet pebbles, use a humidifier or keep them in a bright bathroom; misting helps only for minutes. Central heating in winter dries the air most.',
     es: 'Las plantas tropicales como las calatheas, los helechos y las alocasias prefieren aire húmedo (50 % o más). Agrupa las plantas, ponlas sobre un plato con guijarros mojados, usa un humidificador o tenlas en un baño luminoso; pulverizar solo ayuda unos minutos. La calefacción en invierno es lo que más reseca el aire.',
   },
+  flowering: {
+    en: 'A plant that will not flower is most often short of light: flowering takes far more light than leaves do, so move it to the brightest spot it tolerates. Other usual reasons: it is too young, it was pruned at the wrong time and lost its buds, it gets a nitrogen-rich feed that makes leaves instead (switch to a high-potash feed), or it needs a rest to set buds: a cool, dry winter for cacti and clivias, long nights for Christmas cactus, poinsettia and kalanchoe, a cooler spell at night for orchids. Some, such as peace lilies, hoyas and agapanthus, flower best slightly pot-bound.',
+    es: 'Una planta que no florece casi siempre anda corta de luz: florecer pide mucha más luz que echar hojas, así que llévala al sitio más luminoso que tolere. Otras causas habituales: es demasiado joven, se podó a destiempo y perdió los botones, recibe un abono rico en nitrógeno que da hojas en vez de flores (cámbialo por uno rico en potasio), o necesita un descanso para formar botones: un invierno fresco y seco para cactus y clivias, noches largas para el cactus de Navidad, la flor de Pascua y el kalanchoe, y noches algo más frescas para las orquídeas. Algunas, como el espatifilo, la hoya o el agapanto, florecen mejor con la maceta algo justa.',
+  },
 };
 
 export type Symptom =
-  'yellow' | 'brown' | 'droop' | 'pests' | 'spots' | 'leggy' | 'rot' | 'leafDrop';
+  'yellow' | 'brown' | 'droop' | 'pests' | 'spots' | 'leggy' | 'rot' | 'leafDrop' | 'curl';
 
 /** What a symptom usually means, whatever the plant. */
 export const symptomNotes: Record<Symptom, Bilingual> = {
@@ -88,5 +93,9 @@ export const symptomNotes: Record<Symptom, Bilingual> = {
   leafDrop: {
     en: 'Sudden leaf drop is usually a reaction to change: a move, a cold draught, a big change in light or in watering. Keep conditions steady and it will usually regrow.',
     es: 'La caída repentina de hojas suele ser una reacción a un cambio: un traslado, una corriente fría, un cambio grande de luz o de riego. Mantén las condiciones estables y normalmente volverá a brotar.',
+  },
+  curl: {
+    en: 'Leaves that curl or cup are usually asking for water or humidity: thirst, dry air and heat all make leaves roll in to save water. Curling with speckles, stickiness or distorted new growth points to sap-suckers such as aphids, thrips or mites, so look under the leaves; leaves that cup and pale in strong sun, or blacken at the edges after a chill, are telling you about their spot.',
+    es: 'Las hojas que se enrollan o se ahuecan suelen pedir agua o humedad: la sed, el aire seco y el calor hacen que se enrollen para ahorrar agua. Si se enrollan con punteado, melaza o brotes nuevos deformados, apunta a chupadores como pulgones, trips o araña roja, así que mira bajo las hojas; las que se ahuecan y palidecen al sol fuerte, o se ennegrecen por los bordes tras un enfriamiento, te hablan de su sitio.',
   },
 };

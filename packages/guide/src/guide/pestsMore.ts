@@ -187,6 +187,9 @@ export const morePestPassages: GuidePassage[] = [
         'white grubs',
         'grubs',
         'notched leaves',
+        'notched',
+        'notches',
+        'notched edges',
       ],
       es: [
         'otiorrinco',
@@ -196,6 +199,8 @@ export const morePestPassages: GuidePassage[] = [
         'larvas blancas',
         'gusanos blancos',
         'hojas mordidas',
+        'muescas',
+        'bordes mordidos',
       ],
     },
     topic: 'problems',
@@ -333,6 +338,265 @@ export const morePestPassages: GuidePassage[] = [
       es: [
         '¿Por qué salen setas en la tierra de mi planta?',
         '¿Cómo puedo salvar una planta a la que he regado demasiado?',
+      ],
+    },
+  },
+  {
+    id: 'leaf-miners',
+    kind: 'pest',
+    terms: {
+      en: [
+        'leaf miner',
+        'leaf miners',
+        'leafminer',
+        'leafminers',
+        'wiggly lines',
+        'white trails',
+        'tunnels in leaves',
+        'squiggly lines',
+      ],
+      es: [
+        'minador',
+        'minadores',
+        'minador de hojas',
+        'galerías en las hojas',
+        'rayas blancas sinuosas',
+        'caminitos blancos',
+      ],
+    },
+    topic: 'problems',
+    remedies: ['remove-leaves', 'netting'],
+    brief: { en: 'Leaf miners', es: 'Minadores de hojas' },
+    text: {
+      en: 'Pale, winding trails or blotches inside a leaf are the tunnels of leaf miners, tiny larvae of flies and moths that feed between the upper and lower skin of the leaf, where sprays cannot reach them. The damage looks worse than it is: pick off and bin the mined leaves, or squash the larva at the end of its trail between finger and thumb. Cover spinach, chard and beetroot with fine netting to keep the adults off, and turn the soil in winter, where the pupae wait.',
+      es: 'Los caminitos o manchas pálidas y sinuosas dentro de una hoja son las galerías de los minadores, larvas diminutas de moscas y polillas que se alimentan entre las dos caras de la hoja, donde no llegan los tratamientos. El daño parece peor de lo que es: quita y tira las hojas minadas, o aplasta la larva al final de su galería entre los dedos. Cubre espinacas, acelgas y remolachas con malla fina para apartar a los adultos, y remueve la tierra en invierno, donde esperan las pupas.',
+    },
+    next: {
+      en: ['How do I get rid of aphids without harsh chemicals?', 'How do I start seeds indoors?'],
+      es: [
+        '¿Cómo elimino los pulgones sin usar productos químicos agresivos?',
+        '¿Cómo empiezo a germinar semillas en interior?',
+      ],
+    },
+  },
+  {
+    id: 'earwigs',
+    kind: 'pest',
+    terms: {
+      en: ['earwig', 'earwigs', 'pincher bugs', 'pincer bugs'],
+      es: ['tijereta', 'tijeretas', 'cortapicos', 'forfícula'],
+    },
+    topic: 'problems',
+    remedies: [],
+    brief: { en: 'Earwigs', es: 'Tijeretas' },
+    text: {
+      en: 'Earwigs chew ragged holes in dahlia, chrysanthemum and clematis petals and in young leaves at night, but they also eat aphids and insect eggs, so a few do more good than harm. Where they spoil flowers, trap them: stuff a small pot with straw or crumpled paper, upend it on a cane among the plants, and empty it away from the garden each morning. A band of grease round the stems stops them climbing.',
+      es: 'Las tijeretas muerden de noche agujeros irregulares en los pétalos de dalias, crisantemos y clemátides y en las hojas jóvenes, pero también se comen pulgones y huevos de insectos, así que unas pocas hacen más bien que mal. Donde estropean las flores, atrápalas: rellena una maceta pequeña con paja o papel arrugado, ponla boca abajo sobre una caña entre las plantas y vacíala lejos del jardín cada mañana. Una banda de grasa alrededor de los tallos les impide subir.',
+    },
+    next: {
+      en: [
+        'Are ladybugs good for my garden?',
+        'How do I keep slugs and snails away from my seedlings?',
+      ],
+      es: [
+        '¿Las mariquitas son buenas para mi jardín?',
+        '¿Cómo mantengo alejados a las babosas y caracoles de mis plántulas?',
+      ],
+    },
+  },
+  {
+    id: 'springtails',
+    kind: 'pest',
+    terms: {
+      en: [
+        'springtail',
+        'springtails',
+        'jumping bugs',
+        'tiny white jumping',
+        'white jumping bugs',
+        'bugs that jump',
+      ],
+      es: [
+        'colémbolo',
+        'colémbolos',
+        'colembolos',
+        'bichitos que saltan',
+        'bichos blancos que saltan',
+      ],
+    },
+    topic: 'water',
+    remedies: [],
+    brief: { en: 'Springtails in pots', es: 'Colémbolos en la maceta' },
+    text: {
+      en: 'Tiny white or grey specks that jump when you water are springtails. They eat mould and decaying matter in damp compost and do not harm living plants; a crowd of them simply says the soil stays wet. Let the top few centimetres dry out between waterings, empty the saucer, and remove rotting leaves from the surface; they will thin out on their own.',
+      es: 'Los puntitos blancos o grises que saltan al regar son colémbolos. Comen moho y restos en descomposición del sustrato húmedo y no dañan a las plantas vivas; si hay muchos, solo indican que la tierra sigue mojada. Deja secar los primeros centímetros entre riegos, vacía el plato y retira las hojas podridas de la superficie; desaparecerán solos.',
+    },
+    next: {
+      en: [
+        'How do I get rid of fungus gnats in my houseplants?',
+        'How can I save a plant that has been overwatered?',
+      ],
+      es: [
+        '¿Cómo elimino los mosquitos del sustrato de mis plantas de interior?',
+        '¿Cómo puedo salvar una planta a la que he regado demasiado?',
+      ],
+    },
+  },
+  {
+    id: 'sawfly',
+    kind: 'pest',
+    terms: {
+      en: [
+        'sawfly',
+        'sawflies',
+        'sawfly larvae',
+        'rose sawfly',
+        'gooseberry sawfly',
+        'rolled leaves',
+        'skeletonised leaves',
+      ],
+      es: [
+        'mosca de sierra',
+        'tentredo',
+        'tentredínidos',
+        'larvas de mosca de sierra',
+        'hojas enrolladas del rosal',
+      ],
+    },
+    topic: 'problems',
+    remedies: ['remove-leaves'],
+    brief: { en: 'Sawfly larvae', es: 'Larvas de mosca de sierra' },
+    text: {
+      en: 'Caterpillar-like larvae that strip leaves to their veins, or roll rose leaves tightly lengthways, are sawfly larvae; unlike caterpillars they have many pairs of stubby legs along the body. Check under the leaves from late spring and pick them off or squash them, and remove tightly rolled rose leaves, which hide a larva inside. Birds and wasps eat many of them, and a healthy bush regrows its leaves.',
+      es: 'Las larvas parecidas a orugas que dejan las hojas en los nervios, o que enrollan las hojas del rosal a lo largo, son larvas de mosca de sierra; a diferencia de las orugas, tienen muchos pares de patitas a lo largo del cuerpo. Revisa el envés desde finales de primavera, retíralas o aplástalas, y quita las hojas del rosal muy enrolladas, que esconden una larva dentro. Los pájaros y las avispas se comen muchas, y un arbusto sano vuelve a echar hojas.',
+    },
+    next: {
+      en: ['How and when should I prune my roses?', 'Are ladybugs good for my garden?'],
+      es: [
+        '¿Cómo y cuándo debería podar mis rosales?',
+        '¿Las mariquitas son buenas para mi jardín?',
+      ],
+    },
+  },
+  {
+    id: 'woodlice',
+    kind: 'pest',
+    terms: {
+      en: ['woodlouse', 'woodlice', 'pill bugs', 'pillbugs', 'roly poly', 'slaters', 'sow bugs'],
+      es: ['cochinilla de la humedad', 'bicho bola', 'bichos bola', 'porqueta', 'milpiés'],
+    },
+    topic: 'problems',
+    remedies: [],
+    brief: { en: 'Woodlice', es: 'Bichos bola' },
+    text: {
+      en: 'Woodlice are harmless recyclers: they eat dead leaves and rotting wood and only nibble seedlings or ripe strawberries that are already damaged. Finding them under pots means somewhere damp and sheltered; raise pots on feet, clear fallen leaves and old wood away from seedlings, and leave them be elsewhere, since they help make compost.',
+      es: 'Los bichos bola son recicladores inofensivos: comen hojas muertas y madera podrida y solo mordisquean plántulas o fresas maduras que ya estaban dañadas. Encontrarlos bajo las macetas indica un sitio húmedo y resguardado; eleva las macetas sobre pies, retira hojas caídas y madera vieja de junto a las plántulas y déjalos tranquilos en lo demás, porque ayudan a hacer compost.',
+    },
+    next: {
+      en: [
+        'How do I keep slugs and snails away from my seedlings?',
+        'Is worm compost good for potted plants?',
+      ],
+      es: [
+        '¿Cómo mantengo alejados a las babosas y caracoles de mis plántulas?',
+        '¿El humus de lombriz es bueno para las plantas en maceta?',
+      ],
+    },
+  },
+  {
+    id: 'lily-beetle',
+    kind: 'pest',
+    terms: {
+      en: [
+        'lily beetle',
+        'lily beetles',
+        'red lily beetle',
+        'scarlet lily beetle',
+        'red beetles',
+        'red beetle',
+      ],
+      es: ['escarabajo del lirio', 'escarabajo rojo', 'escarabajos rojos', 'crioceris'],
+    },
+    topic: 'problems',
+    remedies: [],
+    brief: { en: 'Lily beetle', es: 'Escarabajo del lirio' },
+    text: {
+      en: 'Bright red beetles on lilies and fritillaries are lily beetles, and their grubs, hidden under their own black droppings, can strip a plant in days. Check every few days from early spring: hold a hand or a white cloth beneath them, since they drop and lie on their backs when disturbed, and squash adults, eggs (orange, under the leaves) and grubs. Keep going until late summer.',
+      es: 'Los escarabajos rojo brillante en azucenas y fritilarias son escarabajos del lirio, y sus larvas, escondidas bajo sus propios excrementos negros, pueden dejar una planta pelada en días. Revisa cada pocos días desde el principio de la primavera: pon la mano o un paño blanco debajo, porque se dejan caer boca arriba al molestarlos, y aplasta adultos, huevos (naranjas, bajo las hojas) y larvas. Sigue hasta finales de verano.',
+    },
+    next: {
+      en: [
+        'How do I get rid of aphids without harsh chemicals?',
+        'Should I deadhead my flowers, and how?',
+      ],
+      es: [
+        '¿Cómo elimino los pulgones sin usar productos químicos agresivos?',
+        '¿Debería quitar las flores marchitas y cómo?',
+      ],
+    },
+  },
+  {
+    id: 'blight',
+    kind: 'pest',
+    terms: {
+      en: ['blight', 'late blight', 'tomato blight', 'potato blight', 'brown patches spreading'],
+      es: ['mildiu', 'mildiu de la tomatera', 'mildiu de la patata', 'tizón'],
+    },
+    plants: ['tomato', 'potato'],
+    topic: 'problems',
+    remedies: ['remove-leaves'],
+    brief: { en: 'Blight on tomatoes and potatoes', es: 'Mildiu de tomateras y patatas' },
+    text: {
+      en: 'Brown, spreading patches on leaves and stems, often with a white fringe beneath in damp weather, then dark, rotting fruit, are late blight, a water mould that runs through tomatoes and potatoes in warm, wet summers. Remove affected leaves at once and bin them; if it reaches the stems, pick any fruit that is left (green ones ripen indoors) and clear the plants. On potatoes, cut the tops down to the ground and wait two weeks before lifting the tubers. Water at the base, give plants room and shelter outdoor tomatoes from rain; resistant varieties are the surest defence.',
+      es: 'Las manchas marrones que se extienden por hojas y tallos, a menudo con un borde blanco por debajo con tiempo húmedo, y después frutos oscuros y podridos, son el mildiu, un moho acuático que arrasa tomateras y patatas en veranos cálidos y lluviosos. Quita enseguida las hojas afectadas y tíralas; si llega a los tallos, recoge los frutos que queden (los verdes maduran en casa) y arranca las plantas. En las patatas, corta las matas a ras y espera dos semanas antes de sacar los tubérculos. Riega al pie, separa las plantas y protege de la lluvia las tomateras de exterior; las variedades resistentes son la defensa más segura.',
+    },
+    next: {
+      en: [
+        'Why are my tomato plants flowering but not setting fruit?',
+        'How often should I water my tomato plant?',
+      ],
+      es: [
+        '¿Por qué mis tomateras florecen pero no dan fruto?',
+        '¿Cada cuánto debo regar mi tomatera?',
+      ],
+    },
+  },
+  {
+    id: 'blossom-end-rot',
+    kind: 'situation',
+    terms: {
+      en: [
+        'blossom end rot',
+        'black bottoms',
+        'black bottom',
+        'bottom of the fruit',
+        'bottoms of my tomatoes',
+        'sunken black patch',
+      ],
+      es: [
+        'podredumbre apical',
+        'culo negro',
+        'culillo negro',
+        'mancha negra en la base del tomate',
+        'base del fruto negra',
+      ],
+    },
+    plants: ['tomato', 'chili-pepper', 'courgette', 'aubergine', 'melon', 'watermelon'],
+    topic: 'water',
+    remedies: [],
+    brief: { en: 'Blossom end rot', es: 'Podredumbre apical' },
+    text: {
+      en: 'A sunken, leathery black patch at the bottom of tomatoes, peppers or courgettes is blossom end rot. It is not a disease: the young fruit ran short of calcium because watering was uneven, so the water that carries calcium to the fruit stopped and started. Water regularly and deeply, daily for pots in hot weather, and mulch to keep the soil evenly moist; remove the spoiled fruit, and the later ones will grow clean. Extra calcium rarely helps, since there is almost always enough in the soil.',
+      es: 'Una mancha negra, hundida y correosa en la base de tomates, pimientos o calabacines es la podredumbre apical. No es una enfermedad: al fruto joven le faltó calcio porque el riego fue irregular, y el agua que lleva el calcio al fruto se cortaba y volvía. Riega con regularidad y a fondo, a diario en maceta cuando hace calor, y acolcha para que la tierra siga húmeda por igual; quita los frutos estropeados y los siguientes saldrán sanos. Añadir calcio rara vez ayuda, porque casi siempre hay bastante en el suelo.',
+    },
+    next: {
+      en: [
+        'Why are my tomato plants flowering but not setting fruit?',
+        'Why are the flowers falling off my pepper plants?',
+      ],
+      es: [
+        '¿Por qué mis tomateras florecen pero no dan fruto?',
+        '¿Por qué se caen las flores de mis pimientos?',
       ],
     },
   },

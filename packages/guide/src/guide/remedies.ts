@@ -340,7 +340,10 @@ export const remedies: readonly Remedy[] = [
   {
     id: 'netting',
     name: { en: 'insect netting', es: 'la malla antiinsectos' },
-    terms: { en: ['netting', 'insect mesh', 'net'], es: ['malla', 'malla antiinsectos', 'red'] },
+    terms: {
+      en: ['netting', 'insect mesh', 'insect net'],
+      es: ['malla', 'malla antiinsectos', 'red antiinsectos'],
+    },
     usual: {
       en: 'Fine netting harms nothing: it keeps butterflies and birds off crops. Hold it off the leaves on hoops and tuck the edges in so nothing slips underneath.',
       es: 'La malla fina no daña nada: aparta a mariposas y pájaros de los cultivos. Sujétala separada de las hojas con arcos y entierra los bordes para que no se cuele nada.',

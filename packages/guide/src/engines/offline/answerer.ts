@@ -41,6 +41,7 @@ import {
   seasonDraft,
   turnSignals,
   waterQualityDraft,
+  type TurnSignals,
 } from './followUps';
 import { profileFacts, type ProfileFacts } from './profileFacts';
 import { readSeason } from './seasons';
@@ -436,7 +437,59 @@ function unknownCandidate(words: string[]): string | undefined {
   return undefined;
 }
 
-/** The plant the conversation is about when the newest message names none. */
+// "How do I get rid of X?": X is a pest, whatever it is.
+const PEST_ASKS = [
+  ['get', 'rid', 'of'],
+  ['getting', 'rid', 'of'],
+  ['kill'],
+  ['eliminar'],
+  ['elimino'],
+  ['acabar', 'con'],
+  ['acabo', 'con'],
+  ['quitar'],
+  ['quito'],
+  ['deshacerme', 'de'],
+  ['combatir'],
+];
+const ARTICLES = new Set([
+  'the',
+  'these',
+  'those',
+  'some',
+  'all',
+  'el',
+  'la',
+  'los',
+  'las',
+  'unos',
+  'unas',
+  'esos',
+  'esas',
+  'estos',
+  'estas',
+]);
+
+/** A pest asked about that the guide has no passage on. */
+function unknownPest(words: string[]): string | undefined {
+  for (let index = 0; index < words.length; index += 1) {
+    const ask = PEST_ASKS.find((phrase) => phrase.every((word, at) => words[index + at] === word));
+    if (!ask) continue;
+    let at = index + ask.length;
+    while (ARTICLES.has(words[at] ?? '')) at += 1;
+    const name = words
+      .slice(at, at + 2)
+      .filter(
+        (word) =>
+          word && !['on', 'in', 'from', 'en', 'de', 'del', 'my', 'mi', 'mis'].includes(word),
+      );
+    const first = name[0];
+    if (!first || first.length < 3 || isOrdinaryWord(first) || isKeywordWord(first))
+      return undefined;
+    return words.slice(at, at + name.length).join(' ');
+  }
+  return undefined;
+}
+
 /**
  * The plant the conversation is about when the newest message names none: the user's last
  * named one, else the one the last answer was about. Only when that answer is not known
@@ -604,7 +657,14 @@ function generalAnswer(topics: Topic[], symptoms: Symptom[], context: Context): 
 function fallbackAnswer(context: Context): Draft {
   const { book } = context;
   return {
-    sections: [book.fallback(careGuide.length)],
+    sections: [
+      book.fallback(
+        careGuide.length,
+        context.conversation.newest
+          ? splitQuestion(context.conversation.newest.message.text).question
+          : undefined,
+      ),
+    ],
     brief: book.generalBrief('fallback'),
     suggestions: [...book.generalSuggestions.slice(0, 3)],
     starter: true,
@@ -762,27 +822,45 @@ interface TurnWords {
 
 const SEASONAL = new Set<Topic>(['water', 'light', 'feeding']);
 const isSeasonal = (topic: Topic): topic is 'water' | 'light' | 'feeding' => SEASONAL.has(topic);
-const PLURAL_PRONOUNS = new Set(['them', 'they', 'both', 'ellas', 'ellos', 'ambas', 'ambos']);
+const PLURAL_PRONOUNS = new Set([
+  'them',
+  'they',
+  'both',
+  'ellas',
+  'ellos',
+  'ambas',
+  'ambos',
+  'regarlos',
+  'regarlas',
+  'cuidarlos',
+  'cuidarlas',
+]);
+
+/** "Them": a plural pronoun, or Spanish "los"/"las" before a verb ("¿cada cuánto los riego?"). */
+function meansBoth(words: string[]): boolean {
+  return words.some(
+    (word, index) =>
+      PLURAL_PRONOUNS.has(word) ||
+      ((word === 'los' || word === 'las') && /^[a-z]{3,}o$/.test(words[index + 1] ?? '')),
+  );
+}
 const PET_SAFE_REMEDIES = ['insecticidal-soap', 'neem'];
 
-function checkInput(turn: TurnWords, asked: Step | undefined): CheckInput {
-  const candidate = unknownCandidate(turn.rest);
+const NAME_FILLERS = new Set(['a', 'an', 'my', 'its', 'it', 'is', 'un', 'una', 'mi', 'es']);
+
+/** A short reply to "which plant is it?" naming a plant the guide lacks ("a welwitschia"). */
+function bareName(turn: TurnWords): string | undefined {
   const content = turn.rest.filter(Boolean);
-  const bare =
-    asked === 'plant' &&
-    turn.plants.length === 0 &&
-    content.length > 0 &&
-    content.length <= 3 &&
-    turn.topics.length === 0 &&
-    turn.symptoms.length === 0 &&
-    findIntents(turn.rest).length === 0
-      ? content
-          .filter(
-            (word) => !['a', 'an', 'my', 'its', 'it', 'is', 'un', 'una', 'mi', 'es'].includes(word),
-          )
-          .join(' ')
-      : undefined;
-  return { words: turn.words, plants: turn.plants, unknownName: candidate ?? (bare || undefined) };
+  if (turn.plants.length > 0 || content.length === 0 || content.length > 3) return undefined;
+  if (turn.topics.length > 0 || turn.symptoms.length > 0 || findIntents(turn.rest).length > 0)
+    return undefined;
+  return content.filter((word) => !NAME_FILLERS.has(word)).join(' ') || undefined;
+}
+
+function checkInput(turn: TurnWords, asked: Step | undefined): CheckInput {
+  const unknownName =
+    unknownCandidate(turn.rest) ?? (asked === 'plant' ? bareName(turn) : undefined);
+  return { words: turn.words, plants: turn.plants, unknownName };
 }
 
 function remediesOf(subject: Subject | undefined): Remedy[] {
@@ -801,6 +879,14 @@ function symptomOf(subject: Subject | undefined): Symptom | undefined {
   return subject?.kind === 'care' ? subject.symptoms[0] : undefined;
 }
 
+/** Every plant the user named before this turn, newest first. */
+function namedEarlier(conversation: Conversation): GuidePlant[] {
+  const named = conversation.earlier
+    .filter((message) => message.author === 'user')
+    .flatMap((message) => findPlants(wordsOf(splitQuestion(message.message.text).question)));
+  return [...new Set(named)];
+}
+
 /** The plants the user's last message named, when this turn names none. */
 function lastNamedPlants(conversation: Conversation): GuidePlant[] {
   const last = conversation.earlier.find((message) => message.author === 'user');
@@ -814,16 +900,10 @@ function premiseAnswer(kind: 'light' | 'water', words: string[], context: Contex
   return { ...list, sections: [lead, ...list.sections], brief: list.brief };
 }
 
-/**
- * The turn read against the conversation: a guided check in progress, a wrong premise, a
- * remedy on a plant, the water used, a season for the last topic, or a question back when
- * the turn cannot be read alone. Undefined: read the turn on its own.
- */
-function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
-  const { language, previous, conversation, book } = context;
-  const { words, rest, plants, known } = turn;
-  const plant = plants[0] ?? known ?? subjectPlant(previous);
-
+/** A guided check: a step answered, a check started, or undefined. */
+function readCheck(turn: TurnWords, context: Context): Draft | undefined {
+  const { language, previous, conversation } = context;
+  const { words, plants, known } = turn;
   if (previous?.kind === 'diagnosis') {
     const step = continueCheck(previous.check, checkInput(turn, previous.check.asked), language);
     if (step) return step;
@@ -832,21 +912,128 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
     const other = textAnswer(words.join(' '), { ...context, previous: ended });
     return other ?? askAgain(previous.check, language);
   }
-  if (startsCheck(words)) {
-    const garden = context.garden;
-    // "Check another plant": not the one the conversation was about.
-    const another = words.includes('another') || words.includes('otra');
-    return startCheck(
-      checkInput(turn, undefined),
-      {
-        plant: another ? undefined : known,
-        unknownName: garden && !garden.plant && !another ? garden.name : undefined,
-        fromGarden:
-          garden !== undefined && (plants.length === 0 ? !another : plants[0] === garden.plant),
-      },
-      language,
-    );
+  if (!startsCheck(words)) return undefined;
+  const garden = context.garden;
+  // "Check another plant": not the one the conversation was about; and after two plants
+  // named together, which one is asked rather than guessed.
+  const another = words.includes('another') || words.includes('otra');
+  const guess =
+    plants.length === 0 && lastNamedPlants(conversation).length >= 2 ? undefined : known;
+  return startCheck(
+    checkInput(turn, undefined),
+    {
+      plant: another ? undefined : guess,
+      offered: namedEarlier(conversation).filter((each) => !another || each !== known),
+      unknownName: garden && !garden.plant && !another ? garden.name : undefined,
+      garden: garden?.plant,
+    },
+    language,
+  );
+}
+
+/** A remedy asked about on a plant or around pets ("is that safe on my orchid?"). */
+function readRemedy(turn: TurnWords, signals: TurnSignals, context: Context): Draft | undefined {
+  const { language, previous } = context;
+  const { words, plants, known } = turn;
+  if (signals.has('pets')) {
+    // "Are those pellets safe around my dog?": the remedy, not the plants, is in question.
+    const named = remediesNamed(words);
+    const referred =
+      previous?.kind === 'passage' || previous?.kind === 'remedy' ? remediesOf(previous) : [];
+    const found = named.length > 0 ? named : signals.has('safeAlone') ? referred : [];
+    return found.length > 0 ? remedyDraft(found, plants[0] ?? known, language, true) : undefined;
   }
+  const safeAlone = signals.has('safeAlone');
+  const safety = signals.has('remedySafety') || (safeAlone && plants.length > 0);
+  const named = safety || plants.length > 0 || known ? remediesNamed(words) : [];
+  if (safety || (named.length > 0 && plants.length > 0 && signals.has('useVerb'))) {
+    const found = named.length > 0 ? named : remediesOf(previous);
+    if (found.length > 0) return remedyDraft(found, plants[0] ?? known, language);
+  }
+  if (safeAlone && plants.length === 0 && remediesOf(previous).length === 0 && !known)
+    return clarifySafe(undefined, language);
+  return undefined;
+}
+
+/** The missing part given after a question back. */
+function readClarified(turn: TurnWords, context: Context): Draft | undefined {
+  const { language, previous } = context;
+  if (previous?.kind !== 'clarify') return undefined;
+  const plant = turn.plants[0] ?? turn.known ?? subjectPlant(previous);
+  const askedNow = turn.topics.filter((topic) => topic !== 'about');
+  if (previous.season) {
+    const topic = askedNow.find(isSeasonal);
+    if (topic) return seasonDraft(plant, topic, previous.season, language);
+  }
+  if (turn.plants.length > 0 && askedNow.length === 0 && previous.topics.length > 0)
+    return plantAnswer(turn.plants, previous.topics, turn.symptoms, context);
+  return undefined;
+}
+
+/** A season, for what this turn or the last answer asked ("and in winter?"). */
+function readSeasonTurn(turn: TurnWords, context: Context): Draft | undefined {
+  const { language, previous } = context;
+  const { words, plants, known } = turn;
+  const { season, rest: unseasoned } = readSeason(turn.rest);
+  if (!season) return undefined;
+  const own = findTopics(unseasoned).filter((topic) => topic !== 'about');
+  const asked = own.find(isSeasonal);
+  if (asked && !own.includes('temperature'))
+    return seasonDraft(plants[0] ?? known, asked, season, language);
+  if (own.length > 0 || plants.length > 0) return undefined;
+  // The topics the last answer was about; the water used counts as watering.
+  const last: ('water' | 'light' | 'feeding')[] =
+    previous?.kind === 'care'
+      ? previous.topics.filter(isSeasonal)
+      : previous?.kind === 'waterQuality'
+        ? ['water']
+        : [];
+  if (last.length > 0) {
+    // After the whole routine, the season's watering and light together.
+    const about = subjectPlant(previous) ?? known;
+    const drafts = last.slice(0, 2).map((topic) => seasonDraft(about, topic, season, language));
+    const [lead] = drafts as [Draft];
+    return { ...lead, sections: drafts.flatMap((draft) => draft.sections) };
+  }
+  const content = unseasoned.filter((word) => word && !isOrdinaryWord(word));
+  if (content.length > 0) return undefined;
+  // After a passage, a passage on that season (overwintering, frost) may answer it.
+  if (previous?.kind === 'passage') {
+    const inQuestion = known ? [known] : [];
+    const hit = searchPassages(words, words.join(' '), inQuestion, context)?.passage;
+    if (hit && hit !== previous.passage)
+      return passageAnswer(hit, hit.plants || hit.topic ? inQuestion : [], [], context);
+  }
+  return clarifySeason(season, known, language);
+}
+
+/** "How often should I water it?" after naming two plants: which one, or both for "them". */
+function readWhichPlant(turn: TurnWords, context: Context): Draft | undefined {
+  const { language, previous, conversation, book } = context;
+  const careAsked: Topic[] = turn.topics.filter(
+    (topic) => topic !== 'about' && topic !== 'problems',
+  );
+  if (turn.plants.length > 0 || careAsked.length === 0 || previous?.kind === 'clarify')
+    return undefined;
+  const named = lastNamedPlants(conversation).slice(0, 3);
+  if (named.length < 2) return undefined;
+  if (meansBoth(turn.words)) return plantAnswer(named, careAsked, turn.symptoms, context);
+  const first = careAsked.find((topic): topic is CareTopic => CARE_TOPICS.has(topic)) ?? 'about';
+  const suggestions = named.map((each) => book.suggestion(each, first));
+  return clarifyWhich(named, careAsked, suggestions, language);
+}
+
+/**
+ * The turn read against the conversation: a guided check in progress, a wrong premise, the
+ * care told after a symptom, a remedy on a plant, the water used, a season for the last
+ * topic, or a question back when the turn cannot be read alone. Undefined: read the turn on
+ * its own.
+ */
+function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
+  const { language, previous } = context;
+  const { words, plants, known } = turn;
+  const check = readCheck(turn, context);
+  if (check) return check;
 
   const signals = turnSignals(words);
   if (signals.has('noLight')) return premiseAnswer('light', words, context);
@@ -857,82 +1044,19 @@ function readAgainst(turn: TurnWords, context: Context): Draft | undefined {
     const care = careTold(words);
     if (care.length > 0) {
       const about = plants[0] ?? previous.plant;
-      const fromGarden = about !== undefined && context.garden?.plant === about;
-      return causesFor(about, previous.symptoms, care, fromGarden, language);
+      return causesFor(about, previous.symptoms, care, context.garden?.plant, language);
     }
   }
 
-  if (signals.has('pets')) {
-    // "Are those pellets safe around my dog?": the remedy, not the plants, is in question.
-    const named = remediesNamed(words);
-    const referred =
-      previous?.kind === 'passage' || previous?.kind === 'remedy' ? remediesOf(previous) : [];
-    const found = named.length > 0 ? named : signals.has('safeAlone') ? referred : [];
-    if (found.length > 0) return remedyDraft(found, plants[0] ?? known, language, true);
-  } else {
-    const safeAlone = signals.has('safeAlone');
-    const safety = signals.has('remedySafety') || (safeAlone && plants.length > 0);
-    const named = safety || plants.length > 0 || known ? remediesNamed(words) : [];
-    if (safety || (named.length > 0 && plants.length > 0)) {
-      const found = named.length > 0 ? named : remediesOf(previous);
-      if (found.length > 0) return remedyDraft(found, plants[0] ?? known, language);
-    }
-    if (safeAlone && plants.length === 0 && remediesOf(previous).length === 0 && !known)
-      return clarifySafe(undefined, language);
+  const remedy = readRemedy(turn, signals, context);
+  if (remedy) return remedy;
+  if (signals.has('waterQuality')) {
+    const plant = plants[0] ?? known ?? subjectPlant(previous);
+    return waterQualityDraft(plant, symptomOf(previous), language);
   }
-
-  if (signals.has('waterQuality')) return waterQualityDraft(plant, symptomOf(previous), language);
-
-  if (previous?.kind === 'clarify') {
-    const pending = previous.topics;
-    const askedNow = turn.topics.filter((topic) => topic !== 'about');
-    if (previous.season) {
-      const topic = askedNow.find(isSeasonal);
-      if (topic) return seasonDraft(plant, topic, previous.season, language);
-    }
-    if (plants.length > 0 && askedNow.length === 0 && pending.length > 0)
-      return plantAnswer(plants, pending, turn.symptoms, context);
-  }
-
-  const { season, rest: unseasoned } = readSeason(rest);
-  if (season) {
-    const own = findTopics(unseasoned).filter((topic) => topic !== 'about');
-    const asked = own.find(isSeasonal);
-    if (asked && !own.includes('temperature'))
-      return seasonDraft(plants[0] ?? known, asked, season, language);
-    if (own.length === 0 && plants.length === 0) {
-      const last = previous?.kind === 'care' ? previous.topics.filter(isSeasonal) : [];
-      if (last.length > 0 && previous?.kind === 'care') {
-        // After the whole routine, the season's watering and light together.
-        const drafts = last
-          .slice(0, 2)
-          .map((topic) => seasonDraft(previous.plant ?? known, topic, season, language));
-        const [lead] = drafts as [Draft];
-        return { ...lead, sections: drafts.flatMap((draft) => draft.sections) };
-      }
-      const content = unseasoned.filter((word) => word && !isOrdinaryWord(word));
-      if (previous?.kind !== 'passage' && content.length === 0)
-        return clarifySeason(season, known, language);
-    }
-  }
-
-  // "How often should I water it?" after naming two plants: which one?
-  const careAsked: Topic[] = turn.topics.filter(
-    (topic) => topic !== 'about' && topic !== 'problems',
+  return (
+    readClarified(turn, context) ?? readSeasonTurn(turn, context) ?? readWhichPlant(turn, context)
   );
-  if (plants.length === 0 && careAsked.length > 0 && previous?.kind !== 'clarify') {
-    const named = lastNamedPlants(conversation);
-    if (named.length >= 2) {
-      if (words.some((word) => PLURAL_PRONOUNS.has(word)))
-        return plantAnswer(named.slice(0, 3), careAsked, turn.symptoms, context);
-      const first = careAsked.find((topic): topic is CareTopic => CARE_TOPICS.has(topic));
-      const suggestions = first
-        ? named.slice(0, 3).map((each) => book.suggestion(each, first))
-        : named.slice(0, 3).map((each) => book.suggestion(each, 'about'));
-      return clarifyWhich(named.slice(0, 3), careAsked, suggestions, language);
-    }
-  }
-  return undefined;
 }
 
 /** The answer to the text of a message, or undefined when it holds nothing to answer. */
@@ -999,8 +1123,26 @@ function textAnswer(text: string, context: Context): Draft | undefined {
       starter: true,
     };
   }
+  if (intents.includes('identify')) {
+    return {
+      sections: [book.identify()],
+      brief: book.generalBrief('photo'),
+      suggestions: [...book.generalSuggestions.slice(4, 6), book.generalSuggestions[0] ?? ''],
+      starter: true,
+    };
+  }
   if (intents.includes('hello')) return greetingAnswer(context);
   if (candidate) return unknownAnswer(candidate, [], [], context);
+  const pest = unknownPest(rest);
+  if (pest) {
+    return {
+      sections: [book.unknownPest(pest)],
+      brief: book.generalBrief('pests'),
+      suggestions: [...book.generalSuggestions.slice(0, 3)],
+      starter: true,
+      subject: { kind: 'care', topics: ['problems'], symptoms: ['pests'] },
+    };
+  }
   return undefined;
 }
 

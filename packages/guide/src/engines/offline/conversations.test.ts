@@ -163,6 +163,37 @@ describe('a question back', () => {
   });
 });
 
+describe('a fact the guide lacks for a plant', () => {
+  it.each([
+    [
+      'Why won’t my peace lily flower?',
+      /^My guide has no flowering notes for the peace lily in particular/,
+      /Light for the peace lily/,
+    ],
+    [
+      '¿Por qué mi clivia no florece?',
+      /^Mi guía no tiene notas de floración específicas de la clivia/,
+      /Luz para la clivia/,
+    ],
+  ])(
+    '%s says so, then gives the general rule and the plant’s own light',
+    (question, limit, own) => {
+      const { last } = talk([question]);
+      expect(last.text).toMatch(limit);
+      expect(last.text).toMatch(own);
+    },
+  );
+});
+
+describe('honest limits of words alone', () => {
+  it.each([
+    ['What plant is this?', /^I can't tell which plant it is from here/],
+    ['¿Qué planta es esta?', /^No puedo saber qué planta es desde aquí/],
+  ])('%s says a photo and an AI engine are needed', (question, answer) => {
+    expect(talk([question]).last.text).toMatch(answer);
+  });
+});
+
 describe('names in Latin and the other language, and honest limits', () => {
   it.each([
     ['My Rosa has black spots', /black spot/, /rose/],
@@ -204,6 +235,38 @@ describe('each answer answers its own question', () => {
     expect(fluffy).toMatch(/mealybugs/);
     expect(mites).toMatch(/[Ss]pider mites/);
     expect(fluffy).not.toBe(mites);
+  });
+
+  const pests: [string, RegExp][] = [
+    ['How do I get rid of spider mites?', /^Spider mites are specks/],
+    ['Tiny white fluffy bugs on my basil', /mealybugs/],
+    ['brown bumps stuck to the stems of my bay tree', /[Ss]cale insects look like/],
+    ['clouds of tiny white flies on my fuchsia', /^Whitefly are tiny/],
+    ['silvery streaks on my monstera leaves', /^Thrips are slender/],
+    ['notched leaf edges on my rhododendron', /vine weevil/i],
+    ['something is eating holes in my cabbage leaves', /caterpillars/],
+    ['wiggly white lines inside my spinach leaves', /leaf miners/],
+    ['earwigs in my dahlias', /^Earwigs chew/],
+    ['tiny white bugs jumping in the soil when I water', /springtails/],
+    ['my tomato leaves have blight', /late blight/],
+    ['blossom end rot on my tomatoes', /blossom end rot/],
+    ['how do I get rid of cutworms?', /^My guide has no notes on cutworms/],
+  ];
+
+  it.each(pests)('answers "%s" about its own pest', (question, pest) => {
+    expect(talk([question]).last.text).toMatch(pest);
+  });
+
+  it('gives each pest question a reply of its own', () => {
+    const texts = pests.map(([question]) => talk([question]).last.text);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+
+  it('quotes what it did not understand, so two such replies differ', () => {
+    const first = talk(['blorp fizzle']).last.text;
+    const second = talk(['wibble wobble']).last.text;
+    expect(first).toMatch(/^I'm not sure I understood “blorp fizzle”/);
+    expect(first).not.toBe(second);
   });
 
   it('greets mid-conversation briefly, without the opening message again', () => {
@@ -346,6 +409,26 @@ describe('the guided check of a sick plant', () => {
     expect(unknown.text).toMatch(/"welwitschia" is not in my care guide/);
   });
 
+  it('offers the plants named earlier first, and asks rather than guesses between two', () => {
+    const { last } = talk(['I have a hoya and a jade plant', 'Diagnose the health of my plant']);
+    expect(last.text).toMatch(/Which plant is it\?$/);
+    expect(last.suggested_responses?.slice(0, 2)).toEqual(['Hoya', 'Jade plant']);
+    expect(last.suggested_responses?.at(-1)).toBe("I don't know its name");
+  });
+
+  it('speaks of a care plan only for the garden plant the chat is about', () => {
+    const { last } = talk([
+      "Let's chat about my Peace lily",
+      'Check another plant',
+      'a fern',
+      'Yellow leaves',
+      'All over the plant',
+      'The soil dried out',
+    ]);
+    expect(last.text).toMatch(/^Here is what I make of it for your Boston fern/);
+    expect(last.text).not.toMatch(/care plan/);
+  });
+
   it('ends a check of a garden plant with its care plan', () => {
     const { last } = talk([
       "Let's chat about my Peace lily",
@@ -369,5 +452,35 @@ describe('the guided check of a sick plant', () => {
       ]),
     );
     expect(reply.text).not.toMatch(/What has its care been like lately\?/);
+  });
+});
+
+describe('earlier turns read again', () => {
+  it('give the same answer whether or not the conversation was read before', () => {
+    const turns = [
+      "Let's chat about my Peace lily",
+      "What's wrong with it?",
+      'Yellow leaves',
+      'Older, lower leaves',
+      'The soil is often wet',
+      'Could it be the water I use?',
+      'And in winter?',
+    ];
+    // Read turn by turn, as the app sends them: earlier turns are known from before.
+    const warm = talk(turns);
+    const messages = warm.replies.flatMap((reply, index) => [
+      user(turns[index] as string),
+      agent(reply.text, reply.suggested_responses ?? []),
+    ]);
+    const lastTurn = messages.slice(0, -1);
+    let cold: string | undefined;
+    jest.isolateModules(() => {
+      // A fresh answerer, as on a newly started thread, reads every earlier turn anew.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./answerer') as typeof import('./answerer');
+      cold = fresh.answerTurn(thread(lastTurn)).text;
+    });
+    expect(cold).toBe(warm.last.text);
+    expect(warm.last.text).toMatch(/[Ii]n winter the peace lily/);
   });
 });

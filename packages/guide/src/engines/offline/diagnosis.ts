@@ -23,8 +23,8 @@ export interface Check {
   plant?: GuidePlant;
   /** A name the guide does not know. */
   unknownName?: string;
-  /** The conversation is about a plant of the user's garden. */
-  fromGarden: boolean;
+  /** The plant of the user's garden the conversation was opened about. */
+  garden?: GuidePlant;
   signs: Sign[];
   spots: Spot[];
   care: RecentCare[];
@@ -32,6 +32,8 @@ export interface Check {
   skipped: Step[];
   /** The step the last message asked. */
   asked: Step;
+  /** Plants the user named earlier, offered first when asking which plant it is. */
+  offered?: GuidePlant[];
 }
 
 /** What one message says that the check can use. */
@@ -224,11 +226,25 @@ const signMatcher = matcher<Sign>({
     'soft base',
     'smell*',
     'podr*',
+    'pudr*',
     'blanda*',
     'blando*',
     'huele*',
   ],
-  curl: ['curl*', 'twist*', 'distort*', 'pucker*', 'enroll*', 'arrugad*', 'deform*', 'retorcid*'],
+  curl: ['curl*', 'twist*', 'distort*', 'pucker*', 'enroll*', 'deform*', 'retorcid*'],
+  shrivel: [
+    'shrivel*',
+    'wrinkl*',
+    'shrunk*',
+    'shrink*',
+    'deflated',
+    'flat',
+    'puckered',
+    'arrugad*',
+    'encogid*',
+    'chuchurrid*',
+    'desinflad*',
+  ],
 });
 
 const spotMatcher = matcher<Spot>({
@@ -492,14 +508,30 @@ function done(check: Check, step: Step): boolean {
 function ask(check: Check, step: Step, lead: string[], book: DiagnosisBook): Draft {
   const asked = { ...check, asked: step };
   const plant = check.plant ? book.displayName(check.plant) : check.unknownName;
+  const usual = book.choices[step];
+  const suggestions =
+    step === 'plant' && check.offered && check.offered.length > 0
+      ? [
+          ...new Set([
+            ...check.offered.slice(0, 4).map((each) => capitalised(book.displayName(each))),
+            ...usual,
+          ]),
+        ]
+          .slice(0, MAX_CHOICES - 1)
+          .concat(usual[usual.length - 1] as string)
+      : usual.slice(0, MAX_CHOICES);
   return {
     sections: [...lead, book.question[step]],
     brief: book.brief(plant),
-    suggestions: book.choices[step].slice(0, MAX_CHOICES),
+    suggestions: [...new Set(suggestions)],
     starter: false,
     choices: true,
     subject: { kind: 'diagnosis', check: asked },
   };
+}
+
+function capitalised(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 function nextStep(check: Check): Step | undefined {
@@ -594,7 +626,7 @@ function result(check: Check, language: Language): Draft {
     sections.push(book.watch(first.watch[language]));
   }
   if (!plant && check.unknownName) sections.push(book.unknownPlantNote(check.unknownName));
-  if (plant && check.fromGarden) {
+  if (plant && plant === check.garden) {
     const intervals = careIntervals[plant.id];
     if (intervals) sections.push(book.carePlan(plant, intervals.water, intervals.feed));
   }
@@ -617,7 +649,9 @@ function result(check: Check, language: Language): Draft {
       kind: 'care',
       plant,
       topics: ['problems'],
-      symptoms: check.signs.flatMap((sign) => (sign === 'mould' || sign === 'curl' ? [] : [sign])),
+      symptoms: check.signs.flatMap((sign) =>
+        sign === 'mould' || sign === 'shrivel' ? [] : [sign],
+      ),
     },
   };
 }
@@ -640,19 +674,32 @@ function noteFor(before: Check, after: Check, book: DiagnosisBook): string[] {
     return [book.signNoted(text.charAt(0).toUpperCase() + text.slice(1))];
   }
   if (after.spots.length > before.spots.length) return [book.spotNoted];
+  if (after.care.length > before.care.length) {
+    const text = joinList(
+      after.care.filter((care) => !before.care.includes(care)).map((care) => book.careWords[care]),
+      book.and,
+    );
+    return [book.signNoted(text.charAt(0).toUpperCase() + text.slice(1))];
+  }
   return [];
 }
 
 export function startCheck(
   input: CheckInput,
-  context: { plant?: GuidePlant; unknownName?: string; fromGarden: boolean },
+  context: {
+    plant?: GuidePlant;
+    unknownName?: string;
+    garden?: GuidePlant;
+    offered?: GuidePlant[];
+  },
   language: Language,
 ): Draft {
   const book = diagnosisBooks[language];
   const empty: Check = {
+    offered: context.offered,
     plant: context.plant,
     unknownName: context.plant ? undefined : context.unknownName,
-    fromGarden: context.fromGarden,
+    garden: context.garden,
     signs: [],
     spots: [],
     care: [],
@@ -702,13 +749,10 @@ export function causesFor(
   plant: GuidePlant | undefined,
   signs: Sign[],
   care: RecentCare[],
-  fromGarden: boolean,
+  garden: GuidePlant | undefined,
   language: Language,
 ): Draft {
-  return result(
-    { plant, fromGarden, signs, spots: [], care, skipped: [], asked: 'care' },
-    language,
-  );
+  return result({ plant, garden, signs, spots: [], care, skipped: [], asked: 'care' }, language);
 }
 
 /** Whether an answer's text is the given step's question, in either language. */

@@ -74,6 +74,7 @@ const english: DiagnosisBook = {
     leggy: 'stretched growth',
     rot: 'soft, rotting parts',
     curl: 'curling',
+    shrivel: 'shrivelling',
   },
   spotWords: {
     old: 'on the older, lower leaves',
@@ -191,6 +192,7 @@ const spanish: DiagnosisBook = {
     leggy: 'tallos estirados',
     rot: 'partes blandas y podridas',
     curl: 'hojas enrolladas',
+    shrivel: 'hojas arrugadas',
   },
   spotWords: {
     old: 'en las hojas viejas de abajo',

@@ -30,6 +30,7 @@ const topicLabels: Record<GeneralTopic, string> = {
   pruning: 'pruning',
   propagation: 'propagation',
   humidity: 'humidity',
+  flowering: 'flowering',
 };
 
 const petWords: Record<Pet['kind'], [string, string]> = {
@@ -127,6 +128,7 @@ export const english: Phrasebook = {
     const base = `My guide has no ${topicLabels[topic]} notes for ${the(plant)} in particular, but this works for most plants: ${generalNotes[topic].en}`;
     if (topic === 'repotting') return `${base} For ${the(plant)}: ${plant.soil.en}`;
     if (topic === 'humidity') return `${base} For ${the(plant)}: ${plant.water.en}`;
+    if (topic === 'flowering') return `${base} Light for ${the(plant)}: ${plant.light.en}`;
     return base;
   },
 
@@ -152,14 +154,20 @@ export const english: Phrasebook = {
     return `${listIntros[kind](total)} ${shown.join(', ')}${more}. Tell me which one interests you and I'll tell you how to care for it.`;
   },
 
+  identify: () =>
+    "I can't tell which plant it is from here: I'm the offline plant-care guide, and identifying a plant needs a photo and an AI engine. If you describe it (leaf shape and size, whether it trails, climbs or stands upright, any flowers or spines) or tell me a name from its label, I'll look it up in my guide.",
+
   photo: () =>
     "I can't see photos: I'm running as the offline plant-care guide, and looking at pictures needs an AI engine. Tell me the plant's name and what you notice, and I'll share what my guide says.",
 
   thanks: (name, plant) =>
     `You're welcome${name ? `, ${name}` : ''}! Happy growing.${plant ? ` Anything else you'd like to know about ${the(plant)}?` : ' Anything else I can help with?'}`,
 
-  fallback: (plantCount) =>
-    `I'm not sure I understood that. I'm the offline plant-care guide: I know ${plantCount} common house and garden plants and can tell you how to water them, how much light they need, which soil suits them, what temperatures they take, whether they are safe for pets and what their common problems mean. Try asking about one of your plants.`,
+  fallback: (plantCount, question) =>
+    `I'm not sure I understood ${question ? `“${quoted(question)}”` : 'that'}. I'm the offline plant-care guide: I know ${plantCount} common house and garden plants and can tell you how to water them, how much light they need, which soil suits them, what temperatures they take, whether they are safe for pets and what their common problems mean. Try asking about one of your plants.`,
+
+  unknownPest: (pest) =>
+    `My guide has no notes on ${pest}, so here is the rule that works for most pests. ${symptomNotes.pests.en}`,
 
   petNote(plant, pets, children, topic) {
     const who = household(pets, children);
@@ -226,6 +234,8 @@ export const english: Phrasebook = {
         return `Propagating ${a(plant)}`;
       case 'humidity':
         return `Humidity for ${a(plant)}`;
+      case 'flowering':
+        return `Flowers on ${a(plant)}`;
     }
   },
 
@@ -243,6 +253,7 @@ export const english: Phrasebook = {
       pruning: 'Pruning plants',
       propagation: 'Propagating plants',
       humidity: 'Humidity for plants',
+      flowering: 'Getting plants to flower',
       yellow: 'Yellow leaves',
       brown: 'Brown leaf tips',
       droop: 'A drooping plant',
@@ -251,6 +262,7 @@ export const english: Phrasebook = {
       leggy: 'Leggy growth',
       rot: 'Rotting roots',
       leafDrop: 'Dropping leaves',
+      curl: 'Curling leaves',
       catalogue: 'Plants I know',
       lowLight: 'Low-light plants',
       sun: 'Sun-loving plants',

@@ -119,7 +119,7 @@ const english: FollowUpBook = {
   remedyBrief: (remedy, plant) =>
     `${capitalise(remedy.name.en)}${plant ? ` on the ${en(plant)}` : ''}`,
   askSeason: (season, plant) =>
-    `What would you like to know for ${season}${plant ? ` about the ${en(plant)}` : ''}: watering, light, or keeping it warm enough?`,
+    `What would you like to know for ${season}${plant ? ` about the ${en(plant)}` : ''}: watering, light, or ${season === 'winter' ? 'keeping it warm enough' : 'coping with the heat'}?`,
   askSafe: 'Safe for whom: for your pets and children, or a remedy you want to use on a plant?',
   askWhich: (plants) => `Which one do you mean: ${plants.map(enThe).join(' or ')}?`,
   clarifyBrief: 'A question back',
@@ -224,7 +224,7 @@ const spanish: FollowUpBook = {
   remedyBrief: (remedy, plant) =>
     `${capitalise(remedy.name.es.replace(/^(el|la|los|las) /, ''))}${plant ? ` en ${plant.name.es}` : ''}`,
   askSeason: (season, plant) =>
-    `¿Qué quieres saber para el ${season === 'winter' ? 'invierno' : 'verano'}${plant ? ` sobre ${esYour(plant)}` : ''}: el riego, la luz o cómo protegerla del frío?`,
+    `¿Qué quieres saber para el ${season === 'winter' ? 'invierno' : 'verano'}${plant ? ` sobre ${esYour(plant)}` : ''}: el riego, la luz o cómo protegerla del ${season === 'winter' ? 'frío' : 'calor'}?`,
   askSafe:
     '¿Seguro para quién: para tus mascotas y niños, o un remedio que quieres usar en una planta?',
   askWhich: (plants) =>

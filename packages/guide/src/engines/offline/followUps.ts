@@ -17,7 +17,28 @@ import type { Season } from './seasons';
 import type { Topic } from './topics';
 import { phrase, PhraseMatcher } from './words';
 
-type Signal = 'noLight' | 'noWater' | 'remedySafety' | 'safeAlone' | 'pets' | 'waterQuality';
+type Signal =
+  'noLight' | 'noWater' | 'remedySafety' | 'safeAlone' | 'pets' | 'waterQuality' | 'useVerb';
+
+/** Words of putting something on a plant ("spray neem on my basil"). */
+const useVerb = [
+  'use',
+  'using',
+  'spray',
+  'spraying',
+  'apply',
+  'put',
+  'try',
+  'usar',
+  'uso',
+  'aplicar',
+  'aplico',
+  'echar',
+  'echo',
+  'pulverizar',
+  'pulverizo',
+  'rociar',
+];
 
 const noLight = [
   'no light',
@@ -183,6 +204,7 @@ const signalMatcher = new PhraseMatcher<Signal>(
       ['safeAlone', safeAlone],
       ['pets', pets],
       ['waterQuality', waterQuality],
+      ['useVerb', useVerb],
     ] as const
   ).flatMap(([signal, patterns]) => patterns.map((pattern) => phrase(pattern, signal))),
 );

@@ -20,8 +20,13 @@ export interface Phrasebook {
   unknownPlant(candidate: string, plantCount: number): string;
   list(kind: ListKind, plants: GuidePlant[], total: number): string;
   photo(): string;
+  /** Asked to name a plant from no more than words. */
+  identify(): string;
   thanks(name: string | undefined, plant: GuidePlant | undefined): string;
-  fallback(plantCount: number): string;
+  /** The question quoted back, when there is one, so that no two such answers read alike. */
+  fallback(plantCount: number, question?: string): string;
+  /** A pest the guide has no notes on, and the rule for most pests. */
+  unknownPest(pest: string): string;
   petNote(plant: GuidePlant, pets: Pet[], children: boolean, topic: Topic): string | undefined;
   locationNote(plant: GuidePlant, location: string): string;
   beginnerNote(plant: GuidePlant): string;

@@ -38,6 +38,7 @@ const topicLabels: Record<GeneralTopic, string> = {
   pruning: 'poda',
   propagation: 'reproducción',
   humidity: 'humedad',
+  flowering: 'floración',
 };
 
 const petWords: Record<Pet['kind'], [string, string]> = {
@@ -134,6 +135,7 @@ export const spanish: Phrasebook = {
     const base = `Mi guía no tiene notas de ${topicLabels[topic]} específicas ${of(plant)}, pero esto sirve para la mayoría de las plantas: ${generalNotes[topic].es}`;
     if (topic === 'repotting') return `${base} Para ${the(plant)}: ${plant.soil.es}`;
     if (topic === 'humidity') return `${base} Para ${the(plant)}: ${plant.water.es}`;
+    if (topic === 'flowering') return `${base} Luz para ${the(plant)}: ${plant.light.es}`;
     return base;
   },
 
@@ -159,14 +161,20 @@ export const spanish: Phrasebook = {
     return `${listIntros[kind](total)} ${shown.join(', ')}${more}. Dime cuál te interesa y te cuento cómo cuidarla.`;
   },
 
+  identify: () =>
+    'No puedo saber qué planta es desde aquí: soy la guía de cuidados sin conexión, y para identificar una planta hace falta una foto y un motor de IA. Si me la describes (forma y tamaño de las hojas, si cuelga, trepa o crece erguida, si tiene flores o espinas) o me dices el nombre de su etiqueta, la busco en mi guía.',
+
   photo: () =>
     'No puedo ver fotos: estoy funcionando como la guía de cuidados sin conexión, y para mirar imágenes hace falta un motor de IA. Dime el nombre de la planta y lo que notas, y te cuento lo que dice mi guía.',
 
   thanks: (name, plant) =>
     `¡De nada${name ? `, ${name}` : ''}! Que disfrutes de tus plantas.${plant ? ` ¿Quieres saber algo más sobre ${the(plant)}?` : ' ¿Te ayudo con algo más?'}`,
 
-  fallback: (plantCount) =>
-    `No estoy seguro de haberte entendido. Soy la guía de cuidados sin conexión: conozco ${plantCount} plantas comunes de interior y de jardín y puedo decirte cómo regarlas, cuánta luz necesitan, qué sustrato les va bien, qué temperaturas aguantan, si son seguras para las mascotas y qué significan sus problemas habituales. Prueba a preguntarme por una de tus plantas.`,
+  fallback: (plantCount, question) =>
+    `No estoy seguro de haberte entendido${question ? ` «${quoted(question)}»` : ''}. Soy la guía de cuidados sin conexión: conozco ${plantCount} plantas comunes de interior y de jardín y puedo decirte cómo regarlas, cuánta luz necesitan, qué sustrato les va bien, qué temperaturas aguantan, si son seguras para las mascotas y qué significan sus problemas habituales. Prueba a preguntarme por una de tus plantas.`,
+
+  unknownPest: (pest) =>
+    `Mi guía no tiene notas sobre «${pest}», así que te doy la regla que sirve para casi todas las plagas. ${symptomNotes.pests.es}`,
 
   petNote(plant, pets, children, topic) {
     const who = household(pets, children);
@@ -233,6 +241,8 @@ export const spanish: Phrasebook = {
         return `Reproducción ${of(plant)}`;
       case 'humidity':
         return `Humedad para ${the(plant)}`;
+      case 'flowering':
+        return `Floración ${of(plant)}`;
     }
   },
 
@@ -250,6 +260,7 @@ export const spanish: Phrasebook = {
       pruning: 'Poda de plantas',
       propagation: 'Reproducción de plantas',
       humidity: 'Humedad para plantas',
+      flowering: 'Hacer florecer las plantas',
       yellow: 'Hojas amarillas',
       brown: 'Puntas marrones',
       droop: 'Una planta caída',
@@ -258,6 +269,7 @@ export const spanish: Phrasebook = {
       leggy: 'Tallos estirados',
       rot: 'Raíces podridas',
       leafDrop: 'Caída de hojas',
+      curl: 'Hojas enrolladas',
       catalogue: 'Plantas que conozco',
       lowLight: 'Plantas de poca luz',
       sun: 'Plantas de sol',

@@ -5,7 +5,8 @@ import { phrase, PhraseMatcher, wordsOf } from './words';
 
 export type CareTopic =
   'water' | 'light' | 'soil' | 'temperature' | 'toxicity' | 'problems' | 'about';
-export type ExtraTopic = 'repotting' | 'feeding' | 'pruning' | 'propagation' | 'humidity';
+export type ExtraTopic =
+  'repotting' | 'feeding' | 'pruning' | 'propagation' | 'humidity' | 'flowering';
 export type Topic = CareTopic | ExtraTopic;
 
 const topicKeywords: Record<Topic, string[]> = {
@@ -91,6 +92,10 @@ const topicKeywords: Record<Topic, string[]> = {
     'congel*',
     'calefaccion',
     'temperatura*',
+    'outside',
+    'outdoors',
+    'al aire libre',
+    'afuera',
   ],
   toxicity: [
     'toxic*',
@@ -164,6 +169,9 @@ const topicKeywords: Record<Topic, string[]> = {
     'mold*',
     'mould*',
     'leggy',
+    'small leaves',
+    'tiny leaves',
+    'hojas pequenas',
     'issue*',
     'wrong',
     'health*',
@@ -185,6 +193,7 @@ const topicKeywords: Record<Topic, string[]> = {
     'bicho*',
     'mancha*',
     'podr*',
+    'pudr*',
     'se caen',
     'caida*',
     'cochinilla*',
@@ -269,6 +278,24 @@ const topicKeywords: Record<Topic, string[]> = {
     'hijuelo*',
   ],
   humidity: ['humid*', 'mist*', 'humidifier', 'humedad', 'humedo', 'pulveriz*', 'humidificador'],
+  flowering: [
+    'flower',
+    'flower again',
+    'bloom*',
+    'rebloom*',
+    'no flowers',
+    'not flowering',
+    'wont flower',
+    'never flowers',
+    'make it flower',
+    'to flower',
+    'flowering',
+    'florec*',
+    'floracion',
+    'no da flores',
+    'no echa flores',
+    'dar flores',
+  ],
 };
 
 const symptomKeywords: Record<Symptom, string[]> = {
@@ -301,7 +328,20 @@ const symptomKeywords: Record<Symptom, string[]> = {
     'pegajos*',
   ],
   spots: ['spots', 'spotted', 'spotty', 'patch*', 'mancha*', 'manchad*'],
-  leggy: ['leggy', 'stretch*', 'etiolat*', 'estirad*', 'alargad*', 'espigad*'],
+  leggy: [
+    'leggy',
+    'stretch*',
+    'etiolat*',
+    'small leaves',
+    'tiny leaves',
+    'smaller leaves',
+    'estirad*',
+    'alargad*',
+    'espigad*',
+    'hojas pequenas',
+    'hojas mas pequenas',
+    'hojas diminutas',
+  ],
   rot: [
     'rot',
     'rots',
@@ -316,6 +356,7 @@ const symptomKeywords: Record<Symptom, string[]> = {
     'squishy',
     'smell*',
     'podr*',
+    'pudr*',
     'blanda*',
     'blando*',
     'huele*',
@@ -332,6 +373,16 @@ const symptomKeywords: Record<Symptom, string[]> = {
     'caida*',
     'pierde*',
     'perdiendo',
+  ],
+  curl: [
+    'curl*',
+    'cupping',
+    'cupped',
+    'rolling up',
+    'rolled up',
+    'enroll*',
+    'arrugad*',
+    'abarquillad*',
   ],
 };
 
@@ -377,10 +428,22 @@ export function findSymptoms(words: string[]): Symptom[] {
   return symptomMatcher.values(words);
 }
 
-export type Intent = 'thanks' | 'hello' | 'catalogue' | 'recommend';
+export type Intent = 'thanks' | 'hello' | 'catalogue' | 'recommend' | 'identify';
 
 const intentMatcher = matcherOf<Intent>({
   thanks: ['thank*', 'thx', 'cheers', 'gracias', 'genial', 'perfecto', 'great', 'awesome'],
+  identify: [
+    'what plant is this',
+    'what is this plant',
+    'whats this plant',
+    'identify',
+    'what kind of plant is',
+    'what type of plant is',
+    'que planta es esta',
+    'que planta es esa',
+    'identifica*',
+    'que tipo de planta es',
+  ],
   hello: ['hi', 'hello', 'hey', 'hola', 'buenas', 'buenos dias', 'good morning', 'good evening'],
   catalogue: [
     'which plants do you know',
