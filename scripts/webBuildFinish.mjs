@@ -115,26 +115,7 @@ export function writeServiceWorker(dir) {
   return files.length;
 }
 
-// The first introduction screen's picture is its largest paint, and the page only asks for it
-// once the main script has drawn the screen: a hint in the page starts it with the script.
-const FIRST_PICTURES = [/^\/assets\/assets\/Intro1\.[0-9a-f]{32}\.png$/];
-const PICTURE_HINT = 'data-first-picture';
-
-/** Adds the preload hints for the first screen's pictures to index.html, once. */
-export function hintFirstPictures(dir) {
-  const pagePath = path.join(dir, 'index.html');
-  const page = fs.readFileSync(pagePath, 'utf8');
-  if (page.includes(PICTURE_HINT)) return 0;
-  const pictures = sitePaths(dir).filter((site) => FIRST_PICTURES.some((p) => p.test(site)));
-  const hints = pictures
-    .map((site) => `<link rel="preload" as="image" href="${site}" ${PICTURE_HINT} />`)
-    .join('');
-  fs.writeFileSync(pagePath, page.replace('</title>', '</title>' + hints));
-  return pictures.length;
-}
-
 export function finishWebBuild(dir) {
-  hintFirstPictures(dir);
   writeServiceWorker(dir);
   return precompress(dir);
 }

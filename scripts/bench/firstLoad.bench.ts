@@ -24,9 +24,9 @@ const ROUNDS = 3;
 const TARGET_COLD_MS = 2200;
 // The page and every file from the worker's copies.
 const TARGET_RELAUNCH_MS = 300;
-// Bytes of page and scripts before the first screen of the build before the guide's code came to
-// the page (measured with this bench on that build's export: FIRST_LOAD_PREBUILT).
-const BASELINE_FIRST_BYTES = Number(process.env.FIRST_LOAD_BASELINE_BYTES ?? 309_040);
+// Bytes before the first screen of the build before the guide's code came to the page (measured
+// with this bench on that build's export: FIRST_LOAD_PREBUILT).
+const BASELINE_FIRST_BYTES = Number(process.env.FIRST_LOAD_BASELINE_BYTES ?? 311_682);
 const TARGET_BYTES_RATIO = 1.02;
 const STEP_TIMEOUT_MS = 90_000;
 const LATENCY_MS = 150;
@@ -107,9 +107,8 @@ async function timeUntil(page: Page, url: string, testId: string): Promise<numbe
 }
 
 /**
- * Bytes on the wire, by `until` (page clock), of the page and its scripts: what the first screen
- * cannot be drawn without. Pictures are counted apart: the page hints the first screen's picture,
- * which then arrives beside the scripts rather than after them.
+ * Bytes on the wire that had arrived by `until` (page clock): everything, and the page and its
+ * scripts alone (what the first screen cannot be drawn without).
  */
 function bytesBefore(page: Page, until: number): Promise<{ critical: number; all: number }> {
   return page.evaluate((end) => {
@@ -135,7 +134,7 @@ function bytesBefore(page: Page, until: number): Promise<{ critical: number; all
 interface Round {
   coldMs: number;
   coldBytes: number;
-  coldAllBytes: number;
+  coldScriptBytes: number;
   relaunchMs: number;
   /** Home's garden list drawn from the store's answer (no target: the store opens meanwhile). */
   gardenMs: number;
@@ -155,7 +154,7 @@ async function measure(browser: Browser, url: string): Promise<Round> {
     // A relaunch: the page loaded anew, its cache and database kept.
     const relaunchMs = await timeUntil(page, url, 'home-new-chat');
     const gardenMs = await shownAt(page, 'home-no-plants');
-    return { coldMs, coldBytes: bytes.critical, coldAllBytes: bytes.all, relaunchMs, gardenMs };
+    return { coldMs, coldBytes: bytes.all, coldScriptBytes: bytes.critical, relaunchMs, gardenMs };
   } finally {
     await context.close();
   }
@@ -202,17 +201,17 @@ async function main(): Promise<void> {
     const relaunch = figure(name, 'relaunchMs');
     const garden = figure(name, 'gardenMs');
     const bytes = figure(name, 'coldBytes');
-    const allBytes = figure(name, 'coldAllBytes');
+    const scriptBytes = figure(name, 'coldScriptBytes');
     const label = name === 'served' ? 'as served (compressed, cached)' : 'bare export';
     print(
-      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}) after ${bytes.median} bytes of page and scripts (${allBytes.median} with everything else), Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread}), its garden list from the store ${garden.median} ms (spread ${garden.spread})`,
+      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}) after ${bytes.median} bytes (${scriptBytes.median} of them the page and its scripts), Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread}), its garden list from the store ${garden.median} ms (spread ${garden.spread})`,
     );
   }
   const bytes = figure('served', 'coldBytes').median;
   const bytesMet =
     Number.isFinite(BASELINE_FIRST_BYTES) && bytes <= BASELINE_FIRST_BYTES * TARGET_BYTES_RATIO;
   print(
-    `bytes of page and scripts before the first screen ${bytes} (baseline ${BASELINE_FIRST_BYTES}, target <= ${TARGET_BYTES_RATIO}x) ${bytesMet ? 'PASS' : 'FAIL'}`,
+    `bytes before the first screen ${bytes} (baseline ${BASELINE_FIRST_BYTES}, target <= ${TARGET_BYTES_RATIO}x) ${bytesMet ? 'PASS' : 'FAIL'}`,
   );
   const cold = figure('served', 'coldMs').median;
   const relaunch = figure('served', 'relaunchMs').median;
