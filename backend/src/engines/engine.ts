@@ -1,4 +1,4 @@
-import type { CareRequest, CareSuggestion } from '@tavrel/guide';
+import type { CareRequest, CareSuggestion } from '../wire';
 import type { ChatReply, ImageRequest, PlantIdentification, ThreadRequest } from '../wire';
 
 /** One answering back end. `signal` aborts the work when the deadline passes. */
