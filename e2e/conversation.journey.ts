@@ -109,6 +109,9 @@ test('a message whose answer failed is kept and shown after a reload', async ({
   await chat.getByTestId('chat-input').fill('How often should I water it?');
   await chat.getByTestId('chat-send').click();
   await expect(chat.getByTestId('chat-error')).toHaveText('An unexpected error has occured.');
+  await expect(chat.getByTestId('chat-busy')).toHaveText(
+    'The service is busy. Please try again in a moment.',
+  );
   await expect(chat.getByTestId('chat-message-2')).toContainText('How often should I water it?');
 
   await page.unroute('**/thread');
@@ -154,6 +157,9 @@ test('a send answered 500 offers a retry, and the retry brings the answer', asyn
   await chat.getByTestId('chat-input').fill('Why is my basil wilting?');
   await chat.getByTestId('chat-send').click();
   await expect(chat.getByTestId('chat-error')).toHaveText('An unexpected error has occured.');
+  await expect(chat.getByTestId('chat-problem')).toHaveText(
+    'The service ran into a problem of its own (error 500). Please try again later.',
+  );
   await expect(chat.getByTestId('chat-unanswered-1')).toHaveText('Not answered yet');
   await expect(chat.getByTestId('chat-retry-1')).toHaveText('Try again');
   await page.screenshot({ path: 'e2e/artifacts/chat-retry.png' });
@@ -162,6 +168,7 @@ test('a send answered 500 offers a retry, and the retry brings the answer', asyn
   await expect(chat.getByTestId('chat-message-2')).toContainText('Tavrel AI', { timeout: 20_000 });
   await expect(chat.getByTestId('chat-retry-1')).toHaveCount(0);
   await expect(chat.getByTestId('chat-error')).toHaveCount(0);
+  await expect(chat.getByTestId('chat-problem')).toHaveCount(0);
   expect(failures).toBe(1);
   // The retry sent the window that ends at the unanswered message.
   await expect

@@ -4,6 +4,7 @@
 import * as z from 'zod/mini';
 
 import {
+  careRequestSchema,
   imageRequestSchema,
   responseEnvelopeSchema,
   threadRequestSchema,
@@ -17,6 +18,7 @@ export {
   SUGGESTION_MAX_CHARS,
   SUGGESTIONS_MAX,
   BRIEF_MAX_CHARS,
+  CARE_INTERVAL_MAX_DAYS,
 } from '../../src/contract/wire';
 
 function jsonSchema(schema: z.ZodMiniType): Record<string, unknown> {
@@ -27,4 +29,5 @@ function jsonSchema(schema: z.ZodMiniType): Record<string, unknown> {
 
 export const threadBodySchema = jsonSchema(threadRequestSchema);
 export const imageBodySchema = jsonSchema(imageRequestSchema);
+export const careBodySchema = jsonSchema(careRequestSchema);
 export const envelopeSchema = jsonSchema(responseEnvelopeSchema);

@@ -1,2 +1,2 @@
 export * from './wire';
-export { readChatReply, readIdentification, ReplyShapeError } from './replyCheck';
+export { readCareReply, readChatReply, readIdentification, ReplyShapeError } from './replyCheck';

@@ -1,6 +1,8 @@
 // The app's check of success replies, on the shapes a backend could really send.
-import { readChatReply, readIdentification, ReplyShapeError } from './replyCheck';
-import { threadRequestSchema } from './wire';
+import { careGuide, suggestCare } from '@tavrel/guide';
+
+import { readCareReply, readChatReply, readIdentification, ReplyShapeError } from './replyCheck';
+import { careRequestSchema, threadRequestSchema } from './wire';
 
 const envelope = (inner: unknown) => ({
   response: typeof inner === 'string' ? inner : JSON.stringify(inner),
@@ -93,5 +95,54 @@ describe('the /thread request shape', () => {
     ['a message body', { threadId: 't', messages: [{ ...message, message: { text: 'a', x: 1 } }] }],
   ])('refuses an unknown member of %s', (_case, body) => {
     expect(threadRequestSchema.safeParse(body).success).toBe(false);
+  });
+});
+
+describe('readCareReply', () => {
+  test.each([
+    ['a whole plan', { water_every_days: 7, feed_every_days: null, reason: 'Moist', known: true }],
+    ['a plan with care off and no known member', { water_every_days: null, reason: 'Rest' }],
+    ['the longest intervals', { water_every_days: 365, feed_every_days: 365, reason: 'Slow' }],
+  ])('hands back %s', (_case, inner) => {
+    expect(readCareReply(envelope(inner))).toEqual(inner);
+  });
+
+  test.each([
+    ['no reason', { water_every_days: 7 }, /reason/],
+    ['an interval past a year', { water_every_days: 366, reason: 'x' }, /water_every_days/],
+    ['an interval of no days', { feed_every_days: 0, reason: 'x' }, /feed_every_days/],
+    ['part of a day', { water_every_days: 2.5, reason: 'x' }, /water_every_days/],
+    ['a known that is no boolean', { reason: 'x', known: 'yes' }, /known/],
+  ])('refuses %s', (_case, inner, message) => {
+    expect(() => readCareReply(envelope(inner))).toThrow(ReplyShapeError);
+    expect(() => readCareReply(envelope(inner))).toThrow(message);
+  });
+
+  // The guide writes its plans without the contract; each of them must still pass it.
+  test('takes every plan of the plant-care guide, in both languages', () => {
+    let plans = 0;
+    for (const plant of careGuide) {
+      for (const language of [null, 'es'] as const) {
+        const plan = suggestCare({ name: plant.name.en, species: plant.species, language });
+        expect(readCareReply(envelope(plan))).toEqual(plan);
+        plans += 1;
+      }
+    }
+    expect(plans).toBe(careGuide.length * 2);
+    expect(plans).toBeGreaterThan(100);
+  });
+});
+
+describe('the /care request shape', () => {
+  test.each([
+    ['a name and language', { name: 'Fern', language: null }, true],
+    ['a species and Spanish', { name: 'Fern', species: 'Nephrolepis', language: 'es' }, true],
+    ['no species', { name: 'Fern', species: null, language: null }, true],
+    ['an empty name', { name: '', language: null }, false],
+    ['a name too long', { name: 'x'.repeat(201), language: null }, false],
+    ['another language', { name: 'Fern', language: 'fr' }, false],
+    ['an unknown member', { name: 'Fern', language: null, water: 3 }, false],
+  ])('%s: %s', (_case, body, takes) => {
+    expect(careRequestSchema.safeParse(body).success).toBe(takes);
   });
 });

@@ -3,9 +3,11 @@
 import * as z from 'zod/mini';
 
 import {
+  careReplySchema,
   chatReplySchema,
   plantIdentificationSchema,
   responseEnvelopeSchema,
+  type CareReply,
   type ChatReply,
   type PlantIdentification,
 } from './wire';
@@ -45,4 +47,9 @@ export function readChatReply(envelope: unknown): ChatReply {
 /** The PlantIdentification inside an /image success body. Throws ReplyShapeError otherwise. */
 export function readIdentification(envelope: unknown): PlantIdentification {
   return readInner(envelope, plantIdentificationSchema, 'identification');
+}
+
+/** The CareReply inside a /care success body. Throws ReplyShapeError otherwise. */
+export function readCareReply(envelope: unknown): CareReply {
+  return readInner(envelope, careReplySchema, 'care');
 }

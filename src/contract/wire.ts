@@ -61,7 +61,7 @@ export const imageRequestSchema = z.strictObject({
   language: replyLanguageSchema,
 });
 
-/** Both endpoints answer with the reply object as JSON text in `response`. */
+/** Every endpoint but /install answers with the reply object as JSON text in `response`. */
 export const responseEnvelopeSchema = z.object({ response: z.string() });
 
 /** What the `response` text of a /thread reply holds. */
@@ -85,6 +85,31 @@ export const plantIdentificationSchema = z.object({
   description: z.optional(z.string()),
 });
 
+/** The longest care interval the app takes, in days; the service caps its engines' plans to it. */
+export const CARE_INTERVAL_MAX_DAYS = 365;
+/** A plant's name or species in a /care body. */
+export const PLANT_NAME_MAX_CHARS = 200;
+
+export const careRequestSchema = z.strictObject({
+  /** The plant's common name as the garden keeps it. */
+  name: z.string().check(z.minLength(1), z.maxLength(PLANT_NAME_MAX_CHARS)),
+  species: z.optional(z.nullable(z.string().check(z.maxLength(PLANT_NAME_MAX_CHARS)))),
+  language: replyLanguageSchema,
+});
+
+/** Whole days from 1 to the cap; null (or absent) means that care is off. */
+const careInterval = z.optional(z.nullable(z.int().check(z.gte(1), z.lte(CARE_INTERVAL_MAX_DAYS))));
+
+/** What the `response` text of a /care reply holds. */
+export const careReplySchema = z.object({
+  water_every_days: careInterval,
+  feed_every_days: careInterval,
+  /** One line on why. */
+  reason: z.string(),
+  /** False when the plan is a general starting point for a plant the service does not know. */
+  known: z.optional(z.boolean()),
+});
+
 /** What POST /install answers: a new install's id and the token it sends from then on. */
 export const installReplySchema = z.object({
   installId: z.string().check(z.minLength(1)),
@@ -100,4 +125,6 @@ export type ImageRequest = z.infer<typeof imageRequestSchema>;
 export type ResponseEnvelope = z.infer<typeof responseEnvelopeSchema>;
 export type ChatReply = z.infer<typeof chatReplySchema>;
 export type PlantIdentification = z.infer<typeof plantIdentificationSchema>;
+export type CareRequest = z.infer<typeof careRequestSchema>;
+export type CareReply = z.infer<typeof careReplySchema>;
 export type InstallReply = z.infer<typeof installReplySchema>;

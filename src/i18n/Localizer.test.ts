@@ -33,6 +33,7 @@ const params = {
   line: '8',
   added: '9',
   updated: '10',
+  status: '413',
 };
 
 function textAt(table: TableNode, path: string): string {

@@ -197,6 +197,16 @@ export const en = {
     busyMinutes: 'The service is busy. Please try again in %{count} minutes.',
     greetingRetryLabel: 'Ask again for the greeting',
   },
+  apiProblem: {
+    noConnection: 'The service could not be reached. Check the connection and try again.',
+    timedOut: 'The service took too long to answer. Please try again.',
+    refused: 'The service turned the request down (error %{status}).',
+    refusedAccess: 'The service did not accept this app’s access (error %{status}).',
+    refusedTooLarge: 'The message was too large for the service (error %{status}).',
+    serviceFailure:
+      'The service ran into a problem of its own (error %{status}). Please try again later.',
+    wrongShape: 'The service sent an answer the app could not read.',
+  },
   assistant: {
     answeredOffline: 'Answered offline from the plant-care guide',
     byGuide: 'Questions are answered by the plant-care guide on this device.',

@@ -201,6 +201,17 @@ export const es: Translations<typeof en> = {
     busyMinutes: 'El servicio está ocupado. Vuelve a intentarlo en %{count} minutos.',
     greetingRetryLabel: 'Pedir de nuevo el saludo',
   },
+  apiProblem: {
+    noConnection:
+      'No se pudo contactar con el servicio. Comprueba la conexión y vuelve a intentarlo.',
+    timedOut: 'El servicio tardó demasiado en responder. Vuelve a intentarlo.',
+    refused: 'El servicio rechazó la petición (error %{status}).',
+    refusedAccess: 'El servicio no aceptó el acceso de esta app (error %{status}).',
+    refusedTooLarge: 'El mensaje era demasiado grande para el servicio (error %{status}).',
+    serviceFailure:
+      'El servicio tuvo un problema propio (error %{status}). Vuelve a intentarlo más tarde.',
+    wrongShape: 'El servicio envió una respuesta que la app no pudo leer.',
+  },
   assistant: {
     answeredOffline: 'Respondido sin conexión con la guía de cuidados',
     byGuide: 'Responde a tus preguntas la guía de cuidados de este dispositivo.',

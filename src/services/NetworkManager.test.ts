@@ -227,11 +227,11 @@ describe('time-out', () => {
 });
 
 describe('requestCarePlan', () => {
-  test('posts the plant to /care with the token, and hands back the reply', async () => {
+  test('posts the plant to /care with the token, and hands back the plan inside the reply', async () => {
     setLocale('es-ES');
     backend.enqueue({ body: envelope({ reason: 'Moist soil', water_every_days: 3 }) });
     const reply = await NetworkManager.requestCarePlan('Fern', '');
-    expect(reply).toEqual(envelope({ reason: 'Moist soil', water_every_days: 3 }));
+    expect(reply).toEqual({ reason: 'Moist soil', water_every_days: 3 });
     const [request] = backend.requests;
     expect(request.path).toBe('/care');
     expect(request.headers.authorization).toBe(TOKEN);

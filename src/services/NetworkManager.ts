@@ -1,12 +1,22 @@
-// The only code that talks to the backend API. Stateless.
+// The only code that talks to the backend API: one `post` for every endpoint. Stateless.
 import * as Crypto from 'expo-crypto';
 
 import { AppConfig } from '../shell/config';
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
-import type { ResponseEnvelope, WireMessage } from '../contract';
+import {
+  readCareReply,
+  ReplyShapeError,
+  type CareReply,
+  type CareRequest,
+  type ImageRequest,
+  type ResponseEnvelope,
+  type ThreadRequest,
+  type WireMessage,
+} from '../contract';
+import { ApiProblemError, problemOfStatus, withProblem, type ApiProblem } from './apiProblem';
 import { log } from './log';
-import { isBusyStatus, retryAfterSeconds, ServiceBusyError } from './serviceBusy';
+import { retryAfterSeconds, ServiceBusyError } from './serviceBusy';
 import { ServiceUnreachableError } from './serviceReach';
 import { sendWithAccess } from './installAccess';
 
@@ -63,17 +73,57 @@ function requestEnded(): void {
   whenIdle.clear();
 }
 
+/** What one endpoint's replies mean to the app. */
+interface Endpoint<T> {
+  path: string;
+  /** Logged, followed by the status text, when the status is outside 2xx. */
+  failureLog?: string;
+  /** The message of that failure; the status text unless given. */
+  failureMessage?: (reply: Response) => string;
+  /** The success body, parsed as JSON, as the caller reads it; throws ReplyShapeError otherwise. */
+  read: (json: unknown) => T;
+}
+
+const WRONG_SHAPE: ApiProblem = { kind: 'wrong shape' };
+
+/** The failure of a reply whose status is outside 2xx, with its problem. */
+function failedReply(reply: Response, message: string): ApiProblemError {
+  const wait = retryAfterSeconds(reply.headers.get('Retry-After'));
+  const problem = problemOfStatus(reply.status, wait);
+  if (problem.kind === 'busy') return new ServiceBusyError(message, wait, problem.status);
+  return new ApiProblemError(message, problem);
+}
+
+async function answerOf<T>(endpoint: Endpoint<T>, reply: Response): Promise<T> {
+  if (!reply.ok) {
+    // One line for the whole failure, true for a first request and a later one alike.
+    if (endpoint.failureLog) log.error(endpoint.failureLog + reply.statusText);
+    throw failedReply(reply, endpoint.failureMessage?.(reply) ?? reply.statusText);
+  }
+  let json: unknown;
+  try {
+    json = await reply.json();
+  } catch (error) {
+    // The parser's own error goes on, marked as a reply of the wrong shape.
+    if (typeof error === 'object' && error !== null) throw withProblem(error, WRONG_SHAPE);
+    throw new ApiProblemError(String(error), WRONG_SHAPE);
+  }
+  try {
+    return endpoint.read(json);
+  } catch (error) {
+    if (!(error instanceof ReplyShapeError)) throw error;
+    throw new ApiProblemError(error.message, WRONG_SHAPE, { cause: error });
+  }
+}
+
 /**
- * Posts `body` and reads the reply with `read`, giving up after the configured time-out or when
- * `signal` aborts: the request is then dropped, and whatever arrives later is never handed on.
- * Members set to undefined are left out of the JSON text; null ones are written as null.
+ * The one way a request goes to the service: posts `body` to the endpoint and reads its reply,
+ * giving up after the configured time-out or when `signal` aborts: the request is then
+ * dropped, and whatever arrives later is never handed on. Every failure carries its
+ * ApiProblem (see apiProblem.ts). Members set to undefined are left out of the JSON text;
+ * null ones are written as null.
  */
-function post<T>(
-  path: string,
-  body: object,
-  read: (reply: Response) => Promise<T>,
-  signal?: AbortSignal,
-): Promise<T> {
+function post<T>(endpoint: Endpoint<T>, body: object, signal?: AbortSignal): Promise<T> {
   if (signal?.aborted) return Promise.reject(abortedError());
   const ms = AppConfig.requestTimeoutMs;
   const controller = new AbortController();
@@ -93,19 +143,42 @@ function post<T>(
   inFlight += 1;
   const text = JSON.stringify(body);
   const answered = sendWithAccess(controller.signal, (authorization) =>
-    fetch(AppConfig.apiBaseUrl + path, {
+    fetch(AppConfig.apiBaseUrl + endpoint.path, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: authorization },
       body: text,
       signal: controller.signal,
     }),
-  ).then(read, notReached);
+  ).then((reply) => answerOf(endpoint, reply), notReached);
   return Promise.race([answered, stopped]).finally(() => {
     requestEnded();
     clearTimeout(timer);
     if (givenUp) signal?.removeEventListener('abort', givenUp);
   });
 }
+
+/** Both endpoints hand the caller the whole body; the caller reads the text inside it. */
+function asEnvelope(json: unknown): ResponseEnvelope {
+  return json as ResponseEnvelope;
+}
+
+const THREAD: Endpoint<ResponseEnvelope> = {
+  path: '/thread',
+  failureLog: 'Error sending chat request: ',
+  read: asEnvelope,
+};
+
+const IMAGE: Endpoint<ResponseEnvelope> = {
+  path: '/image',
+  failureLog: 'Error identifying image: ',
+  read: asEnvelope,
+};
+
+const CARE: Endpoint<CareReply> = {
+  path: '/care',
+  failureMessage: (reply) => `Care plan request failed: ${reply.status} ${reply.statusText}`,
+  read: readCareReply,
+};
 
 export class NetworkManager {
   /** A new conversation id; conversations are named on the phone, never by the backend. */
@@ -121,61 +194,29 @@ export class NetworkManager {
     customInstructions?: string,
     signal?: AbortSignal,
   ): Promise<ResponseEnvelope> {
-    const body = { threadId, messages: messages.map(toWire), model, name, customInstructions };
-    return post(
-      '/thread',
-      body,
-      async (reply) => {
-        // One line for the whole failure, true for a first request and a later one alike.
-        if (!reply.ok) {
-          log.error('Error sending chat request: ' + reply.statusText);
-          if (isBusyStatus(reply.status)) {
-            throw new ServiceBusyError(
-              reply.statusText,
-              retryAfterSeconds(reply.headers.get('Retry-After')),
-            );
-          }
-          throw new Error(reply.statusText);
-        }
-        return (await reply.json()) as ResponseEnvelope;
-      },
-      signal,
-    );
+    const body: ThreadRequest = {
+      threadId,
+      messages: messages.map(toWire),
+      model,
+      name,
+      customInstructions,
+    };
+    return post(THREAD, body, signal);
   }
 
   static async identifyImage(image: string, signal?: AbortSignal): Promise<ResponseEnvelope> {
-    return post(
-      '/image',
-      { image, language: answerLanguage() },
-      async (reply) => {
-        if (!reply.ok) {
-          log.error('Error identifying image: ' + reply.statusText);
-          throw new Error(reply.statusText);
-        }
-        return (await reply.json()) as ResponseEnvelope;
-      },
-      signal,
-    );
+    const body: ImageRequest = { image, language: answerLanguage() };
+    return post(IMAGE, body, signal);
   }
 
-  /** Fails when the service cannot be reached or answers with an error. */
+  /** The plan inside the reply, checked; fails when it cannot be had or is not one. */
   static async requestCarePlan(
     name: string,
     species: string,
     signal?: AbortSignal,
-  ): Promise<unknown> {
-    const body = { name, species: species || null, language: answerLanguage() };
-    return post(
-      '/care',
-      body,
-      async (reply) => {
-        if (!reply.ok) {
-          throw new Error(`Care plan request failed: ${reply.status} ${reply.statusText}`);
-        }
-        return (await reply.json()) as unknown;
-      },
-      signal,
-    );
+  ): Promise<CareReply> {
+    const body: CareRequest = { name, species: species || null, language: answerLanguage() };
+    return post(CARE, body, signal);
   }
 }
 

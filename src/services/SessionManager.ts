@@ -3,6 +3,7 @@
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj, Session, SessionMatch } from '../storage/records';
 import { openedStore } from '../storage/RealmStorage';
+import { carryProblem } from './apiProblem';
 import { answerChat, type ChatAnswer } from './assistant/chatAnswers';
 import { loadGuide } from './assistant/guideLoader';
 import { loadReplyCheck } from './chatReplyCheck';
@@ -127,7 +128,10 @@ export class SessionManager {
       await this.createSession();
       if (nonEmpty(text)) {
         const first = await this.addMessage(userMessage(text));
-        if (first.kind === 'failed') throw new Error('Error adding message');
+        // The screen still says which problem the request met.
+        if (first.kind === 'failed') {
+          throw carryProblem(first.error, new Error('Error adding message'));
+        }
       } else {
         const greeting = await this.greet();
         if (greeting.kind === 'failed') throw greeting.error;
@@ -322,5 +326,5 @@ export class SessionManager {
 
 function failed(reason: TurnFailure, error: unknown): TurnResult {
   log.error(error);
-  return { kind: 'failed', reason, error: asError(error) };
+  return { kind: 'failed', reason, error: carryProblem(error, asError(error)) };
 }

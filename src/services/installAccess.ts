@@ -1,9 +1,11 @@
 // Which token the API client sends: this install's own, registered with the service on the
-// first request (POST /install) and kept, or the build's shared token where the service
-// issues none. A refused install token is replaced once per request, by registering again.
+// first request (POST /install, inside that request's time-out and abort) and kept, or the
+// build's shared token where the service issues none. A refused install token is replaced
+// once per request, by registering again.
 import { installReplySchema } from '../contract';
 import { AppConfig } from '../shell/config';
 import { InstallTokenStore } from '../storage/installTokenStore';
+import { ApiProblemError, problemOfStatus } from './apiProblem';
 import { log } from './log';
 
 interface Access {
@@ -33,8 +35,15 @@ async function register(apiBaseUrl: string, signal: AbortSignal): Promise<string
     withoutInstalls.add(apiBaseUrl);
     return null;
   }
-  if (!reply.ok) throw new Error(`Registering this install failed: ${reply.status}`);
-  const { token } = installReplySchema.parse(await reply.json());
+  if (!reply.ok) {
+    const problem = problemOfStatus(reply.status, null);
+    throw new ApiProblemError(`Registering this install failed: ${reply.status}`, problem);
+  }
+  const checked = installReplySchema.safeParse(await reply.json().catch(() => undefined));
+  if (!checked.success) {
+    throw new ApiProblemError('Registering this install got no token', { kind: 'wrong shape' });
+  }
+  const { token } = checked.data;
   await InstallTokenStore.save(apiBaseUrl, token);
   return token;
 }

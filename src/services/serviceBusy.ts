@@ -1,13 +1,17 @@
 // A refusal because the service (or the AI engine behind it) is busy, and when to ask again.
+import { ApiProblemError } from './apiProblem';
+
+export { isBusyStatus } from './apiProblem';
 
 // Logged as any failed request is ("Error: Too Many Requests"); told apart by its class.
-export class ServiceBusyError extends Error {
+export class ServiceBusyError extends ApiProblemError {
   constructor(
     message: string,
     /** Whole seconds to wait, from the reply's Retry-After; null when it named none. */
     readonly retryAfterSeconds: number | null,
+    status = 429,
   ) {
-    super(message);
+    super(message, { kind: 'busy', status, retryAfterSeconds });
   }
 }
 
@@ -20,9 +24,4 @@ export function retryAfterSeconds(header: string | null, now: number = Date.now(
   const date = /[a-z]{3}/i.test(value) ? Date.parse(value) : NaN;
   if (Number.isNaN(date)) return null;
   return Math.max(1, Math.ceil((date - now) / 1000));
-}
-
-/** Statuses that mean "not now": the rate limit, or a service that sheds load. */
-export function isBusyStatus(status: number): boolean {
-  return status === 429 || status === 503;
 }

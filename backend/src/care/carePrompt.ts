@@ -1,5 +1,5 @@
 // What the hosted models are asked for a care plan: a small prompt and a strict JSON answer.
-import type { CareRequest } from '@tavrel/guide';
+import type { CareRequest } from '../wire';
 
 export function careSystemPrompt(request: CareRequest): string {
   const language =

@@ -1,13 +1,14 @@
 // Checks a hosted model's care answer before it goes to the app.
 import { EngineReplyError } from '../errors';
-import { MAX_INTERVAL_DAYS, type CareSuggestion } from '@tavrel/guide';
+import { CARE_INTERVAL_MAX_DAYS } from '../schemas';
+import type { CareSuggestion } from '../wire';
 
 function interval(value: unknown, key: string): number | null {
   if (value === null || value === undefined || value === 0) return null;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
     throw new EngineReplyError(`The AI engine care plan has a ${key} that is not a number of days`);
   }
-  return Math.min(MAX_INTERVAL_DAYS, Math.max(1, Math.round(value)));
+  return Math.min(CARE_INTERVAL_MAX_DAYS, Math.max(1, Math.round(value)));
 }
 
 export function toCareSuggestion(value: unknown): CareSuggestion {

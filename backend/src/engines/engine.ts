@@ -1,5 +1,11 @@
-import type { CareRequest, CareSuggestion } from '@tavrel/guide';
-import type { ChatReply, ImageRequest, PlantIdentification, ThreadRequest } from '../wire';
+import type {
+  CareRequest,
+  CareSuggestion,
+  ChatReply,
+  ImageRequest,
+  PlantIdentification,
+  ThreadRequest,
+} from '../wire';
 
 /** One answering back end. `signal` aborts the work when the deadline passes. */
 export interface Engine {

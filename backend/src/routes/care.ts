@@ -1,13 +1,13 @@
 // POST /care: a suggested care plan for one plant. The engine answers when it can; the
 // offline engine (or any engine without a care answer of its own) answers from the guide.
 import type { FastifyInstance } from 'fastify';
-import { suggestCare, type CareRequest } from '@tavrel/guide';
-import { careBodySchema, CARE_BODY_LIMIT_BYTES } from '../care/careSchema';
+import { suggestCare } from '@tavrel/guide';
+import { CARE_BODY_LIMIT_BYTES } from '../care/careSchema';
 import { callEngine } from '../engines/deadline';
 import type { Engine } from '../engines/engine';
 import type { ServiceMetrics } from '../metrics';
-import { envelopeSchema } from '../schemas';
-import type { ResponseEnvelope } from '../wire';
+import { careBodySchema, envelopeSchema } from '../schemas';
+import type { CareRequest, ResponseEnvelope } from '../wire';
 import type { ApiGuards } from './guards';
 
 export interface CareRouteOptions {

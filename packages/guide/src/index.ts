@@ -8,6 +8,6 @@ export {
 } from './engines/offline/answerer';
 export { findGuidePlant, suggestCare } from './care/guideCare';
 export { careIntervals, GENERAL_INTERVALS } from './care/careTable';
-export { MAX_INTERVAL_DAYS, type CareRequest, type CareSuggestion } from './care/careWire';
+export type { CareRequest, CareSuggestion } from './care/careWire';
 export { careGuide, namesOfPlant, type GuidePlant, type Language } from './guide';
 export type { Author, ChatReply, ReplyLanguage, WireMessage } from './wire';

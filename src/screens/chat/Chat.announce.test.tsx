@@ -31,11 +31,21 @@ function spyOnAnnouncements(): jest.SpyInstance {
 
 describe('on phones', () => {
   test.each([
-    ['en-US', 'Tavrel AI is typing', 'Not answered yet. Try again'],
-    ['es-ES', 'Tavrel AI está escribiendo', 'Aún sin respuesta. Reintentar'],
+    [
+      'en-US',
+      'Tavrel AI is typing',
+      'The service ran into a problem of its own (error 500). Please try again later.',
+      'Not answered yet. Try again',
+    ],
+    [
+      'es-ES',
+      'Tavrel AI está escribiendo',
+      'El servicio tuvo un problema propio (error 500). Vuelve a intentarlo más tarde.',
+      'Aún sin respuesta. Reintentar',
+    ],
   ])(
-    'in %s the wait, then the failure and its retry are announced',
-    async (locale, typing, retry) => {
+    'in %s the wait, then the failure, its problem and its retry are announced',
+    async (locale, typing, problem, retry) => {
       setLocale(locale);
       const announce = spyOnAnnouncements();
       backend.enqueue({ status: 500, delayMs: 200 });
@@ -44,7 +54,7 @@ describe('on phones', () => {
       await waitFor(() => expect(announce).toHaveBeenCalledWith(typing));
       expect(screen.getByRole('progressbar', { name: typing })).toBeOnTheScreen();
       await screen.findByTestId('chat-error');
-      const failure = `${ERROR_LINE} ${retry}`;
+      const failure = `${ERROR_LINE} ${problem} ${retry}`;
       await waitFor(() => expect(announce).toHaveBeenLastCalledWith(failure));
       expect(announce.mock.calls.map(([text]) => text)).toEqual([typing, failure]);
       view.unmount();
@@ -78,7 +88,7 @@ describe('on the web', () => {
 // The tests that report a failure, by their full names; every other test reports none.
 function testsThatReportFailures(): string[] {
   return [
-    'on phones in en-US the wait, then the failure and its retry are announced',
-    'on phones in es-ES the wait, then the failure and its retry are announced',
+    'on phones in en-US the wait, then the failure, its problem and its retry are announced',
+    'on phones in es-ES the wait, then the failure, its problem and its retry are announced',
   ];
 }

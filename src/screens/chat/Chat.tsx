@@ -20,12 +20,13 @@ import { LiveAnnouncement } from '../../components/LiveAnnouncement';
 import { radius, space, stylesPerAppearance } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { apiProblemOf, type ApiProblem } from '../../services/apiProblem';
 import { useViewEvent } from '../../services/useViewEvent';
 import { Message } from '../../services/Message';
 import { SessionManager } from '../../services/SessionManager';
 import { SharedUtils } from '../../services/SharedUtils';
 import type { MessageBody, MessageObj } from '../../storage/records';
-import { busyLine, busyWait } from './busyLine';
+import { problemLine, type ProblemLine } from './problemLine';
 import { canSend, chipChoiceOf } from './replyChips';
 import { unansweredFrom } from './unanswered';
 import { log } from '../../services/log';
@@ -42,8 +43,8 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const [locked, setLocked] = useState(false);
   // The greeting never came (busy, a failure, no connection): it can be asked for again.
   const [greetingRetry, setGreetingRetry] = useState(false);
-  // After a busy refusal: seconds to wait (null when the service named none).
-  const [busySeconds, setBusySeconds] = useState<number | null | undefined>(undefined);
+  // What the failed request met (busy, refused, no answer...); unset for any other failure.
+  const [problem, setProblem] = useState<ApiProblem | undefined>(undefined);
   const [attachedPhoto, setAttachedPhoto] = useState<string | undefined>(undefined);
   const [inputText, setInputText] = useState('');
   const inputRef = useRef<TextInput>(null);
@@ -71,7 +72,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
 
   const fail = useCallback((error?: unknown) => {
     setErrorText(UNEXPECTED_ERROR);
-    setBusySeconds(busyWait(error));
+    setProblem(apiProblemOf(error));
     setAwaitingReply(false);
   }, []);
 
@@ -122,7 +123,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     setGreetingRetry(false);
     setAwaitingReply(true);
     setErrorText(undefined);
-    setBusySeconds(undefined);
+    setProblem(undefined);
     const result = await sessionManager().greet();
     if (result.kind === 'failed') {
       log.error('Error starting session: ', result.error);
@@ -153,7 +154,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     const photo = attachedPhoto;
     setAwaitingReply(true);
     setErrorText(undefined);
-    setBusySeconds(undefined);
+    setProblem(undefined);
     setGreetingRetry(false);
     setInputText('');
     void AnalyticsUtils.trackEvent(photo ? 'Send Chat Image Message' : 'Send Chat Message');
@@ -171,7 +172,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const handleRetry = useCallback(async () => {
     setAwaitingReply(true);
     setErrorText(undefined);
-    setBusySeconds(undefined);
+    setProblem(undefined);
     const result = await sessionManager().retryAnswer();
     if (result.kind === 'failed') {
       log.error('Error retrying message: ', result.error);
@@ -227,6 +228,9 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
     [count],
   );
 
+  const shownProblem: ProblemLine | undefined =
+    errorText !== undefined && problem !== undefined ? problemLine(problem) : undefined;
+
   const footer = (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.footer}>
       {errorText !== undefined ? (
@@ -234,9 +238,9 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
           {errorText}
         </Text>
       ) : null}
-      {errorText !== undefined && busySeconds !== undefined ? (
-        <Text testID="chat-busy" style={styles.busy}>
-          {busyLine(busySeconds)}
+      {shownProblem ? (
+        <Text testID={shownProblem.testID} style={styles.problem}>
+          {shownProblem.text}
         </Text>
       ) : null}
       {greetingRetry ? (
@@ -275,7 +279,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
           errorText,
           firstUnanswered < count || greetingRetry,
           awaitingReply,
-          busySeconds === undefined ? undefined : busyLine(busySeconds),
+          shownProblem?.text,
         )}
       />
       <FlatList
@@ -328,7 +332,7 @@ const useStyles = stylesPerAppearance((colors) => ({
   typing: {
     paddingVertical: 10,
   },
-  busy: {
+  problem: {
     fontSize: 13,
     textAlign: 'center',
     paddingBottom: space.sm,
@@ -349,15 +353,18 @@ const useStyles = stylesPerAppearance((colors) => ({
   },
 }));
 
-/** What is read out: the wait, or the error line and, when there is one, the retry on offer. */
+/**
+ * What is read out: the wait, or the error line with the problem under it and, when there is
+ * one, the retry on offer.
+ */
 function announcement(
   errorText: string | undefined,
   canRetry: boolean,
   waiting: boolean,
-  busy?: string,
+  problem?: string,
 ): string {
   if (errorText === undefined) return waiting ? Localizer.translate('a11y.typing') : '';
-  const said = busy === undefined ? errorText : `${errorText} ${busy}`;
+  const said = problem === undefined ? errorText : `${errorText} ${problem}`;
   if (!canRetry) return said;
   return `${said} ${Localizer.translate('chatRetry.notAnswered')}. ${Localizer.translate('chatRetry.retry')}`;
 }

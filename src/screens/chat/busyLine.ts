@@ -1,12 +1,7 @@
 // The line under the error when the service was busy: when to try again, in the user's words.
 import { Localizer } from '../../i18n/Localizer';
-import { ServiceBusyError } from '../../services/serviceBusy';
 
-/** Seconds to wait when the failure was a busy service (null: it named no time); else undefined. */
-export function busyWait(error: unknown): number | null | undefined {
-  return error instanceof ServiceBusyError ? error.retryAfterSeconds : undefined;
-}
-
+/** `seconds` from the reply's Retry-After; null when it named no time. */
 export function busyLine(seconds: number | null): string {
   if (seconds === null) return Localizer.translate('chatRetry.busySoon');
   if (seconds === 1) return Localizer.translate('chatRetry.busyOneSecond');

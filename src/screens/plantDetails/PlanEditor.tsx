@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { CARE_INTERVAL_MAX_DAYS } from '../../contract';
 import { FlatButton } from '../../components/FlatButton';
 import { LabeledField } from '../../components/LabeledField';
 import { space, stylesPerAppearance } from '../../components/theme';
@@ -12,13 +13,13 @@ export interface PlanIntervals {
   feedEveryDays: number | null;
 }
 
-/** Whole days from 1 to 365; an empty field is off; anything else is no value at all. */
+/** Whole days from 1 to the longest interval; an empty field is off; anything else is no value at all. */
 export function readInterval(text: string): number | null | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return null;
   if (!/^\d{1,3}$/.test(trimmed)) return undefined;
   const days = Number(trimmed);
-  return days >= 1 && days <= 365 ? days : undefined;
+  return days >= 1 && days <= CARE_INTERVAL_MAX_DAYS ? days : undefined;
 }
 
 const shown = (days: number | null) => (days === null ? '' : String(days));

@@ -4,6 +4,7 @@ import type { ChatReply, ResponseEnvelope } from '../../contract';
 import { hasService } from '../../shell/config';
 import type { MessageObj } from '../../storage/records';
 import { AnalyticsUtils } from '../AnalyticsUtils';
+import { ApiProblemError, type ApiProblem } from '../apiProblem';
 import { checkChatReply } from '../chatReplyCheck';
 import type { DeviceAnswerReason } from '../events';
 import { NetworkManager, toWire } from '../NetworkManager';
@@ -12,6 +13,8 @@ import { log } from '../log';
 import { loadGuide } from './guideLoader';
 
 export type { DeviceAnswerReason };
+
+const WRONG_SHAPE: ApiProblem = { kind: 'wrong shape' };
 
 export interface ChatTurn {
   threadId: string;
@@ -33,17 +36,17 @@ function parseReply(text: string): unknown {
   } catch (error) {
     log.error('Error parsing response: ' + String(error));
     log.error('Response: ' + text);
-    throw new Error('Error parsing JSON');
+    throw new ApiProblemError('Error parsing JSON', WRONG_SHAPE);
   }
 }
 
-/** The answer inside a reply; one of the wrong shape fails like a failed request. */
-async function readReply(envelope: ResponseEnvelope): Promise<ChatReply> {
+/** The service's answer inside a reply; one of the wrong shape fails like a failed request. */
+export async function readServiceReply(envelope: ResponseEnvelope): Promise<ChatReply> {
   const checked = await checkChatReply(parseReply(envelope.response));
   if (checked.kind === 'valid') return checked.reply;
   log.error('Error checking response: ' + checked.reason);
   log.error('Response: ' + envelope.response);
-  throw new Error('Unexpected reply: ' + checked.reason);
+  throw new ApiProblemError('Unexpected reply: ' + checked.reason, WRONG_SHAPE);
 }
 
 /**
@@ -88,5 +91,5 @@ export async function answerChat(turn: ChatTurn): Promise<ChatAnswer> {
     log.info('The service could not be reached; the guide on the device answers: ' + error);
     return answeredOnDevice(turn, 'unreachable');
   }
-  return { reply: await readReply(envelope) };
+  return { reply: await readServiceReply(envelope) };
 }

@@ -2,9 +2,10 @@
 // which reply shape comes back. Each provider only says how its messages look and how to ask.
 import { careSystemPrompt, careUserMessage } from '../../care/carePrompt';
 import { toCareSuggestion } from '../../care/careShape';
-import type { CareRequest, CareSuggestion } from '@tavrel/guide';
 import { toChatReply, toPlantIdentification } from '../../replyShapes';
 import type {
+  CareRequest,
+  CareSuggestion,
   ChatReply,
   ImageRequest,
   PlantIdentification,

@@ -1,4 +1,5 @@
-// The body and reply of POST /care, as they travel.
+// The body and reply of POST /care, as they travel; the app's and the service's contract holds
+// the same shapes (and caps intervals at 365 days).
 import type { ReplyLanguage } from '../wire';
 
 export interface CareRequest {
@@ -17,5 +18,3 @@ export interface CareSuggestion {
   /** Whether the intervals are for this plant, rather than a general starting point. */
   known: boolean;
 }
-
-export const MAX_INTERVAL_DAYS = 365;
