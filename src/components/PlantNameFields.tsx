@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Localizer } from '../i18n/Localizer';
+import { Localizer, type TranslationKey } from '../i18n/Localizer';
 import { LabeledField } from './LabeledField';
 import { anyText, useValidatedField, type ValidatedField } from './useValidatedField';
 
@@ -25,7 +25,8 @@ export function usePlantNames(): PlantNames {
 
 interface PlantNameFieldsProps {
   names: PlantNames;
-  labels: { name: string; nickname: string };
+  /** The texts that name the two fields. */
+  labelKeys: { name: TranslationKey; nickname: TranslationKey };
   testIDs: { name: string; nickname: string };
   /** Whether the labels are announced as headings of the form. */
   header?: boolean;
@@ -39,7 +40,7 @@ interface PlantNameFieldsProps {
 
 export function PlantNameFields({
   names,
-  labels,
+  labelKeys,
   testIDs,
   header,
   labelStyle,
@@ -52,7 +53,7 @@ export function PlantNameFields({
     <>
       <LabeledField
         {...shared}
-        label={labels.name}
+        label={Localizer.translate(labelKeys.name)}
         testID={testIDs.name}
         accessibilityHint={nameHint}
         {...names.name.input}
@@ -62,7 +63,7 @@ export function PlantNameFields({
       {afterName}
       <LabeledField
         {...shared}
-        label={labels.nickname}
+        label={Localizer.translate(labelKeys.nickname)}
         testID={testIDs.nickname}
         {...names.nickname.input}
         maxLength={NICKNAME_LIMIT}

@@ -44,10 +44,7 @@ export function UnidentifiedPlantForm({
       </Text>
       <PlantNameFields
         names={names}
-        labels={{
-          name: Localizer.translate('care.nameOfPlant'),
-          nickname: Localizer.translate('addPlantScreen.nickName'),
-        }}
+        labelKeys={{ name: 'care.nameOfPlant', nickname: 'addPlantScreen.nickName' }}
         testIDs={{ name: 'add-plant-name', nickname: 'add-plant-unidentified-nickname' }}
         labelStyle={styles.heading}
         fieldStyle={styles.field}

@@ -36,10 +36,7 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
     <FormFrame safeBottom contentStyle={styles.content}>
       <PlantNameFields
         names={names}
-        labels={{
-          name: Localizer.translate('addPlantManual.nameOfPlant'),
-          nickname: Localizer.translate('addPlantManual.nickName'),
-        }}
+        labelKeys={{ name: 'addPlantManual.nameOfPlant', nickname: 'addPlantManual.nickName' }}
         testIDs={{ name: 'manual-name', nickname: 'manual-nickname' }}
         header
         fieldStyle={styles.field}
