@@ -4,10 +4,6 @@ import { PlantManager } from '../storage/PlantManager';
 import type { Plant } from '../storage/records';
 import { maybeAskForReview } from './reviewPrompt';
 
-/** The longest name and nickname the add-plant forms take. */
-export const NAME_LIMIT = 50;
-export const NICKNAME_LIMIT = 25;
-
 export function addPlantByName(
   name: string,
   nickname: string,

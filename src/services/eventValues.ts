@@ -1,5 +1,6 @@
 // Event properties as the outside services take them: plain values, never photo bytes.
 import type { Plant } from '../storage/records';
+import { plantTextFields, type PlantTextFields } from './plantTextFields';
 
 /** A value an event may carry. */
 export type EventValue = string | number | boolean | null | readonly string[];
@@ -11,15 +12,7 @@ export type EventRecord = { readonly [name: string]: EventValue };
 export type EventPropertyValues = { readonly [name: string]: EventValue | EventRecord };
 
 /** A stored plant as the services see it: every field, the photo only as whether there is one. */
-export type PlantEventValues = {
-  _id: string;
-  plantId: string;
-  nickname: string;
-  name: string;
-  species: string;
-  color: string;
-  knownAs: readonly string[];
-  description: string;
+export type PlantEventValues = PlantTextFields & {
   hasPhoto: boolean;
   /** ISO text; null for a date that is not one. */
   dateAdded: string | null;
@@ -28,14 +21,7 @@ export type PlantEventValues = {
 export function plantEventValues(plant: Plant): PlantEventValues {
   const time = plant.dateAdded.getTime();
   return {
-    _id: plant._id,
-    plantId: plant.plantId,
-    nickname: plant.nickname,
-    name: plant.name,
-    species: plant.species,
-    color: plant.color,
-    knownAs: [...plant.knownAs],
-    description: plant.description,
+    ...plantTextFields(plant),
     hasPhoto: plant.imageBase64.length > 0,
     dateAdded: Number.isNaN(time) ? null : plant.dateAdded.toISOString(),
   };

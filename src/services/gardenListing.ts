@@ -3,22 +3,12 @@
 import { asError } from '../storage/errors';
 import { notOpenError, openedStore } from '../storage/RealmStorage';
 import type { ListedPlant, Plant } from '../storage/records';
+import { plantTextFields } from './plantTextFields';
 import { storeThumbnail } from './thumbnails';
 import { log } from './log';
 
 function withoutMarks(plant: ListedPlant): Plant {
-  return {
-    _id: plant._id,
-    plantId: plant.plantId,
-    nickname: plant.nickname,
-    name: plant.name,
-    species: plant.species,
-    color: plant.color,
-    knownAs: plant.knownAs,
-    description: plant.description,
-    imageBase64: plant.imageBase64,
-    dateAdded: plant.dateAdded,
-  };
+  return { ...plantTextFields(plant), imageBase64: plant.imageBase64, dateAdded: plant.dateAdded };
 }
 
 export class GardenListing {

@@ -3,15 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
-import { FlatButton } from '../../components/FlatButton';
 import { FormFrame } from '../../components/FormFrame';
+import { FormSubmit } from '../../components/FormSubmit';
 import { PlantDetail } from '../../components/PlantDetail';
 import { LabeledField } from '../../components/LabeledField';
+import { NICKNAME_LIMIT } from '../../components/PlantNameFields';
 import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { NICKNAME_LIMIT } from '../../services/addPlantByName';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
+import { alertPlantNotAdded } from '../../services/addPlantAlerts';
 import { showAlert } from '../../services/dialogs';
 import { photoOf } from '../../services/pickerResult';
 import { isAborted } from '../../services/NetworkManager';
@@ -36,7 +37,6 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
   const progress = useScanProgress();
   const scroller = useRef<ScrollView>(null);
   const mounted = useRef(true);
-  const adding = useRef(false);
 
   // Results that arrive after the screen has closed must not move the stack.
   const goBackIfShown = () => {
@@ -92,36 +92,27 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
   }, []);
 
   const addPlant = async () => {
-    if (!identification || adding.current) return;
-    adding.current = true;
+    if (!identification) return;
     const { name, species, color, knownAs, description } = identification;
-    try {
-      const stored = await PlantManager.createPlant(
-        name,
-        species,
-        nickname,
-        color,
-        knownAs,
-        description,
-        photo,
-        maybeAskForReview,
-      );
-      if (stored instanceof Error) {
-        // Fixed texts, the same in every language.
-        showAlert('Error', 'Plant not added');
-        return;
-      }
-      // Absent values go out as the empty text they were stored as.
-      void AnalyticsUtils.trackEvent('Plant Added with Camera', {
-        name,
-        species: species ?? '',
-        nickname,
-        color: color ?? '',
-      });
-      goBackIfShown();
-    } finally {
-      adding.current = false;
-    }
+    const stored = await PlantManager.createPlant(
+      name,
+      species,
+      nickname,
+      color,
+      knownAs,
+      description,
+      photo,
+      maybeAskForReview,
+    );
+    if (stored instanceof Error) return alertPlantNotAdded();
+    // Absent values go out as the empty text they were stored as.
+    void AnalyticsUtils.trackEvent('Plant Added with Camera', {
+      name,
+      species: species ?? '',
+      nickname,
+      color: color ?? '',
+    });
+    goBackIfShown();
   };
 
   const onPhotoLayout = (event: LayoutChangeEvent) => {
@@ -167,11 +158,10 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
             onFocus={() => scroller.current?.scrollToEnd({ animated: false })}
             style={styles.field}
           />
-          <FlatButton
+          <FormSubmit
             testID="add-plant-add"
-            small
-            buttonText={'+ ' + Localizer.translate('addPlantScreen.addPlantToGarden')}
-            onActioned={() => void addPlant()}
+            label={'+ ' + Localizer.translate('addPlantScreen.addPlantToGarden')}
+            onSubmit={addPlant}
           />
         </View>
       ) : null}

@@ -1,14 +1,14 @@
 // When the photo could not be identified: the plant can still be added by name, photo kept.
-import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { FlatButton } from '../../components/FlatButton';
-import { LabeledField } from '../../components/LabeledField';
+import { FormSubmit } from '../../components/FormSubmit';
+import { PlantNameFields, usePlantNames } from '../../components/PlantNameFields';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { readFields } from '../../components/useValidatedField';
 import { Localizer } from '../../i18n/Localizer';
-import { addPlantByName, NAME_LIMIT, NICKNAME_LIMIT } from '../../services/addPlantByName';
+import { addPlantByName } from '../../services/addPlantByName';
+import { alertNameMissing, alertPlantNotAdded } from '../../services/addPlantAlerts';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { showAlert } from '../../services/dialogs';
 import { storeThumbnail } from '../../services/thumbnails';
 
 export interface UnidentifiedPlantFormProps {
@@ -24,29 +24,17 @@ export function UnidentifiedPlantForm({
   onAdded,
 }: UnidentifiedPlantFormProps) {
   const styles = useStyles();
-  const [name, setName] = useState('');
-  const [nickname, setNickname] = useState('');
-  const adding = useRef(false);
+  const names = usePlantNames();
 
   const add = async () => {
-    if (adding.current) return;
-    if (name === '') {
-      showAlert(Localizer.translate('error'), Localizer.translate('addPlantManual.nameError'));
-      return;
-    }
-    adding.current = true;
-    try {
-      const stored = await addPlantByName(name, nickname, photo);
-      if (stored instanceof Error) {
-        showAlert('Error', 'Plant not added');
-        return;
-      }
-      void storeThumbnail(stored.plantId, photo);
-      void AnalyticsUtils.trackEvent('Plant Added Without Identification', { name, nickname });
-      onAdded();
-    } finally {
-      adding.current = false;
-    }
+    const named = readFields(names);
+    if (!named) return alertNameMissing();
+    const { name, nickname } = named;
+    const stored = await addPlantByName(name, nickname, photo);
+    if (stored instanceof Error) return alertPlantNotAdded();
+    void storeThumbnail(stored.plantId, photo);
+    void AnalyticsUtils.trackEvent('Plant Added Without Identification', { name, nickname });
+    onAdded();
   };
 
   return (
@@ -54,31 +42,17 @@ export function UnidentifiedPlantForm({
       <Text testID="add-plant-unidentified-text" style={styles.note}>
         {Localizer.translate(needsService ? 'assistant.photoNeedsService' : 'care.notIdentified')}
       </Text>
-      <LabeledField
-        label={Localizer.translate('care.nameOfPlant')}
+      <PlantNameFields
+        names={names}
+        labelKeys={{ name: 'care.nameOfPlant', nickname: 'addPlantScreen.nickName' }}
+        testIDs={{ name: 'add-plant-name', nickname: 'add-plant-unidentified-nickname' }}
         labelStyle={styles.heading}
-        testID="add-plant-name"
-        value={name}
-        onChangeText={setName}
-        maxLength={NAME_LIMIT}
-        placeholder={Localizer.translate('addPlantManual.nameOfPlantPlaceholder')}
-        style={styles.field}
+        fieldStyle={styles.field}
       />
-      <LabeledField
-        label={Localizer.translate('addPlantScreen.nickName')}
-        labelStyle={styles.heading}
-        testID="add-plant-unidentified-nickname"
-        value={nickname}
-        onChangeText={setNickname}
-        maxLength={NICKNAME_LIMIT}
-        placeholder={Localizer.translate('addPlantManual.nickNamePlaceholder')}
-        style={styles.field}
-      />
-      <FlatButton
+      <FormSubmit
         testID="add-plant-by-name"
-        small
-        buttonText={'+ ' + Localizer.translate('care.addByName')}
-        onActioned={() => void add()}
+        label={'+ ' + Localizer.translate('care.addByName')}
+        onSubmit={add}
       />
     </View>
   );

@@ -3,9 +3,14 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CARE_INTERVAL_MAX_DAYS } from '../../contract';
-import { FlatButton } from '../../components/FlatButton';
+import { FormSubmit } from '../../components/FormSubmit';
 import { LabeledField } from '../../components/LabeledField';
 import { space, stylesPerAppearance } from '../../components/theme';
+import {
+  readFields,
+  useValidatedField,
+  type ValidatedField,
+} from '../../components/useValidatedField';
 import { Localizer } from '../../i18n/Localizer';
 
 export interface PlanIntervals {
@@ -31,56 +36,61 @@ export interface PlanEditorProps {
 
 export function PlanEditor({ initial, onSave }: PlanEditorProps) {
   const styles = useStyles();
-  const [water, setWater] = useState(shown(initial.waterEveryDays));
-  const [feed, setFeed] = useState(shown(initial.feedEveryDays));
+  const water = useValidatedField(readInterval, shown(initial.waterEveryDays));
+  const feed = useValidatedField(readInterval, shown(initial.feedEveryDays));
   const [invalid, setInvalid] = useState(false);
 
   const save = () => {
-    const waterEveryDays = readInterval(water);
-    const feedEveryDays = readInterval(feed);
-    if (waterEveryDays === undefined || feedEveryDays === undefined) {
-      setInvalid(true);
-      return;
-    }
-    setInvalid(false);
-    onSave({ waterEveryDays, feedEveryDays });
+    const intervals = readFields({ waterEveryDays: water, feedEveryDays: feed });
+    setInvalid(intervals === undefined);
+    if (intervals) onSave(intervals);
   };
 
   return (
     <View testID="care-editor">
-      <LabeledField
+      <IntervalField
         label={Localizer.translate('care.waterEveryLabel')}
-        labelStyle={styles.label}
         testID="care-editor-water"
-        value={water}
-        onChangeText={setWater}
-        keyboardType="number-pad"
-        maxLength={3}
-        style={styles.field}
+        field={water}
       />
-      <LabeledField
+      <IntervalField
         label={Localizer.translate('care.feedEveryLabel')}
-        labelStyle={styles.label}
         testID="care-editor-feed"
-        value={feed}
-        onChangeText={setFeed}
-        keyboardType="number-pad"
-        maxLength={3}
-        style={styles.field}
+        field={feed}
       />
       <Text style={styles.hint}>{Localizer.translate('care.intervalHint')}</Text>
-      {invalid ? (
-        <Text testID="care-editor-error" style={[styles.hint, styles.error]}>
-          {Localizer.translate('care.intervalError')}
-        </Text>
-      ) : null}
-      <FlatButton
+      <FormSubmit
         testID="care-editor-save"
-        small
-        buttonText={Localizer.translate('care.savePlan')}
-        onActioned={save}
+        label={Localizer.translate('care.savePlan')}
+        onSubmit={save}
+        refusal={
+          invalid
+            ? { testID: 'care-editor-error', text: Localizer.translate('care.intervalError') }
+            : null
+        }
       />
     </View>
+  );
+}
+
+interface IntervalFieldProps {
+  label: string;
+  testID: string;
+  field: ValidatedField<number | null>;
+}
+
+function IntervalField({ label, testID, field }: IntervalFieldProps) {
+  const styles = useStyles();
+  return (
+    <LabeledField
+      label={label}
+      labelStyle={styles.label}
+      testID={testID}
+      {...field.input}
+      keyboardType="number-pad"
+      maxLength={3}
+      style={styles.field}
+    />
   );
 }
 
@@ -94,5 +104,4 @@ const useStyles = stylesPerAppearance((colors) => ({
   },
   field: { paddingVertical: space.sm },
   hint: { fontSize: 13, marginVertical: space.sm, color: colors.mutedText },
-  error: { color: colors.errorText },
 }));

@@ -23,6 +23,7 @@ import type {
 } from '../../storage/backup/backupRecords';
 import type { CareKind } from '../../storage/records';
 import { PROFILE_STAMP_NAMES } from '../../storage/rows';
+import { plantTextFields } from '../plantTextFields';
 import { RecordReader } from './fields';
 import { LIMITS } from './format';
 import { BackupFileError, type FilePlace } from './problems';
@@ -153,14 +154,7 @@ const plantSection: Section<BackupPlant> = {
   summarised: true,
   toFile(plant) {
     return {
-      _id: plant._id,
-      plantId: plant.plantId,
-      nickname: plant.nickname,
-      name: plant.name,
-      species: plant.species,
-      color: plant.color,
-      knownAs: plant.knownAs,
-      description: plant.description,
+      ...plantTextFields(plant),
       imageBase64: plant.imageBase64,
       dateAdded: plant.dateAdded.toISOString(),
       dateUpdated: iso(plant.dateUpdated),
