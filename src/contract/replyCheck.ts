@@ -11,10 +11,9 @@ import {
   type ChatReply,
   type PlantIdentification,
 } from './wire';
+import { ReplyShapeError } from './replyShapeError';
 
-export class ReplyShapeError extends Error {
-  override name = 'ReplyShapeError';
-}
+export { ReplyShapeError };
 
 function describe(error: z.core.$ZodError): string {
   const issue = error.issues[0];

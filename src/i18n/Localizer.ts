@@ -1,10 +1,9 @@
 // The one text lookup of the app: English and Spanish tables, the phone's language.
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import { en } from './en';
 import { es } from './es';
-import type { LeafPath } from './translations';
+import type { LeafPath, TableNode } from './translations';
 
 export type TranslationKey = LeafPath<typeof en>;
 
@@ -18,8 +17,34 @@ function phoneLocale(): string {
   }
 }
 
-// Fallbacks give the order: whole tag, its language part, then English.
-const i18n = new I18n({ en, es }, { defaultLocale: 'en', enableFallback: true });
+const tables: Readonly<Record<string, TableNode>> = { en, es };
+
+/** The tables a locale reads, in order: its whole tag, its language part, then English. */
+function tablesFor(locale: string): TableNode[] {
+  const tag = locale.toLowerCase();
+  const names = [tag, tag.split('-')[0], 'en'];
+  return names.flatMap((name, at) =>
+    names.indexOf(name) === at && tables[name] ? [tables[name]] : [],
+  );
+}
+
+function entryAt(table: TableNode, key: string): string | TableNode | undefined {
+  let node: string | TableNode | undefined = table;
+  for (const segment of key.split('.')) {
+    if (node === undefined || typeof node === 'string') return undefined;
+    node = node[segment];
+  }
+  return node;
+}
+
+function fillIn(text: string, params: TranslationParams | undefined): string {
+  return text.replace(/%\{(\w+)\}/g, (placeholder, name: string) => {
+    const value = params?.[name];
+    return value === undefined || value === null
+      ? `[missing "${placeholder}" value]`
+      : String(value);
+  });
+}
 
 function translate(key: 'home.questions', params: { returnObjects: true }): Record<string, string>;
 function translate(key: TranslationKey, params?: TranslationParams): string;
@@ -28,8 +53,14 @@ function translate(
   params?: TranslationParams | { returnObjects: true },
 ): string | Record<string, string> {
   // The tables answer in the language the settings name.
-  if (i18n.locale !== settings.locale) i18n.locale = settings.locale;
-  return i18n.translate<Record<string, string>>(key, params);
+  for (const table of tablesFor(settings.locale)) {
+    const entry = entryAt(table, key);
+    if (typeof entry === 'string') return fillIn(entry, params as TranslationParams | undefined);
+    if (entry !== undefined && params?.returnObjects === true) {
+      return entry as Record<string, string>;
+    }
+  }
+  return `[missing "${settings.locale}.${key}" translation]`;
 }
 
 const settings = { locale: phoneLocale(), translate };

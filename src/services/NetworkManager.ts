@@ -4,20 +4,20 @@ import * as Crypto from 'expo-crypto';
 import { AppConfig } from '../shell/config';
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj } from '../storage/records';
-import {
-  readCareReply,
-  ReplyShapeError,
-  type CareReply,
-  type CareRequest,
-  type ImageRequest,
-  type ResponseEnvelope,
-  type ThreadRequest,
-  type WireMessage,
+import type {
+  CareReply,
+  CareRequest,
+  ImageRequest,
+  ResponseEnvelope,
+  ThreadRequest,
+  WireMessage,
 } from '../contract';
+import { ReplyShapeError } from '../contract/replyShapeError';
 import { ApiProblemError, problemOfStatus, withProblem, type ApiProblem } from './apiProblem';
 import { log } from './log';
 import { retryAfterSeconds, ServiceBusyError } from './serviceBusy';
 import { ServiceUnreachableError } from './serviceReach';
+import { loadContract } from './contractLoad';
 import { sendWithAccess } from './installAccess';
 
 /** Exactly these members, in this order, go over the wire. */
@@ -81,7 +81,7 @@ interface Endpoint<T> {
   /** The message of that failure; the status text unless given. */
   failureMessage?: (reply: Response) => string;
   /** The success body, parsed as JSON, as the caller reads it; throws ReplyShapeError otherwise. */
-  read: (json: unknown) => T;
+  read: (json: unknown) => T | Promise<T>;
 }
 
 const WRONG_SHAPE: ApiProblem = { kind: 'wrong shape' };
@@ -109,7 +109,7 @@ async function answerOf<T>(endpoint: Endpoint<T>, reply: Response): Promise<T> {
     throw new ApiProblemError(String(error), WRONG_SHAPE);
   }
   try {
-    return endpoint.read(json);
+    return await endpoint.read(json);
   } catch (error) {
     if (!(error instanceof ReplyShapeError)) throw error;
     throw new ApiProblemError(error.message, WRONG_SHAPE, { cause: error });
@@ -177,7 +177,7 @@ const IMAGE: Endpoint<ResponseEnvelope> = {
 const CARE: Endpoint<CareReply> = {
   path: '/care',
   failureMessage: (reply) => `Care plan request failed: ${reply.status} ${reply.statusText}`,
-  read: readCareReply,
+  read: async (json) => (await loadContract()).readCareReply(json),
 };
 
 export class NetworkManager {

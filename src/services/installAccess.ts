@@ -2,10 +2,10 @@
 // first request (POST /install, inside that request's time-out and abort) and kept, or the
 // build's shared token where the service issues none. A refused install token is replaced
 // once per request, by registering again.
-import { installReplySchema } from '../contract';
 import { AppConfig } from '../shell/config';
 import { InstallTokenStore } from '../storage/installTokenStore';
 import { ApiProblemError, problemOfStatus } from './apiProblem';
+import { loadContract } from './contractLoad';
 import { log } from './log';
 
 interface Access {
@@ -39,7 +39,8 @@ async function register(apiBaseUrl: string, signal: AbortSignal): Promise<string
     const problem = problemOfStatus(reply.status, null);
     throw new ApiProblemError(`Registering this install failed: ${reply.status}`, problem);
   }
-  const checked = installReplySchema.safeParse(await reply.json().catch(() => undefined));
+  const body: unknown = await reply.json().catch(() => undefined);
+  const checked = (await loadContract()).installReplySchema.safeParse(body);
   if (!checked.success) {
     throw new ApiProblemError('Registering this install got no token', { kind: 'wrong shape' });
   }

@@ -1,5 +1,4 @@
 // The only code that talks to the database: records in, records out.
-import { ObjectId } from 'bson';
 import { randomUUID } from 'expo-crypto';
 
 import { Localizer } from '../i18n/Localizer';
@@ -9,6 +8,7 @@ import {
   releaseConnection,
   type SerialConnection,
 } from './connection';
+import { newObjectId } from './newObjectId';
 import {
   DEFAULT_MODEL,
   type CareEvent,
@@ -80,10 +80,6 @@ function newSessionBrief(): string {
     briefLocale = Localizer.locale;
   }
   return briefText;
-}
-
-function newObjectId(): string {
-  return new ObjectId().toHexString();
 }
 
 /** Dates are kept as milliseconds; anything that is no date leaves the column empty. */

@@ -1,9 +1,10 @@
 // Asks the service for a care plan for one plant (POST /care) and checks the answer; with no
 // service, or one out of reach, the guide on the device suggests the plan instead.
-import { readCareReply, type CareReply, type CareRequest } from '../../contract';
+import type { CareReply, CareRequest } from '../../contract';
 import { hasService } from '../../shell/config';
 import { AnalyticsUtils } from '../AnalyticsUtils';
 import { loadGuide } from '../assistant/guideLoader';
+import { loadContract } from '../contractLoad';
 import type { DeviceAnswerReason } from '../events';
 import { Localizer } from '../../i18n/Localizer';
 import { NetworkManager } from '../NetworkManager';
@@ -33,7 +34,7 @@ async function askService(body: CareRequest, signal?: AbortSignal): Promise<Care
 
 /** The guide's plan, read through the same checks as the service's. */
 async function askGuide(body: CareRequest, reason: DeviceAnswerReason): Promise<CareSuggestion> {
-  const guide = await loadGuide();
+  const [guide, { readCareReply }] = await Promise.all([loadGuide(), loadContract()]);
   const reply = readCareReply({ response: JSON.stringify(guide.suggestCare(body)) });
   void AnalyticsUtils.trackEvent('Answered Offline', { reason, question: 'care' });
   return fromReply(reply);
