@@ -467,7 +467,7 @@ export const morePestPassages: GuidePassage[] = [
     remedies: ['remove-leaves'],
     brief: { en: 'Sawfly larvae', es: 'Larvas de mosca de sierra' },
     text: {
-      en: 'Caterpillar-like larvae that strip leaves to their veins, or roll rose leaves tightly lengthways, are sawfly larvae; unlike caterpillars they have many pairs of stubby legs along the body. Check under the leaves from late spring and pick them off or squash them, and remove tightly rolled rose leaves, which hide a larva inside. Birds and wasps eat many of them, and a healthy bush regrows its leaves.',
+      en: 'Caterpillar-like larvae that strip leaves to their veins, or roll rose leaves tightly lengthways, are sawfly larvae; unlike caterpillars they have many pairs of short fleshy legs along the body. Check under the leaves from late spring and pick them off or squash them, and remove tightly rolled rose leaves, which hide a larva inside. Birds and wasps eat many of them, and a healthy bush regrows its leaves.',
       es: 'Las larvas parecidas a orugas que dejan las hojas en los nervios, o que enrollan las hojas del rosal a lo largo, son larvas de mosca de sierra; a diferencia de las orugas, tienen muchos pares de patitas a lo largo del cuerpo. Revisa el envés desde finales de primavera, retíralas o aplástalas, y quita las hojas del rosal muy enrolladas, que esconden una larva dentro. Los pájaros y las avispas se comen muchas, y un arbusto sano vuelve a echar hojas.',
     },
     next: {
