@@ -15,6 +15,13 @@ const files: Record<string, string> = {
 const standIns: Record<string, object> = {
   'expo-localization': { getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] },
   'expo-crypto': { randomUUID },
+  // The attribution client looks for its native module and finds none.
+  'react-native': { Platform: { OS: 'node' }, NativeModules: {} },
+  // Analytics stays off in the benches (no key); the chat's answer path still imports it.
+  '@amplitude/analytics-react-native': {
+    init: () => ({ promise: Promise.resolve() }),
+    track: () => ({ promise: Promise.resolve() }),
+  },
   // Listings only read thumbnails that are already made; nothing here resizes a photo.
   'expo-image-manipulator': {
     ImageManipulator: {
