@@ -12,10 +12,12 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const apiOnly = process.env.WEB_ROOT !== undefined && process.env.WEB_ROOT.trim() === '';
 const webRoot = apiOnly ? '' : ensureWebExport('dist', {}, { quiet: true });
 
-// tsx is a run-time dependency, loaded into the service's own process (no wrapper process
-// between), so a signal passed on here reaches the service itself. `npm start` execs this
-// script, so npm's own signal comes here too.
-const tsx = pathToFileURL(createRequire(import.meta.url).resolve('tsx')).href;
+// tsx is the service's run-time dependency (found from its package, wherever npm put it),
+// loaded into the service's own process (no wrapper process between), so a signal passed on
+// here reaches the service itself. `npm start` execs this script, so npm's own signal comes
+// here too.
+const fromService = createRequire(path.join(root, 'backend', 'package.json'));
+const tsx = pathToFileURL(fromService.resolve('tsx')).href;
 const service = spawn(process.execPath, ['--import', tsx, 'backend/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',

@@ -8,7 +8,7 @@ import {
   imageRequestSchema,
   responseEnvelopeSchema,
   threadRequestSchema,
-} from '../../src/contract/wire';
+} from '@tavrel/contract/wire';
 
 export {
   PHOTO_MAX_CHARS,
@@ -19,7 +19,7 @@ export {
   SUGGESTIONS_MAX,
   BRIEF_MAX_CHARS,
   CARE_INTERVAL_MAX_DAYS,
-} from '../../src/contract/wire';
+} from '@tavrel/contract/wire';
 
 function jsonSchema(schema: z.ZodMiniType): Record<string, unknown> {
   // io 'input': optional members stay optional; the validator runs draft 7.

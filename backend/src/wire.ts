@@ -8,7 +8,7 @@ import type {
   CareRequest,
   ChatReply as ReadableChatReply,
   PlantIdentification as ReadablePlantIdentification,
-} from '../../src/contract/wire';
+} from '@tavrel/contract/wire';
 
 export type {
   Author,
@@ -21,7 +21,7 @@ export type {
   ThreadRequest,
   WireMessage,
   WireMessageBody,
-} from '../../src/contract/wire';
+} from '@tavrel/contract/wire';
 
 /** What the service itself puts in an /image reply: `error` set (a text) means no plant found. */
 export type PlantIdentification = ReadablePlantIdentification & { error?: string };

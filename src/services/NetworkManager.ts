@@ -11,8 +11,8 @@ import type {
   ResponseEnvelope,
   ThreadRequest,
   WireMessage,
-} from '../contract';
-import { ReplyShapeError } from '../contract/replyShapeError';
+} from '@tavrel/contract';
+import { ReplyShapeError } from '@tavrel/contract/replyShapeError';
 import { ApiProblemError, problemOfStatus, withProblem, type ApiProblem } from './apiProblem';
 import { log } from './log';
 import { retryAfterSeconds, ServiceBusyError } from './serviceBusy';

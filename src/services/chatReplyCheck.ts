@@ -1,12 +1,12 @@
 // Checks the answer inside a /thread reply before anything of it is shown or stored, against
 // the same reply shape the service is held to.
-import type { ChatReply } from '../contract';
+import type { ChatReply } from '@tavrel/contract';
 import { loadOnce } from './loadOnce';
 
 export type ChatReplyCheck =
   { kind: 'valid'; reply: ChatReply } | { kind: 'invalid'; reason: string };
 
-type ReplySchema = (typeof import('../contract'))['chatReplySchema'];
+type ReplySchema = (typeof import('@tavrel/contract'))['chatReplySchema'];
 
 /** Says which member is wrong, in the words the console line uses. */
 const WRONG_MEMBER: Record<string, string> = {
@@ -21,7 +21,7 @@ const WRONG_MEMBER: Record<string, string> = {
  * by the time the answer is.
  */
 export const loadReplyCheck: () => Promise<ReplySchema> = loadOnce(() =>
-  import('../contract').then((contract) => contract.chatReplySchema),
+  import('@tavrel/contract').then((contract) => contract.chatReplySchema),
 );
 
 /** `inner` is the parsed `response` text; members other than the reply's own are ignored. */

@@ -2,6 +2,6 @@
 // nothing needs before the first reply: loaded when a reply is to be read.
 import { loadOnce } from './loadOnce';
 
-export const loadContract: () => Promise<typeof import('../contract')> = loadOnce(
-  () => import('../contract'),
+export const loadContract: () => Promise<typeof import('@tavrel/contract')> = loadOnce(
+  () => import('@tavrel/contract'),
 );

@@ -5,7 +5,7 @@ import {
   SUGGESTION_MAX_CHARS,
   SUGGESTIONS_MAX,
   TEXT_MAX_CHARS,
-} from '../contract/wire';
+} from '@tavrel/contract/wire';
 import { buildRequestWindow, fitToRequest, WINDOW_SIZE } from './requestWindow';
 
 function said(author: Author, text: string): MessageObj {

@@ -4,7 +4,7 @@ import {
   SUGGESTION_MAX_CHARS,
   SUGGESTIONS_MAX,
   TEXT_MAX_CHARS,
-} from '../contract/limits';
+} from '@tavrel/contract/limits';
 import type { MessageObj } from '../storage/records';
 import { Message } from './Message';
 

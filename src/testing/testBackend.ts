@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { atTestEnd, END_STEP } from '../../jest/testEnd';
-import type { ChatReply, PlantIdentification } from '../contract';
+import type { ChatReply, PlantIdentification } from '@tavrel/contract';
 import { changeAppConfig, restoreAppConfig } from './appConfig';
 
 // Taken before any test can fake the timers: the teardown waits on real time.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Alert, Animated } from 'react-native';
 
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import type { PlantIdentification } from '../../contract';
+import type { PlantIdentification } from '@tavrel/contract';
 import { PlantManager } from '../../storage/PlantManager';
 import type { Plant } from '../../storage/records';
 import { SCHEMA_VERSION } from '../../storage/schema';

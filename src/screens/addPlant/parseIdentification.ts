@@ -1,5 +1,5 @@
 // Turns the backend's identification answer into a plant the screen can show and store.
-import type { ResponseEnvelope } from '../../contract';
+import type { ResponseEnvelope } from '@tavrel/contract';
 
 /** An identification that passed the checks; `knownAs` replaces the backend's `known_as`. */
 export interface IdentifiedPlant {

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { CARE_INTERVAL_MAX_DAYS } from '../../contract/limits';
+import { CARE_INTERVAL_MAX_DAYS } from '@tavrel/contract/limits';
 import { FormSubmit } from '../../components/FormSubmit';
 import { LabeledField } from '../../components/LabeledField';
 import { space, stylesPerAppearance } from '../../components/theme';

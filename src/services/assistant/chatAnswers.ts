@@ -1,6 +1,6 @@
 // Who answers a chat turn: the service when one is set and it can be reached, otherwise the
 // plant-care guide on the device, given the very window, name and notes the service would get.
-import type { ChatReply, ResponseEnvelope } from '../../contract';
+import type { ChatReply, ResponseEnvelope } from '@tavrel/contract';
 import { hasService } from '../../shell/config';
 import type { MessageObj } from '../../storage/records';
 import { AnalyticsUtils } from '../AnalyticsUtils';

@@ -1,6 +1,6 @@
 // Asks the service for a care plan for one plant (POST /care) and checks the answer; with no
 // service, or one out of reach, the guide on the device suggests the plan instead.
-import type { CareReply, CareRequest } from '../../contract';
+import type { CareReply, CareRequest } from '@tavrel/contract';
 import { hasService } from '../../shell/config';
 import { AnalyticsUtils } from '../AnalyticsUtils';
 import { loadGuide } from '../assistant/guideLoader';
