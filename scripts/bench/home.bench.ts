@@ -14,8 +14,9 @@ import { median } from './benchKit';
 import { freshStoreFolder, openStore, removeStoreFolders, switchStoreFolder } from './benchStores';
 
 const TARGET = 1.3;
-/** Home draws the five newest plants. */
+/** Home draws the five newest plants and the ten latest conversations. */
 const RECENT_PLANT_LIMIT = 5;
+const RECENT_SESSION_LIMIT = 10;
 const PLANTS = 100;
 /** A 2024 x 2024 JPEG at quality 0.8 is around 0.8 MB: about 1.1 million base64 characters. */
 const PHOTO_CHARS = 1_100_000;
@@ -94,14 +95,14 @@ async function seedGarden(withPhotosAndPlans: boolean): Promise<string> {
 async function homeLoad(): Promise<void> {
   const now = new Date();
   const [sessions, plants, plans] = await Promise.all([
-    SessionManager.getExistingSessions(),
-    GardenListing.getListedPlants(undefined, RECENT_PLANT_LIMIT),
+    SessionManager.getExistingSessions(RECENT_SESSION_LIMIT),
+    GardenListing.getListedPlants(undefined, RECENT_PLANT_LIMIT, RECENT_PLANT_LIMIT),
     CareManager.getPlansPossiblyDue(now),
   ]);
   if (sessions instanceof Error || plants instanceof Error || plans instanceof Error) {
     throw new Error('a load failed');
   }
-  if (plants.length !== PLANTS) throw new Error(`listed ${plants.length} plants`);
+  if (plants.length !== RECENT_PLANT_LIMIT) throw new Error(`listed ${plants.length} plants`);
   dueCare(plans, now);
 }
 
