@@ -35,7 +35,7 @@ const WARMUP_ROUNDS = 2;
 const HOME_PLANTS = 5;
 const HOME_SESSIONS = 10;
 const DUE_PLANTS = 6;
-/** The rows of History that fill a phone's screen and a little more. */
+/** History's first page, as `useHistorySessions` reads it (the hook itself needs React Native). */
 const HISTORY_FIRST_PAGE = 20;
 const SEARCHED_WORD = 'PULGÓN';
 const CONVERSATIONS_WITH_THE_WORD = 10;
@@ -60,8 +60,8 @@ function expectCount(what: string, found: number, expected: number): void {
 async function homeLoad(): Promise<void> {
   const now = new Date();
   const [sessions, plants, plans] = await Promise.all([
-    SessionManager.getExistingSessions(),
-    GardenListing.getListedPlants(undefined, HOME_PLANTS),
+    SessionManager.getExistingSessions(HOME_SESSIONS),
+    GardenListing.getListedPlants(undefined, HOME_PLANTS, HOME_PLANTS),
     CareManager.getPlansPossiblyDue(now),
   ]);
   if (sessions instanceof Error || plants instanceof Error || plans instanceof Error) {
@@ -74,9 +74,9 @@ async function homeLoad(): Promise<void> {
 
 /** What History reads before it can draw its first rows. */
 async function historyFirstPage(): Promise<void> {
-  const sessions = await SessionManager.getExistingSessions();
+  const sessions = await SessionManager.getExistingSessions(HISTORY_FIRST_PAGE);
   if (sessions instanceof Error) throw sessions;
-  expectCount('first page', sessions.slice(0, HISTORY_FIRST_PAGE).length, HISTORY_FIRST_PAGE);
+  expectCount('first page', sessions.length, HISTORY_FIRST_PAGE);
 }
 
 async function search(): Promise<void> {
