@@ -79,6 +79,11 @@ async function historyFirstPage(): Promise<void> {
   expectCount('first page', sessions.length, HISTORY_FIRST_PAGE);
 }
 
+async function historyWholeList(): Promise<void> {
+  const sessions = await SessionManager.getExistingSessions();
+  if (sessions instanceof Error) throw sessions;
+}
+
 async function search(): Promise<void> {
   const matches = await SessionManager.searchSessions(SEARCHED_WORD);
   if (matches instanceof Error) throw matches;
@@ -93,6 +98,8 @@ interface Side {
 
 interface Case {
   label: string;
+  /** Printed for the record, without a target: what still follows the store's size. */
+  untargeted?: boolean;
   small: Side;
   large: Side;
   samples: number;
@@ -144,15 +151,17 @@ function range(values: number[], digits: number): string {
 }
 
 /** Prints the case's line; tells whether it met its target. */
-function report(label: string, { small, large }: Figures): boolean {
+function report(figures: Case, { small, large }: Figures): boolean {
   const ratios = large.map((time, i) => time / small[i]);
   const ratio = median(ratios);
-  const pass = ratio <= TARGET;
+  const pass = figures.untargeted === true || ratio <= TARGET;
+  const verdict = figures.untargeted ? 'INFO' : pass ? 'PASS' : 'FAIL';
   print(
-    `${pass ? 'PASS' : 'FAIL'}  ${label.padEnd(56)} ` +
+    `${verdict}  ${figures.label.padEnd(56)} ` +
       `${median(large).toFixed(0)} µs (${range(large, 0)}) vs ` +
       `${median(small).toFixed(0)} µs (${range(small, 0)})   ` +
-      `ratio ${ratio.toFixed(2)} (rounds ${range(ratios, 2)}; target ≤ ${TARGET})`,
+      `ratio ${ratio.toFixed(2)} (rounds ${range(ratios, 2)}` +
+      (figures.untargeted ? '; no target)' : `; target ≤ ${TARGET})`),
   );
   return pass;
 }
@@ -200,6 +209,14 @@ async function main(): Promise<void> {
       prepare: () => readOnly(historyFirstPage),
     },
     {
+      label: "History's whole list, read after its first page",
+      untargeted: true,
+      small: kept(histories.small),
+      large: kept(histories.large),
+      samples: 5,
+      prepare: () => readOnly(historyWholeList),
+    },
+    {
       label: 'search, 10,000 conversations vs 1,000',
       small: kept(histories.small),
       large: kept(histories.large),
@@ -220,11 +237,22 @@ async function main(): Promise<void> {
           });
       },
     },
+    {
+      label: 'opening the conversation: every stored message read',
+      untargeted: true,
+      small: kept(chats.small),
+      large: kept(chats.large),
+      samples: 3,
+      prepare: async () => {
+        const chat = await new SessionManager(quiet).loadSession(CHAT_THREAD);
+        return () => chat.getStoredMessages();
+      },
+    },
   ];
   let passed = true;
   try {
     for (const figures of cases) {
-      if (!report(figures.label, await measure(figures))) passed = false;
+      if (!report(figures, await measure(figures))) passed = false;
     }
   } finally {
     await backend.close();
