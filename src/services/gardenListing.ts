@@ -20,8 +20,8 @@ export class GardenListing {
     onThumbnailsMade?: () => void,
     /** How many of the newest plants are drawn, and so need their thumbnail. */
     shown = Number.MAX_SAFE_INTEGER,
-    /** How many of the newest plants are listed at all. */
-    limit = Number.MAX_SAFE_INTEGER,
+    /** How many of the newest plants are listed at all (all of them when left out). */
+    limit?: number,
   ): Promise<Plant[] | Error> {
     try {
       const storage = await openedStore();

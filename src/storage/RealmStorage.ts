@@ -133,6 +133,16 @@ export const SET_CARE_PLAN = `INSERT INTO care_plans (${CARE_PLAN_COLUMNS}, last
       AND feed_every_days IS excluded.feed_every_days AND reason IS excluded.reason
       AND started_at IS excluded.started_at THEN changed_at ELSE excluded.changed_at END`;
 
+/**
+ * A bound LIMIT when one is asked for; none otherwise, since a bound that never cuts still
+ * slows a short read down.
+ */
+function limitClause(limit?: number): { clause: string; params: number[] } {
+  return limit === undefined
+    ? { clause: '', params: [] }
+    : { clause: ' LIMIT ?', params: [Math.max(0, Math.floor(limit))] };
+}
+
 /** Thumbnails looked up per statement, well under SQLite's limit on bound values. */
 const THUMBNAIL_BATCH = 200;
 
@@ -396,13 +406,14 @@ export class RealmStorage {
    */
   async getListedPlants(
     withThumbnails = Number.MAX_SAFE_INTEGER,
-    limit = Number.MAX_SAFE_INTEGER,
+    limit?: number,
   ): Promise<ListedPlant[]> {
     const connection = this.required();
+    const { clause, params } = limitClause(limit);
     const rows = await connection.run((db) =>
       db.getAllAsync<ListedPlantRow>(
-        `SELECT ${LISTED_PLANT_COLUMNS} FROM plants ORDER BY date_added DESC, rowid DESC LIMIT ?`,
-        Math.max(0, Math.floor(limit)),
+        `SELECT ${LISTED_PLANT_COLUMNS} FROM plants ORDER BY date_added DESC, rowid DESC${clause}`,
+        params,
       ),
     );
     // Only the rows that will be drawn carry their thumbnail.
@@ -767,12 +778,13 @@ export class RealmStorage {
    * Conversations worth listing (more than one message), most recently updated first; with
    * `limit`, only that many.
    */
-  async getSessions(limit = Number.MAX_SAFE_INTEGER): Promise<Session[]> {
+  async getSessions(limit?: number): Promise<Session[]> {
+    const { clause, params } = limitClause(limit);
     const rows = await this.required().run((db) =>
       db.getAllAsync<SessionRow>(
         `SELECT ${SESSION_COLUMNS} FROM sessions WHERE message_count > 1
-         ORDER BY date_updated DESC, rowid DESC LIMIT ?`,
-        Math.max(0, Math.floor(limit)),
+         ORDER BY date_updated DESC, rowid DESC${clause}`,
+        params,
       ),
     );
     return rows.map(sessionFromRow);
