@@ -13,8 +13,9 @@ function withoutMarks(plant: ListedPlant): Plant {
 
 export class GardenListing {
   /**
-   * The garden (or its `limit` newest plants), newest first, each plant's `imageBase64` holding its thumbnail (empty while
-   * it is being made); `onThumbnailsMade` runs once the missing ones have been stored.
+   * The garden (or its `limit` newest plants), newest first, each plant's `imageBase64`
+   * holding its thumbnail (empty while it is being made); `onThumbnailsMade` runs once the
+   * missing ones have been stored.
    */
   static async getListedPlants(
     onThumbnailsMade?: () => void,
