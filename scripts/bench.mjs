@@ -9,6 +9,7 @@ const benches = [
   'scripts/bench/home.bench.ts',
   'scripts/bench/search.bench.ts',
   'scripts/bench/chat.bench.ts',
+  'scripts/bench/growth.bench.ts',
   'backend/bench/thread.bench.ts',
   'backend/bench/fleet.bench.ts',
   'scripts/bench/chatScreen.bench.ts',

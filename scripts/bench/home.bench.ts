@@ -1,6 +1,8 @@
 // Home benchmark: one load of the home screen's data (conversations, the garden listing and
-// what needs care) on a garden of 100 plants with 2024-pixel photos and care plans, next to a
-// garden of 100 plants without photos or plans. Exits non-zero when the ratio misses its target.
+// what needs care) on a garden of 100 plants with 2024-pixel photos, next to the same garden
+// without photos. Both have the same care plans and log, so Home shows as many plans due on
+// either side and the figure is what the photos cost. Exits non-zero when the ratio misses
+// its target.
 import './storeNodeAliases';
 
 import { randomBytes } from 'node:crypto';
@@ -14,16 +16,17 @@ import { median } from './benchKit';
 import { freshStoreFolder, openStore, removeStoreFolders, switchStoreFolder } from './benchStores';
 
 const TARGET = 1.3;
-/** Home draws the five newest plants. */
+/** Home draws the five newest plants and the ten latest conversations. */
 const RECENT_PLANT_LIMIT = 5;
+const RECENT_SESSION_LIMIT = 10;
 const PLANTS = 100;
 /** A 2024 x 2024 JPEG at quality 0.8 is around 0.8 MB: about 1.1 million base64 characters. */
 const PHOTO_CHARS = 1_100_000;
 const THUMBNAIL_CHARS = 6_000;
 const ROUNDS = 31;
 /**
- * Uncounted rounds first: until the JIT has settled, the garden with more code to run (plans
- * due, more rows) is measured on slower tiers than the other, whichever round it is in.
+ * Uncounted rounds first: until the JIT has settled, the garden with more to read (thumbnails)
+ * is measured on slower tiers than the other, whichever round it is in.
  */
 const WARMUP_ROUNDS = 3;
 const LOADS_PER_ROUND = 25;
@@ -35,10 +38,10 @@ const base64 = (chars: number) =>
     .toString('base64')
     .slice(0, chars);
 
-async function seedGarden(withPhotosAndPlans: boolean): Promise<string> {
+async function seedGarden(withPhotos: boolean): Promise<string> {
   const folder = await freshStoreFolder();
   const storage = await openStore();
-  const photo = withPhotosAndPlans ? base64(PHOTO_CHARS) : '';
+  const photo = withPhotos ? base64(PHOTO_CHARS) : '';
   const thumbnail = base64(THUMBNAIL_CHARS);
   const start = Date.now() - 60 * 86_400_000;
   for (let i = 0; i < PLANTS; i++) {
@@ -50,10 +53,10 @@ async function seedGarden(withPhotosAndPlans: boolean): Promise<string> {
       ['Swiss cheese plant'],
       'A climbing aroid with large split leaves that likes bright, indirect light.',
       // Every photo different, as in a real garden.
-      withPhotosAndPlans ? `${i.toString(36)}${photo.slice(4)}` : '',
+      withPhotos ? `${i.toString(36)}${photo.slice(4)}` : '',
     );
-    if (!plant || !withPhotosAndPlans) continue;
-    await storage.setThumbnail(plant.plantId, thumbnail);
+    if (!plant) continue;
+    if (withPhotos) await storage.setThumbnail(plant.plantId, thumbnail);
     await storage.setCarePlan({
       plantId: plant.plantId,
       waterEveryDays: 5 + (i % 3),
@@ -94,14 +97,14 @@ async function seedGarden(withPhotosAndPlans: boolean): Promise<string> {
 async function homeLoad(): Promise<void> {
   const now = new Date();
   const [sessions, plants, plans] = await Promise.all([
-    SessionManager.getExistingSessions(),
-    GardenListing.getListedPlants(undefined, RECENT_PLANT_LIMIT),
+    SessionManager.getExistingSessions(RECENT_SESSION_LIMIT),
+    GardenListing.getListedPlants(undefined, RECENT_PLANT_LIMIT, RECENT_PLANT_LIMIT),
     CareManager.getPlansPossiblyDue(now),
   ]);
   if (sessions instanceof Error || plants instanceof Error || plans instanceof Error) {
     throw new Error('a load failed');
   }
-  if (plants.length !== PLANTS) throw new Error(`listed ${plants.length} plants`);
+  if (plants.length !== RECENT_PLANT_LIMIT) throw new Error(`listed ${plants.length} plants`);
   dueCare(plans, now);
 }
 
@@ -144,7 +147,7 @@ async function main(): Promise<void> {
   const spread = `${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}`;
   const verdict = ratio <= TARGET ? 'PASS' : 'FAIL';
   console.log(
-    `${verdict}  Home load, 100 plants with photos and plans vs none   ` +
+    `${verdict}  Home load, 100 plants with photos vs none (same plans)   ` +
       `${median(richTimes).toFixed(0)} µs vs ${median(plainTimes).toFixed(0)} µs   ` +
       `ratio ${ratio.toFixed(2)} (rounds ${spread}; target ≤ ${TARGET})`,
   );

@@ -674,6 +674,9 @@ describe('loading and listing', () => {
       second.threadId,
       first.threadId,
     ]);
+    // A limit keeps the newest.
+    const newest = await SessionManager.getExistingSessions(1);
+    expect((newest as Session[]).map((s) => s.threadId)).toEqual([second.threadId]);
   });
 
   test('getExistingSessions hands back the error when the store cannot open', async () => {

@@ -224,11 +224,14 @@ export class SessionManager {
     return (await openedStore()).getMessages(this.session._id);
   }
 
-  /** Conversations worth listing, most recently updated first; an error comes back as the result. */
-  static async getExistingSessions(): Promise<Session[] | Error> {
+  /**
+   * Conversations worth listing, most recently updated first (with `limit`, only that many);
+   * an error comes back as the result.
+   */
+  static async getExistingSessions(limit?: number): Promise<Session[] | Error> {
     try {
       const storage = await openedStore();
-      return await storage.getSessions();
+      return await storage.getSessions(limit);
     } catch (error) {
       log.error('Error getting existing sessions: ' + String(error));
       return asError(error);

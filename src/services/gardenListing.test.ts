@@ -73,6 +73,13 @@ describe('garden listings', () => {
     expect(listed.map((p) => p.thumbnailPending)).toEqual([true, true, false, false]);
   });
 
+  test('with a limit, only that many of the newest plants are listed', async () => {
+    for (let i = 0; i < 4; i++) await add(`Plant ${i}`);
+    const listed = await GardenListing.getListedPlants(undefined, 2, 2);
+    if (listed instanceof Error) throw listed;
+    expect(listed.map((p) => p.name)).toEqual(['Plant 3', 'Plant 2']);
+  });
+
   test('a photo the manipulator cannot read stands as its own thumbnail and is not tried again', async () => {
     await add('Odd', 'T0REUEhPVE8=');
     jest.mocked(ImageManipulator.manipulate).mockImplementationOnce(() => {

@@ -13,19 +13,22 @@ function withoutMarks(plant: ListedPlant): Plant {
 
 export class GardenListing {
   /**
-   * The garden, newest first, each plant's `imageBase64` holding its thumbnail (empty while
-   * it is being made); `onThumbnailsMade` runs once the missing ones have been stored.
+   * The garden (or its `limit` newest plants), newest first, each plant's `imageBase64`
+   * holding its thumbnail (empty while it is being made); `onThumbnailsMade` runs once the
+   * missing ones have been stored.
    */
   static async getListedPlants(
     onThumbnailsMade?: () => void,
     /** How many of the newest plants are drawn, and so need their thumbnail. */
     shown = Number.MAX_SAFE_INTEGER,
+    /** How many of the newest plants are listed at all (all of them when left out). */
+    limit?: number,
   ): Promise<Plant[] | Error> {
     try {
       const storage = await openedStore();
       // A store that cannot open is a failure, never an empty garden.
       if (!storage.isOpen) throw notOpenError();
-      const plants = await storage.getListedPlants(shown);
+      const plants = await storage.getListedPlants(shown, limit);
       const pending = plants.filter((plant) => plant.thumbnailPending);
       if (pending.length > 0) {
         void (async () => {

@@ -54,6 +54,7 @@ import {
   type ProfileRow,
   type SessionRow,
 } from './rows';
+import { possiblyDueCondition } from './careDue';
 import { indexBrief, indexMessageText, searchStatement, type SearchRow } from './searchIndex';
 import { queryTerms, searchableText } from './searchText';
 import { log } from '../services/log';
@@ -132,15 +133,18 @@ export const SET_CARE_PLAN = `INSERT INTO care_plans (${CARE_PLAN_COLUMNS}, last
       AND feed_every_days IS excluded.feed_every_days AND reason IS excluded.reason
       AND started_at IS excluded.started_at THEN changed_at ELSE excluded.changed_at END`;
 
-const DAY_MS = 86_400_000;
+/**
+ * A bound LIMIT when one is asked for; none otherwise, since a bound that never cuts still
+ * slows a short read down.
+ */
+function limitClause(limit?: number): { clause: string; params: number[] } {
+  return limit === undefined
+    ? { clause: '', params: [] }
+    : { clause: ' LIMIT ?', params: [Math.max(0, Math.floor(limit))] };
+}
+
 /** Thumbnails looked up per statement, well under SQLite's limit on bound values. */
 const THUMBNAIL_BATCH = 200;
-const MINUTE_MS = 60_000;
-/**
- * More than a daylight-saving change: the phone's offset at the time care was last done may
- * differ from today's by that much, and the cut must not lose a plan that is due.
- */
-const OFFSET_SLACK_MS = 3 * 3_600_000;
 
 /** Nine in the morning. */
 export const DEFAULT_REMINDER_MINUTES = 9 * 60;
@@ -398,13 +402,18 @@ export class RealmStorage {
 
   /**
    * The garden for listings, newest first, with thumbnails in place of photos: the photo
-   * column is never read here.
+   * column is never read here. With `limit`, only that many of the newest plants.
    */
-  async getListedPlants(withThumbnails = Number.MAX_SAFE_INTEGER): Promise<ListedPlant[]> {
+  async getListedPlants(
+    withThumbnails = Number.MAX_SAFE_INTEGER,
+    limit?: number,
+  ): Promise<ListedPlant[]> {
     const connection = this.required();
+    const { clause, params } = limitClause(limit);
     const rows = await connection.run((db) =>
       db.getAllAsync<ListedPlantRow>(
-        `SELECT ${LISTED_PLANT_COLUMNS} FROM plants ORDER BY date_added DESC, rowid DESC`,
+        `SELECT ${LISTED_PLANT_COLUMNS} FROM plants ORDER BY date_added DESC, rowid DESC${clause}`,
+        params,
       ),
     );
     // Only the rows that will be drawn carry their thumbnail.
@@ -499,14 +508,9 @@ export class RealmStorage {
       params.push(filter.plantId);
     }
     if (filter.dueBy !== undefined) {
-      // Due when the local day of the last care plus the interval has come: that is, when the
-      // last care, shifted to local time, lies before the day after (today - interval).
-      const offset = -filter.dueBy.getTimezoneOffset() * MINUTE_MS;
-      const today = Math.floor((filter.dueBy.getTime() + offset) / DAY_MS);
-      const shift = offset - OFFSET_SLACK_MS;
-      conditions.push(`(coalesce(c.last_watered, c.started_at) + ? < (? - c.water_every_days + 1) * ${DAY_MS}
-        OR coalesce(c.last_fed, c.started_at) + ? < (? - c.feed_every_days + 1) * ${DAY_MS})`);
-      params.push(shift, today, shift, today);
+      const due = possiblyDueCondition(filter.dueBy);
+      conditions.push(due.sql);
+      params.push(...due.params);
     }
     // Driven from the plans, so that a garden of plants without plans costs nothing here and
     // the due cut runs before any plant is looked up.
@@ -770,12 +774,17 @@ export class RealmStorage {
     return row ? sessionFromRow(row) : undefined;
   }
 
-  /** Conversations worth listing (more than one message), most recently updated first. */
-  async getSessions(): Promise<Session[]> {
+  /**
+   * Conversations worth listing (more than one message), most recently updated first; with
+   * `limit`, only that many.
+   */
+  async getSessions(limit?: number): Promise<Session[]> {
+    const { clause, params } = limitClause(limit);
     const rows = await this.required().run((db) =>
       db.getAllAsync<SessionRow>(
         `SELECT ${SESSION_COLUMNS} FROM sessions WHERE message_count > 1
-         ORDER BY date_updated DESC, rowid DESC`,
+         ORDER BY date_updated DESC, rowid DESC${clause}`,
+        params,
       ),
     );
     return rows.map(sessionFromRow);

@@ -6,6 +6,7 @@ import {
   resetStoreConnections,
   writeDatabase,
 } from '../testing/database';
+import { possiblyDueCondition } from './careDue';
 import { CareManager } from './CareManager';
 import { PlantManager } from './PlantManager';
 import { RealmStorage } from './RealmStorage';
@@ -109,6 +110,35 @@ describe('from version 3 to 4', () => {
   });
 });
 
+describe('from version 7 to 8', () => {
+  test('plans are kept and their due moments indexed', async () => {
+    writeDatabase((db) => {
+      for (const step of migrationSteps.filter((s) => s.leadsTo <= 7)) {
+        for (const statement of step.statements) db.exec(statement);
+      }
+      db.prepare(
+        `INSERT INTO plants (_id, plant_id, nickname, name, species, color, known_as, description,
+           image_base64, date_added) VALUES ('p1', 'id-fern', '', 'Fern', '', '', '[]', '', '', 1)`,
+      ).run();
+      db.prepare(
+        `INSERT INTO care_plans (plant_id, water_every_days, feed_every_days, started_at,
+           last_watered) VALUES ('id-fern', 3, NULL, 0, ?)`,
+      ).run(Date.now() - 4 * 86_400_000);
+      db.pragma('user_version = 7');
+    });
+    await openStore();
+    expect(queryDatabase('PRAGMA user_version')).toEqual([{ user_version: SCHEMA_VERSION }]);
+    expect(
+      queryDatabase<{ name: string }>(
+        "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'care_plans' ORDER BY name",
+      ).map((index) => index.name),
+    ).toEqual(expect.arrayContaining(['care_plans_by_feed_due', 'care_plans_by_water_due']));
+    const due = await CareManager.getPlansPossiblyDue(new Date());
+    if (due instanceof Error) throw due;
+    expect(due.map((plan) => plan.plantId)).toEqual(['id-fern']);
+  });
+});
+
 describe('care records', () => {
   test('removing a plant removes its plan, log and thumbnail and leaves the others', async () => {
     const [fern, basil] = await Promise.all([
@@ -209,6 +239,22 @@ describe('plans that may be due', () => {
       }
     });
   }
+
+  test('the cut is read from the indexed due moments, not by going through every plan', async () => {
+    await openStore();
+    const { sql, params } = possiblyDueCondition(new Date('2024-06-01T12:00:00Z'));
+    const steps = queryDatabase<{ detail: string }>(
+      `EXPLAIN QUERY PLAN SELECT plant_id FROM care_plans WHERE ${sql}`,
+      ...params,
+    ).map((step) => step.detail);
+    expect(steps).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('USING INDEX care_plans_by_water_due'),
+        expect.stringContaining('USING INDEX care_plans_by_feed_due'),
+      ]),
+    );
+    expect(steps.filter((step) => step.startsWith('SCAN'))).toEqual([]);
+  });
 
   test.each([
     ['UTC', '2024-06-01T12:00:00Z'],

@@ -62,7 +62,7 @@ describe('from version 6 to 7', () => {
     const store = await openStore();
     expect(store.isOpen).toBe(true);
     expect(queryDatabase('PRAGMA user_version')).toEqual([{ user_version: SCHEMA_VERSION }]);
-    expect(SCHEMA_VERSION).toBe(7);
+    expect(SCHEMA_VERSION).toBeGreaterThanOrEqual(7);
 
     expect(await store.getPlant('fern')).toMatchObject({ name: 'Fern', nickname: 'Greg' });
     expect(await store.getPlantPhoto('fern')).toBe('cGhvdG8=');

@@ -203,6 +203,26 @@ const addJournalAndDisplay: MigrationStep = {
   ],
 };
 
+const DAY_MS = 86_400_000;
+
+/**
+ * When each kind of care next falls due, in milliseconds as care times are kept: the last care
+ * (or the plan's start) plus the interval; empty for a kind the plan leaves out. Queries use
+ * these same texts, so that SQLite reads them from the indexes below.
+ */
+export const WATER_DUE_AT = `coalesce(last_watered, started_at) + water_every_days * ${DAY_MS}`;
+export const FEED_DUE_AT = `coalesce(last_fed, started_at) + feed_every_days * ${DAY_MS}`;
+
+// Home asks for the plans that may be due today on every visit: with the due moments indexed,
+// that read follows how many plans are due, not how large the garden is.
+const indexCareDue: MigrationStep = {
+  leadsTo: 8,
+  statements: [
+    `CREATE INDEX IF NOT EXISTS care_plans_by_water_due ON care_plans (${WATER_DUE_AT})`,
+    `CREATE INDEX IF NOT EXISTS care_plans_by_feed_due ON care_plans (${FEED_DUE_AT})`,
+  ],
+};
+
 export const migrationSteps: readonly MigrationStep[] = [
   createVersion1,
   clearEarlyPhotos,
@@ -211,6 +231,7 @@ export const migrationSteps: readonly MigrationStep[] = [
   addSearchIndex,
   stampChanges,
   addJournalAndDisplay,
+  indexCareDue,
 ].sort((a, b) => a.leadsTo - b.leadsTo);
 
 /** The version the last step leads to: adding a step is all it takes to move it on. */

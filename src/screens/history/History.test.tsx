@@ -4,12 +4,14 @@ import { AccessibilityInfo } from 'react-native';
 import { formatDate } from '../../components/formatDate';
 import { setLocale } from '../../testing/locale';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { SessionManager } from '../../services/SessionManager';
 import { RealmStorage } from '../../storage/RealmStorage';
 import { expectProblems } from '../../testing/appLog';
 import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../../testing/database';
 import { atTime, continueConversation, seedConversation } from '../../testing/seedStore';
 import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
 import { History } from './History';
+import { HISTORY_FIRST_PAGE } from './useHistorySessions';
 import { SEARCH_DEBOUNCE_MS } from './useSessionSearch';
 
 const day = (n: number) => new Date(2024, 2, n, 12);
@@ -58,6 +60,24 @@ describe('History', () => {
     expect(screen.getByTestId('history-row-0-date')).toHaveTextContent('Tue, Mar 5, 2024');
     expect(screen.getByTestId('history-row-2-date')).toHaveTextContent(formatDate(day(2)));
     expect(screen.queryByTestId('history-empty')).toBeNull();
+  });
+
+  test('a long history draws its first screenful before every row is read, then all of them', async () => {
+    const count = HISTORY_FIRST_PAGE + 5;
+    for (let n = 1; n <= count; n++) await seedConversation(`Talk ${n}`, day(n));
+    const read = SessionManager.getExistingSessions.bind(SessionManager);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest
+      .spyOn(SessionManager, 'getExistingSessions')
+      .mockImplementation((limit) => (limit === undefined ? held.then(() => read()) : read(limit)));
+
+    showHistory();
+    await waitFor(() => expect(rowBriefs()).toHaveLength(HISTORY_FIRST_PAGE));
+    expect(rowBriefs()[0]).toBe(`Talk ${count}`);
+    await act(async () => release());
+    await waitFor(() => expect(rowBriefs()).toHaveLength(count));
+    expect(rowBriefs()[count - 1]).toBe('Talk 1');
   });
 
   test('shows a long brief in full', async () => {

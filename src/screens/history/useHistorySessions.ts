@@ -1,10 +1,13 @@
 // Every stored conversation worth listing, reloaded each time the history gains focus.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { SessionManager } from '../../services/SessionManager';
 import type { Session } from '../../storage/records';
 import { log } from '../../services/log';
+
+/** Rows enough to fill a phone's screen: on the first showing they come before the rest. */
+export const HISTORY_FIRST_PAGE = 20;
 
 export interface HistoryList {
   historySessions: Session[];
@@ -16,8 +19,16 @@ export interface HistoryList {
 export function useHistorySessions(): HistoryList {
   const [historySessions, setHistorySessions] = useState<Session[]>([]);
   const [failed, setFailed] = useState(false);
+  const wholeListShown = useRef(false);
 
   const reload = useCallback(() => {
+    // A long history draws its first screenful without waiting for every row to be read.
+    if (!wholeListShown.current) {
+      void SessionManager.getExistingSessions(HISTORY_FIRST_PAGE).then((page) => {
+        if (page instanceof Error || wholeListShown.current) return;
+        setHistorySessions(page);
+      });
+    }
     // The earlier rows stay on screen until the fresh list replaces them.
     void SessionManager.getExistingSessions().then((result) => {
       if (result instanceof Error) {
@@ -25,6 +36,7 @@ export function useHistorySessions(): HistoryList {
         setFailed(true);
         return;
       }
+      wholeListShown.current = true;
       setFailed(false);
       setHistorySessions(result);
     });

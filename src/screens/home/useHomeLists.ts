@@ -30,7 +30,7 @@ export function useHomeLists(): HomeLists {
   const [plantsLoaded, setPlantsLoaded] = useState(false);
 
   const reloadSessions = useCallback(() => {
-    void SessionManager.getExistingSessions().then((result) => {
+    void SessionManager.getExistingSessions(RECENT_SESSION_LIMIT).then((result) => {
       if (result instanceof Error) {
         log.error('Error retrieving sessions:', result);
         setSessionsFailed(true);
@@ -46,6 +46,7 @@ export function useHomeLists(): HomeLists {
     const loadPlants = (first: boolean): Promise<void> =>
       GardenListing.getListedPlants(
         first ? () => void loadPlants(false) : undefined,
+        RECENT_PLANT_LIMIT,
         RECENT_PLANT_LIMIT,
       ).then((result) => {
         if (result instanceof Error) {
