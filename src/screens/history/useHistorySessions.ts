@@ -1,10 +1,7 @@
-// Every stored conversation worth listing, reloaded each time the history gains focus.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-
-import { SessionManager } from '../../services/SessionManager';
+// Every stored conversation worth listing, read through the query cache: a conversation
+// continued, removed or imported has the list read again.
+import { useListedSessions } from '../../state/sessions';
 import type { Session } from '../../storage/records';
-import { log } from '../../services/log';
 
 export interface HistoryList {
   historySessions: Session[];
@@ -13,24 +10,14 @@ export interface HistoryList {
   reload: () => void;
 }
 
+const NONE: Session[] = [];
+
 export function useHistorySessions(): HistoryList {
-  const [historySessions, setHistorySessions] = useState<Session[]>([]);
-  const [failed, setFailed] = useState(false);
-
-  const reload = useCallback(() => {
-    // The earlier rows stay on screen until the fresh list replaces them.
-    void SessionManager.getExistingSessions().then((result) => {
-      if (result instanceof Error) {
-        log.error('Error retrieving sessions:', result);
-        setFailed(true);
-        return;
-      }
-      setFailed(false);
-      setHistorySessions(result);
-    });
-  }, []);
-
-  useFocusEffect(reload);
-
-  return { historySessions, failed, reload };
+  // The earlier rows stay on screen until the fresh list replaces them.
+  const sessions = useListedSessions();
+  return {
+    historySessions: sessions.data ?? NONE,
+    failed: sessions.isError,
+    reload: () => void sessions.refetch(),
+  };
 }

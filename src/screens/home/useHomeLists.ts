@@ -1,11 +1,11 @@
-// The home screen's two lists, reloaded each time the screen gains focus.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+// The home screen's two lists, read through the query cache: the writes that change them
+// (a conversation continued, a plant added or removed) have them read again.
+import { useEffect, useMemo } from 'react';
 
-import { GardenListing } from '../../services/gardenListing';
-import { SessionManager } from '../../services/SessionManager';
-import type { Plant, Session } from '../../storage/records';
 import { log } from '../../services/log';
+import { useListedPlants } from '../../state/plants';
+import { useListedSessions } from '../../state/sessions';
+import type { Plant, Session } from '../../storage/records';
 
 export const RECENT_SESSION_LIMIT = 10;
 export const RECENT_PLANT_LIMIT = 5;
@@ -22,62 +22,29 @@ export interface HomeLists {
   reloadPlants: () => void;
 }
 
+const NO_SESSIONS: Session[] = [];
+const NO_PLANTS: Plant[] = [];
+
 export function useHomeLists(): HomeLists {
-  const [recentSessions, setRecentSessions] = useState<Session[]>([]);
-  const [recentPlants, setRecentPlants] = useState<Plant[]>([]);
-  const [sessionsFailed, setSessionsFailed] = useState(false);
-  const [plantsFailed, setPlantsFailed] = useState(false);
-  const [plantsLoaded, setPlantsLoaded] = useState(false);
+  const sessions = useListedSessions();
+  const plants = useListedPlants(RECENT_PLANT_LIMIT);
 
-  const reloadSessions = useCallback(() => {
-    void SessionManager.getExistingSessions().then((result) => {
-      if (result instanceof Error) {
-        log.error('Error retrieving sessions:', result);
-        setSessionsFailed(true);
-        return;
-      }
-      setSessionsFailed(false);
-      setRecentSessions(result.slice(0, RECENT_SESSION_LIMIT));
-    });
-  }, []);
+  const fetching = sessions.isFetching || plants.isFetching;
+  useEffect(() => {
+    if (fetching) log.log('Fetching sessions and plants');
+  }, [fetching]);
 
-  const reloadPlants = useCallback(() => {
-    // Thumbnails made meanwhile bring one more load, never more.
-    const loadPlants = (first: boolean): Promise<void> =>
-      GardenListing.getListedPlants(
-        first ? () => void loadPlants(false) : undefined,
-        RECENT_PLANT_LIMIT,
-      ).then((result) => {
-        if (result instanceof Error) {
-          log.error('Error retrieving plants:', result);
-          setPlantsFailed(true);
-          return;
-        }
-        setPlantsFailed(false);
-        setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
-        setPlantsLoaded(true);
-      });
-    void loadPlants(true);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      // A plant removed elsewhere must never be drawn again, so the plants go at once;
-      // the conversation cards stay until their fresh list arrives.
-      setRecentPlants([]);
-      log.log('Fetching sessions and plants');
-      reloadSessions();
-      reloadPlants();
-    }, [reloadSessions, reloadPlants]),
-  );
-
+  // The conversation cards keep what they showed when a later load fails.
+  const listed = sessions.data ?? NO_SESSIONS;
+  const recentSessions = useMemo(() => listed.slice(0, RECENT_SESSION_LIMIT), [listed]);
   return {
     recentSessions,
-    recentPlants,
-    sessionsFailed,
-    plantsFailed,
-    plantsLoaded,
-    reloadSessions,
-    reloadPlants,
+    // A failed load shows no plant: one removed meanwhile must never be drawn.
+    recentPlants: plants.isError ? NO_PLANTS : (plants.data ?? NO_PLANTS),
+    sessionsFailed: sessions.isError,
+    plantsFailed: plants.isError,
+    plantsLoaded: plants.isSuccess,
+    reloadSessions: () => void sessions.refetch(),
+    reloadPlants: () => void plants.refetch(),
   };
 }

@@ -1,0 +1,27 @@
+// The one user profile, and the writes that change it.
+import { useQuery, type QueryClient } from '@tanstack/react-query';
+
+import type { Profile } from '../storage/records';
+import { ProfileManager } from '../storage/ProfileManager';
+import { profileKeys } from './keys';
+
+/**
+ * `before` runs ahead of each read: the settings screen lets its own waiting field saves
+ * finish, so the read brings back what the user typed rather than older text.
+ */
+export function useProfile(before: () => Promise<void> = async () => undefined) {
+  return useQuery<Profile>({
+    queryKey: profileKeys.all,
+    queryFn: async () => {
+      await before();
+      const profile = await ProfileManager.getProfile();
+      if (profile instanceof Error) throw profile;
+      return profile;
+    },
+  });
+}
+
+/** A profile as stored after a write, so every screen shows it without reading again. */
+export function profileStored(client: QueryClient, profile: Profile): void {
+  client.setQueryData(profileKeys.all, profile);
+}

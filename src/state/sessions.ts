@@ -1,0 +1,54 @@
+// The listed conversations and the search over them, and the writes that change them.
+import { keepPreviousData, useQuery, type QueryClient } from '@tanstack/react-query';
+
+import { log } from '../services/log';
+import { SessionManager } from '../services/SessionManager';
+import type { Session, SessionMatch } from '../storage/records';
+import { sessionKeys } from './keys';
+
+async function readSessions(): Promise<Session[]> {
+  const sessions = await SessionManager.getExistingSessions();
+  if (sessions instanceof Error) {
+    log.error('Error retrieving sessions:', sessions);
+    throw sessions;
+  }
+  return sessions;
+}
+
+/** Conversations worth listing, most recently updated first. */
+export function useListedSessions() {
+  return useQuery({ queryKey: sessionKeys.listed, queryFn: readSessions });
+}
+
+export interface SearchAnswer {
+  /** The query these matches answer. */
+  query: string;
+  matches: SessionMatch[];
+}
+
+async function search(query: string): Promise<SearchAnswer> {
+  const matches = await SessionManager.searchSessions(query);
+  if (matches instanceof Error) {
+    log.error('Error searching sessions:', matches);
+    throw matches;
+  }
+  return { query, matches };
+}
+
+/**
+ * The matches for `query`, none asked while it is empty. While a new answer is on its way
+ * the last one stays, so the rows do not flicker.
+ */
+export function useSearchedSessions(query: string) {
+  return useQuery({
+    queryKey: sessionKeys.search(query),
+    queryFn: () => search(query),
+    enabled: query !== '',
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** After a conversation was stored, continued or removed. */
+export function sessionsChanged(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: sessionKeys.all });
+}
