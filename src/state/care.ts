@@ -7,6 +7,7 @@ import { log } from '../services/log';
 import { CareManager } from '../storage/CareManager';
 import type { CareEvent, CarePlanStatus, ReminderSetting } from '../storage/records';
 import { careKeys } from './keys';
+import { useReadWhileFocused } from './screenFocus';
 
 export async function readCareToday(): Promise<PlansOfToday> {
   const read = await readPlansOfToday();
@@ -17,7 +18,10 @@ export async function readCareToday(): Promise<PlansOfToday> {
   return read;
 }
 
-/** The plans that may be due today, with the moment they were read for. */
+/**
+ * The plans that may be due today, with the moment they were read for. Followed even while
+ * its screen is out of sight: the page title counts from it.
+ */
 export function useCareToday() {
   return useQuery({ queryKey: careKeys.today, queryFn: readCareToday });
 }
@@ -49,6 +53,7 @@ export function useReminderSetting(enabled: boolean) {
     queryKey: careKeys.reminderSetting,
     queryFn: () => orThrow(CareManager.getReminderSetting()),
     enabled,
+    subscribed: useReadWhileFocused(),
   });
 }
 

@@ -6,6 +6,7 @@ import { log } from '../services/log';
 import type { Plant } from '../storage/records';
 import { PlantManager } from '../storage/PlantManager';
 import { careKeys, photoKeys, plantKeys } from './keys';
+import { useReadWhileFocused } from './screenFocus';
 
 async function readListed(shown: number | undefined, onThumbnailsMade?: () => void) {
   const garden = await GardenListing.getListedPlants(onThumbnailsMade, shown);
@@ -20,9 +21,7 @@ function listPlants(client: QueryClient, shown: number | undefined): Promise<Pla
   const queryKey = plantKeys.listed(shown ?? 'all');
   // Thumbnails made meanwhile bring one more load, never more.
   const again = () =>
-    void client
-      .fetchQuery({ queryKey, queryFn: () => readListed(shown) })
-      .catch(() => undefined);
+    void client.fetchQuery({ queryKey, queryFn: () => readListed(shown) }).catch(() => undefined);
   return readListed(shown, again);
 }
 
@@ -32,6 +31,7 @@ export function useListedPlants(shown?: number) {
   return useQuery({
     queryKey: plantKeys.listed(shown ?? 'all'),
     queryFn: () => listPlants(client, shown),
+    subscribed: useReadWhileFocused(),
   });
 }
 

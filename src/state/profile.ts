@@ -4,6 +4,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import type { Profile } from '../storage/records';
 import { ProfileManager } from '../storage/ProfileManager';
 import { profileKeys } from './keys';
+import { useReadWhileFocused } from './screenFocus';
 
 /**
  * `before` runs ahead of each read: the settings screen lets its own waiting field saves
@@ -18,6 +19,7 @@ export function useProfile(before: () => Promise<void> = async () => undefined) 
       if (profile instanceof Error) throw profile;
       return profile;
     },
+    subscribed: useReadWhileFocused(),
   });
 }
 

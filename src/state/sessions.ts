@@ -5,6 +5,7 @@ import { log } from '../services/log';
 import { SessionManager } from '../services/SessionManager';
 import type { Session, SessionMatch } from '../storage/records';
 import { sessionKeys } from './keys';
+import { useReadWhileFocused } from './screenFocus';
 
 async function readSessions(): Promise<Session[]> {
   const sessions = await SessionManager.getExistingSessions();
@@ -17,7 +18,11 @@ async function readSessions(): Promise<Session[]> {
 
 /** Conversations worth listing, most recently updated first. */
 export function useListedSessions() {
-  return useQuery({ queryKey: sessionKeys.listed, queryFn: readSessions });
+  return useQuery({
+    queryKey: sessionKeys.listed,
+    queryFn: readSessions,
+    subscribed: useReadWhileFocused(),
+  });
 }
 
 export interface SearchAnswer {
@@ -45,6 +50,7 @@ export function useSearchedSessions(query: string) {
     queryFn: () => search(query),
     enabled: query !== '',
     placeholderData: keepPreviousData,
+    subscribed: useReadWhileFocused(),
   });
 }
 

@@ -1,6 +1,7 @@
-// The home screen's two lists, read through the query cache: the writes that change them
-// (a conversation continued, a plant added or removed) have them read again.
-import { useEffect, useMemo } from 'react';
+// The home screen's two lists, read through the query cache: read again on every return to
+// the screen and after the writes that change them while it is shown.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../services/log';
 import { useListedPlants } from '../../state/plants';
@@ -29,6 +30,20 @@ export function useHomeLists(): HomeLists {
   const sessions = useListedSessions();
   const plants = useListedPlants(RECENT_PLANT_LIMIT);
 
+  // A plant removed elsewhere must never be drawn again, so on a return the plants go at once
+  // until their fresh list arrives; the conversation cards keep theirs meanwhile.
+  const [plantsHidden, setPlantsHidden] = useState(false);
+  const shownBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownBefore.current) setPlantsHidden(true);
+      shownBefore.current = true;
+    }, []),
+  );
+  useEffect(() => {
+    if (plantsHidden && !plants.isFetching) setPlantsHidden(false);
+  }, [plantsHidden, plants.isFetching]);
+
   const fetching = sessions.isFetching || plants.isFetching;
   useEffect(() => {
     if (fetching) log.log('Fetching sessions and plants');
@@ -40,7 +55,7 @@ export function useHomeLists(): HomeLists {
   return {
     recentSessions,
     // A failed load shows no plant: one removed meanwhile must never be drawn.
-    recentPlants: plants.isError ? NO_PLANTS : (plants.data ?? NO_PLANTS),
+    recentPlants: plants.isError || plantsHidden ? NO_PLANTS : (plants.data ?? NO_PLANTS),
     sessionsFailed: sessions.isError,
     plantsFailed: plants.isError,
     plantsLoaded: plants.isSuccess,

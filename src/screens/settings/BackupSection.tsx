@@ -43,11 +43,7 @@ function outcomeOf(state: BackupState): string[] {
   }
 }
 
-export function BackupSection({
-  onImported,
-}: {
-  onImported: (summary: ImportSummary) => void;
-}) {
+export function BackupSection({ onImported }: { onImported: (summary: ImportSummary) => void }) {
   const styles = useStyles();
   const colors = useColors();
   const { state, startExport, startImport } = useBackup(onImported);
