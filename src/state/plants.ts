@@ -32,6 +32,8 @@ export function useListedPlants(shown?: number) {
     queryKey: plantKeys.listed(shown ?? 'all'),
     queryFn: () => listPlants(client, shown),
     subscribed: useReadWhileFocused(),
+    // Every answer is a list of its own, even when equal: a screen can tell a fresh one.
+    structuralSharing: false,
   });
 }
 

@@ -1,9 +1,11 @@
 // The home screen's two lists, read through the query cache: read again on every return to
 // the screen and after the writes that change them while it is shown.
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '../../services/log';
+import { plantKeys } from '../../state/keys';
 import { useListedPlants } from '../../state/plants';
 import { useListedSessions } from '../../state/sessions';
 import type { Plant, Session } from '../../storage/records';
@@ -32,17 +34,19 @@ export function useHomeLists(): HomeLists {
 
   // A plant removed elsewhere must never be drawn again, so on a return the plants go at once
   // until their fresh list arrives; the conversation cards keep theirs meanwhile.
-  const [plantsHidden, setPlantsHidden] = useState(false);
+  // Each answer is a new list (no structural sharing), so "not answered yet" is the same list.
+  const client = useQueryClient();
+  const [hiddenPlants, setHiddenPlants] = useState<Plant[] | undefined | null>(null);
   const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (shownBefore.current) setPlantsHidden(true);
+      if (shownBefore.current) {
+        setHiddenPlants(client.getQueryData<Plant[]>(plantKeys.listed(RECENT_PLANT_LIMIT)));
+      }
       shownBefore.current = true;
-    }, []),
+    }, [client]),
   );
-  useEffect(() => {
-    if (plantsHidden && !plants.isFetching) setPlantsHidden(false);
-  }, [plantsHidden, plants.isFetching]);
+  const plantsHidden = hiddenPlants !== null && plants.data === hiddenPlants;
 
   const fetching = sessions.isFetching || plants.isFetching;
   useEffect(() => {
