@@ -18,11 +18,20 @@ export async function readCareToday(): Promise<PlansOfToday> {
   return read;
 }
 
-/**
- * The plans that may be due today, with the moment they were read for. Followed even while
- * its screen is out of sight: the page title counts from it.
- */
+/** The plans that may be due today, with the moment they were read for. */
 export function useCareToday() {
+  return useQuery({
+    queryKey: careKeys.today,
+    queryFn: readCareToday,
+    subscribed: useReadWhileFocused(),
+  });
+}
+
+/**
+ * The same, followed even while its screen is out of sight: the page title counts from it,
+ * and care done on another screen changes the count at once.
+ */
+export function useCareTodayEverywhere() {
   return useQuery({ queryKey: careKeys.today, queryFn: readCareToday });
 }
 

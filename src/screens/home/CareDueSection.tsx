@@ -14,26 +14,33 @@ import { showCareCountInTitle } from '../../services/care/careTitle';
 import { dueCare, plantsNeedingCare, type DueCare } from '../../services/care/dueDates';
 import { useCareUndo } from '../../services/care/useCareUndo';
 import type { RootStackParamList } from '../../shell/routes';
-import { careChanged, useCareToday } from '../../state/care';
+import { careChanged, useCareToday, useCareTodayEverywhere } from '../../state/care';
 import { useCareDayTurn } from '../../state/careDayTurn';
 import { SectionHeading } from './SectionHeading';
 
 const plantLabel = (item: DueCare) => item.plantNickname || item.plantName;
 const NOTHING_DUE: DueCare[] = [];
 
+/** The title's count follows care done anywhere, also while Home is out of sight. */
+function useCareCountInTitle(): void {
+  const { data: read } = useCareTodayEverywhere();
+  useEffect(() => {
+    if (read) showCareCountInTitle(plantsNeedingCare(dueCare(read.plans, read.now)));
+  }, [read]);
+}
+
 export function CareDueSection() {
   const styles = useStyles();
   const colors = useColors();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const client = useQueryClient();
-  // Read again after care logged anywhere, a plant removed, or (on the web) the day turning.
+  // Read again on every return, after care logged anywhere, a plant removed, or (on the web)
+  // the day turning.
   const { data: read } = useCareToday();
   useCareDayTurn();
+  useCareCountInTitle();
 
   const due = useMemo(() => (read ? dueCare(read.plans, read.now) : NOTHING_DUE), [read]);
-  useEffect(() => {
-    if (read) showCareCountInTitle(plantsNeedingCare(due));
-  }, [read, due]);
 
   const reload = useCallback(() => careChanged(client), [client]);
   const { last, markDone, undo } = useCareUndo('home', reload);
