@@ -9,7 +9,7 @@ import type { CareEvent, CarePlanStatus, ReminderSetting } from '../storage/reco
 import { careKeys } from './keys';
 import { useReadWhileFocused } from './screenFocus';
 
-export async function readCareToday(): Promise<PlansOfToday> {
+async function readCareToday(): Promise<PlansOfToday> {
   const read = await readPlansOfToday();
   if (read instanceof Error) {
     log.error('Error retrieving care plans:', read);
