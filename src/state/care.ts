@@ -7,6 +7,7 @@ import { log } from '../services/log';
 import { CareManager } from '../storage/CareManager';
 import type { CareEvent, CarePlanStatus, ReminderSetting } from '../storage/records';
 import { careKeys } from './keys';
+import { useStoreQuery, type StoreRead } from './storeQuery';
 import { useReadWhileFocused } from './screenFocus';
 
 async function readCareToday(): Promise<PlansOfToday> {
@@ -19,8 +20,8 @@ async function readCareToday(): Promise<PlansOfToday> {
 }
 
 /** The plans that may be due today, with the moment they were read for. */
-export function useCareToday() {
-  return useQuery({
+export function useCareToday(): StoreRead<PlansOfToday> {
+  return useStoreQuery({
     queryKey: careKeys.today,
     queryFn: readCareToday,
     subscribed: useReadWhileFocused(),
@@ -43,22 +44,22 @@ async function orThrow<T>(read: Promise<T | Error>): Promise<T> {
 }
 
 /** The plant's plan with its last care, or null when it has none. */
-export function usePlanStatus(plantId: string) {
-  return useQuery<CarePlanStatus | null>({
+export function usePlanStatus(plantId: string): StoreRead<CarePlanStatus | null> {
+  return useStoreQuery<CarePlanStatus | null>({
     queryKey: careKeys.plan(plantId),
     queryFn: () => orThrow(CareManager.getPlanStatus(plantId)),
   });
 }
 
-export function useCareLog(plantId: string) {
-  return useQuery<CareEvent[]>({
+export function useCareLog(plantId: string): StoreRead<CareEvent[]> {
+  return useStoreQuery<CareEvent[]>({
     queryKey: careKeys.log(plantId),
     queryFn: () => orThrow(CareManager.getLog(plantId)),
   });
 }
 
-export function useReminderSetting(enabled: boolean) {
-  return useQuery<ReminderSetting>({
+export function useReminderSetting(enabled: boolean): StoreRead<ReminderSetting> {
+  return useStoreQuery<ReminderSetting>({
     queryKey: careKeys.reminderSetting,
     queryFn: () => orThrow(CareManager.getReminderSetting()),
     enabled,

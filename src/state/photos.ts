@@ -1,9 +1,10 @@
 // A plant's photo journal, and the writes that change it.
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { PhotoJournal } from '../services/photoJournal';
 import type { JournalEntry } from '../storage/records';
 import { photoKeys } from './keys';
+import { useStoreQuery, type StoreRead } from './storeQuery';
 
 async function readJournal(plantId: string): Promise<JournalEntry[]> {
   const entries = await PhotoJournal.list(plantId);
@@ -12,8 +13,11 @@ async function readJournal(plantId: string): Promise<JournalEntry[]> {
 }
 
 /** Newest first, by their small copies. */
-export function useJournal(plantId: string) {
-  return useQuery({ queryKey: photoKeys.journal(plantId), queryFn: () => readJournal(plantId) });
+export function useJournal(plantId: string): StoreRead<JournalEntry[]> {
+  return useStoreQuery({
+    queryKey: photoKeys.journal(plantId),
+    queryFn: () => readJournal(plantId),
+  });
 }
 
 /** After a photo was added to or removed from the plant's journal (or either failed). */

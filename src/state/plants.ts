@@ -1,5 +1,5 @@
 // The garden: its listings and one plant, and the writes that change them.
-import { useQuery, useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
+import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
 
 import { GardenListing } from '../services/gardenListing';
 import { log } from '../services/log';
@@ -7,6 +7,7 @@ import type { Plant } from '../storage/records';
 import { PlantManager } from '../storage/PlantManager';
 import { careKeys, photoKeys, plantKeys } from './keys';
 import { useReadWhileFocused } from './screenFocus';
+import { useStoreQuery, type StoreRead } from './storeQuery';
 
 async function readListed(shown: number | undefined, onThumbnailsMade?: () => void) {
   const garden = await GardenListing.getListedPlants(onThumbnailsMade, shown);
@@ -26,9 +27,9 @@ function listPlants(client: QueryClient, shown: number | undefined): Promise<Pla
 }
 
 /** The garden newest first, thumbnails in place of photos; `shown` keeps only the newest. */
-export function useListedPlants(shown?: number) {
+export function useListedPlants(shown?: number): StoreRead<Plant[]> {
   const client = useQueryClient();
-  return useQuery({
+  return useStoreQuery({
     queryKey: plantKeys.listed(shown ?? 'all'),
     queryFn: () => listPlants(client, shown),
     subscribed: useReadWhileFocused(),
@@ -46,8 +47,8 @@ async function readPlant(plantId: string): Promise<Plant> {
   }
 }
 
-export function usePlant(plantId: string) {
-  return useQuery({ queryKey: plantKeys.one(plantId), queryFn: () => readPlant(plantId) });
+export function usePlant(plantId: string): StoreRead<Plant> {
+  return useStoreQuery({ queryKey: plantKeys.one(plantId), queryFn: () => readPlant(plantId) });
 }
 
 /** After a plant was added or changed: the listings and what is due read again. */

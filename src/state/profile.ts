@@ -1,17 +1,20 @@
 // The one user profile, and the writes that change it.
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import type { Profile } from '../storage/records';
 import { ProfileManager } from '../storage/ProfileManager';
 import { profileKeys } from './keys';
 import { useReadWhileFocused } from './screenFocus';
+import { useStoreQuery, type StoreRead } from './storeQuery';
 
 /**
  * `before` runs ahead of each read: the settings screen lets its own waiting field saves
  * finish, so the read brings back what the user typed rather than older text.
  */
-export function useProfile(before: () => Promise<void> = async () => undefined) {
-  return useQuery<Profile>({
+export function useProfile(
+  before: () => Promise<void> = async () => undefined,
+): StoreRead<Profile> {
+  return useStoreQuery<Profile>({
     queryKey: profileKeys.all,
     queryFn: async () => {
       await before();

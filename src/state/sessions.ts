@@ -5,6 +5,7 @@ import { log } from '../services/log';
 import { SessionManager } from '../services/SessionManager';
 import type { Session, SessionMatch } from '../storage/records';
 import { sessionKeys } from './keys';
+import { useStoreQuery, type StoreRead } from './storeQuery';
 import { useReadWhileFocused } from './screenFocus';
 
 async function readSessions(): Promise<Session[]> {
@@ -17,8 +18,8 @@ async function readSessions(): Promise<Session[]> {
 }
 
 /** Conversations worth listing, most recently updated first. */
-export function useListedSessions() {
-  return useQuery({
+export function useListedSessions(): StoreRead<Session[]> {
+  return useStoreQuery({
     queryKey: sessionKeys.listed,
     queryFn: readSessions,
     subscribed: useReadWhileFocused(),

@@ -17,7 +17,7 @@ export function useHistorySessions(): HistoryList {
   const sessions = useListedSessions();
   return {
     historySessions: sessions.data ?? NONE,
-    failed: sessions.isError,
-    reload: () => void sessions.refetch(),
+    failed: sessions.failed,
+    reload: sessions.readAgain,
   };
 }

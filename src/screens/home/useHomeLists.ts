@@ -48,7 +48,7 @@ export function useHomeLists(): HomeLists {
   );
   const plantsHidden = hiddenPlants !== null && plants.data === hiddenPlants;
 
-  const fetching = sessions.isFetching || plants.isFetching;
+  const fetching = sessions.fetching || plants.fetching;
   useEffect(() => {
     if (fetching) log.log('Fetching sessions and plants');
   }, [fetching]);
@@ -59,11 +59,11 @@ export function useHomeLists(): HomeLists {
   return {
     recentSessions,
     // A failed load shows no plant: one removed meanwhile must never be drawn.
-    recentPlants: plants.isError || plantsHidden ? NO_PLANTS : (plants.data ?? NO_PLANTS),
-    sessionsFailed: sessions.isError,
-    plantsFailed: plants.isError,
-    plantsLoaded: plants.isSuccess,
-    reloadSessions: () => void sessions.refetch(),
-    reloadPlants: () => void plants.refetch(),
+    recentPlants: plants.failed || plantsHidden ? NO_PLANTS : (plants.data ?? NO_PLANTS),
+    sessionsFailed: sessions.failed,
+    plantsFailed: plants.failed,
+    plantsLoaded: plants.data !== undefined,
+    reloadSessions: sessions.readAgain,
+    reloadPlants: plants.readAgain,
   };
 }

@@ -25,10 +25,10 @@ export function PhotoJournal({ plantId }: { plantId: string }) {
   const journal = useJournal(plantId);
   // A failed read keeps the entries shown before it.
   const entries = journal.data ?? null;
-  const failed = journal.isError;
+  const failed = journal.failed;
   const [opened, setOpened] = useState<JournalEntry | null>(null);
 
-  const load = () => void journal.refetch();
+  const load = journal.readAgain;
   const changed = () => void journalChanged(client, plantId);
 
   const addPhoto = () =>

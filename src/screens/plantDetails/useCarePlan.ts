@@ -54,7 +54,7 @@ export function useCarePlan(plant: Plant) {
   // A plant without a plan gets a suggestion at once, on the panel's first read only: this is
   // where a new plant first shows.
   const firstReadSeen = useRef(false);
-  const firstReadDone = plan.isFetched;
+  const firstReadDone = plan.answered;
   useEffect(() => {
     if (!firstReadDone || firstReadSeen.current) return;
     firstReadSeen.current = true;

@@ -33,7 +33,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const client = useQueryClient();
   const garden = useListedPlants();
   const plants = garden.data ?? NO_PLANTS;
-  const plantsFailed = garden.isError;
+  const plantsFailed = garden.failed;
   const profile = useRef<Profile | undefined>(undefined);
   // What the fields show. Only the user's typing reaches the savers; loads just rewrite these.
   const [nameText, setNameText] = useState('');
@@ -55,9 +55,9 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   // A field typed in while a read runs keeps what the user typed.
   const typedBeforeRead = useRef({ name: 0, about: 0 });
   useEffect(() => {
-    if (!stored.isFetching) return;
+    if (!stored.fetching) return;
     typedBeforeRead.current = { name: nameSaver.changeCount(), about: aboutSaver.changeCount() };
-  }, [stored.isFetching, nameSaver, aboutSaver]);
+  }, [stored.fetching, nameSaver, aboutSaver]);
   const loaded = stored.data;
   useEffect(() => {
     if (!loaded) return;
@@ -100,7 +100,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         <LoadFailure
           testID="settings-plants-failure"
           message={Localizer.translate('loadFailures.plants')}
-          onRetry={() => void garden.refetch()}
+          onRetry={garden.readAgain}
         />
       ) : null}
       {plants.length > 0 ? (
