@@ -1,4 +1,5 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,20 +7,24 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../components/DialogHost';
 import { useAppearance, useColors } from '../components/theme';
 import { startAnalyticsClients } from '../services/analyticsClients';
-import { startCareReminders } from '../services/care/careReminders';
 import { setActionSheetPresenter } from '../services/SharedUtils';
+import { followCareForReminders } from '../state/careFollowers';
+import { createQueryClient } from '../state/queryClient';
 import { GestureRoot } from './GestureRoot';
 import { Router } from './Router';
 import { useWebDocument } from './webDocument';
 
 let clientsStarted = false;
 
+// One cache for the launch: every screen reads through it.
+const queryClient = createQueryClient();
+
 /** Starts the event clients once per launch, however often App is built. */
 function startClientsOnce() {
   if (clientsStarted) return;
   clientsStarted = true;
   startAnalyticsClients();
-  startCareReminders();
+  followCareForReminders(queryClient);
 }
 
 /** Hands the provider's action sheet to the photo menus, which live outside React. */
@@ -49,15 +54,17 @@ export default function App() {
   useWebDocument();
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
-        <ActionSheetProvider>
-          <>
-            <ActionSheetBridge />
-            <Router />
-            <DialogHost />
-          </>
-        </ActionSheetProvider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <ActionSheetProvider>
+            <>
+              <ActionSheetBridge />
+              <Router />
+              <DialogHost />
+            </>
+          </ActionSheetProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </GestureRoot>
   );
 }

@@ -1,5 +1,4 @@
 // Care plans and the care log as screens see them. Failures come back as Error values.
-import { careChanged } from './careChanges';
 import { asError } from './errors';
 import type { CareEvent, CareKind, CarePlan, CarePlanStatus, ReminderSetting } from './records';
 import { notOpenError, openedStore, type RealmStorage } from './RealmStorage';
@@ -30,13 +29,11 @@ export class CareManager {
     });
   }
 
-  static async savePlan(plan: CarePlan): Promise<CarePlan | Error> {
-    const result = await attempt('saving care plan', async (storage) => {
+  static savePlan(plan: CarePlan): Promise<CarePlan | Error> {
+    return attempt('saving care plan', async (storage) => {
       await storage.setCarePlan(plan);
       return plan;
     });
-    if (!(result instanceof Error)) careChanged();
-    return result;
   }
 
   /** Every plan of the garden with the last time each kind of care was done. */
@@ -56,20 +53,16 @@ export class CareManager {
   }
 
   /** Logs the care as done now; hands back the entry so that it can be undone. */
-  static async markDone(plantId: string, kind: CareKind): Promise<CareEvent | Error> {
-    const result = await attempt('logging care', async (storage) => {
+  static markDone(plantId: string, kind: CareKind): Promise<CareEvent | Error> {
+    return attempt('logging care', async (storage) => {
       const event = await storage.addCareEvent(plantId, kind, new Date());
       if (!event) throw new Error('Plant not found');
       return event;
     });
-    if (!(result instanceof Error)) careChanged();
-    return result;
   }
 
-  static async undo(event: CareEvent): Promise<void | Error> {
-    const result = await attempt('undoing care', (storage) => storage.removeCareEvent(event.id));
-    if (!(result instanceof Error)) careChanged();
-    return result;
+  static undo(event: CareEvent): Promise<void | Error> {
+    return attempt('undoing care', (storage) => storage.removeCareEvent(event.id));
   }
 
   /** The newest entries of the plant's care log. */
@@ -81,12 +74,10 @@ export class CareManager {
     return attempt('getting reminder setting', (storage) => storage.getReminderSetting());
   }
 
-  static async saveReminderSetting(setting: ReminderSetting): Promise<ReminderSetting | Error> {
-    const result = await attempt('saving reminder setting', async (storage) => {
+  static saveReminderSetting(setting: ReminderSetting): Promise<ReminderSetting | Error> {
+    return attempt('saving reminder setting', async (storage) => {
       await storage.setReminderSetting(setting);
       return setting;
     });
-    if (!(result instanceof Error)) careChanged();
-    return result;
   }
 }

@@ -1,6 +1,5 @@
 // The garden as screens see it. Most operations hand failures back as Error values;
 // reading and deleting one plant throw instead.
-import { careChanged } from './careChanges';
 import { asError } from './errors';
 import { ProfileManager } from './ProfileManager';
 import type { Plant, Profile } from './records';
@@ -81,7 +80,6 @@ export class PlantManager {
     try {
       const storage = await openedStore();
       await storage.deletePlant(plantId);
-      careChanged();
     } catch (error) {
       log.error('Error deleting plant: ' + String(error));
       throw error;

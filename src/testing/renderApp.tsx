@@ -10,6 +10,7 @@ import { Router } from '../shell/Router';
 import type { RootStackParamList, RouteName } from '../shell/routes';
 import { containerSettings, RouteStack } from '../shell/RouteStack';
 import { useAppearance } from '../components/theme';
+import { withQueryClient } from './queryClients';
 
 function Providers({ children }: { children: ReactNode }) {
   return (
@@ -22,6 +23,8 @@ function Providers({ children }: { children: ReactNode }) {
     </GestureHandlerRootView>
   );
 }
+
+// A fresh cache for each render: nothing read by an earlier render or test is seen.
 
 function OpenedAt<R extends RouteName>({
   route,
@@ -44,17 +47,21 @@ function OpenedAt<R extends RouteName>({
 /** The real stack opened at `route`, as if a launch had decided it (the splash skipped). */
 export function renderRoute<R extends RouteName>(route: R, params?: RootStackParamList[R]) {
   return render(
-    <Providers>
-      <OpenedAt route={route} params={params} />
-    </Providers>,
+    withQueryClient(
+      <Providers>
+        <OpenedAt route={route} params={params} />
+      </Providers>,
+    ),
   );
 }
 
 /** The whole app as a launch shows it: Splash, then the decided first route. */
 export function renderLaunch() {
   return render(
-    <Providers>
-      <Router />
-    </Providers>,
+    withQueryClient(
+      <Providers>
+        <Router />
+      </Providers>,
+    ),
   );
 }

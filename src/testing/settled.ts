@@ -1,9 +1,11 @@
 // Waits until the screens on show have nothing left in flight: every request they started has
-// ended and what its answer set off has run, inside act() so that React sees every update.
+// ended, their query caches read and write nothing more, and what the answers set off has run,
+// inside act() so that React sees every update.
 // The library's pure entry: importing it registers no cleanup of its own (see jest/screenSettle.ts).
 import { act } from '@testing-library/react-native/pure';
 
 import { noRequestsInFlight, requestsInFlight } from '../services/NetworkManager';
+import { queriesInFlight } from './queryClients';
 
 // Taken before any test can fake the timers: settling waits on real time.
 const realSetTimeout = setTimeout;
@@ -15,6 +17,15 @@ const LONGEST_WAIT_MS = 10_000;
 function turn(): Promise<void> {
   return new Promise((resolve) => realSetImmediate(resolve));
 }
+
+// Store reads have no promise to wait on: they are looked at again after a short pause.
+const QUERY_POLL_MS = 2;
+
+function pause(): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, QUERY_POLL_MS));
+}
+
+const inFlight = () => requestsInFlight() + queriesInFlight();
 
 /** Resolves once nothing is in flight; fails, saying how much is, after ten seconds. */
 export async function settled(): Promise<void> {
@@ -32,11 +43,14 @@ export async function settled(): Promise<void> {
     for (;;) {
       await act(async () => {
         await Promise.race([noRequestsInFlight(), deadline]);
+        if (queriesInFlight() > 0) await pause();
         await turn();
       });
-      if (requestsInFlight() === 0) return;
+      if (inFlight() === 0) return;
       if (waitedOut) {
-        throw new Error(`The screen still had ${requestsInFlight()} request(s) in flight`);
+        throw new Error(
+          `The screen still had ${requestsInFlight()} request(s) and ${queriesInFlight()} store read(s) or write(s) in flight`,
+        );
       }
     }
   } finally {

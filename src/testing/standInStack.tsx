@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { routeNames, Stack } from '../shell/RouteStack';
+import { withQueryClient } from './queryClients';
 import type { RootStackParamList, RouteName, ScreenProps } from '../shell/routes';
 
 function RouteStandIn({ route }: StackScreenProps<RootStackParamList>) {
@@ -34,15 +35,17 @@ export interface StandInStack {
 export function renderStandInStack(real: RealScreens, initialRoute: RouteName): StandInStack {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = render(
-    <SafeAreaProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={initialRoute}>
-          {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={screenFor(real, name)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    withQueryClient(
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={initialRoute}>
+            {routeNames.map((name) => (
+              <Stack.Screen key={name} name={name} component={screenFor(real, name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    ),
   );
   return { navigation, unmount: result.unmount };
 }

@@ -1,4 +1,5 @@
 // Identifies a photographed plant, then lets the user name it and keep it in the garden.
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -17,6 +18,7 @@ import { showAlert } from '../../services/dialogs';
 import { photoOf } from '../../services/pickerResult';
 import { isAborted } from '../../services/NetworkManager';
 import { maybeAskForReview } from '../../services/reviewPrompt';
+import { plantsChanged } from '../../state/plants';
 import { PlantManager } from '../../storage/PlantManager';
 import { identifyPlant } from './identifyPlant';
 import { NotIdentifiedError, type IdentifiedPlant } from './parseIdentification';
@@ -26,6 +28,7 @@ import { log } from '../../services/log';
 
 export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
   const styles = useStyles();
+  const client = useQueryClient();
   const photo = photoOf(route.params.cameraImage) ?? '';
 
   const [identifying, setIdentifying] = useState(true);
@@ -105,6 +108,7 @@ export function AddPlant({ navigation, route }: ScreenProps<'AddPlant'>) {
       maybeAskForReview,
     );
     if (stored instanceof Error) return alertPlantNotAdded();
+    void plantsChanged(client);
     // Absent values go out as the empty text they were stored as.
     void AnalyticsUtils.trackEvent('Plant Added with Camera', {
       name,

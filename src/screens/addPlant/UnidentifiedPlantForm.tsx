@@ -1,4 +1,5 @@
 // When the photo could not be identified: the plant can still be added by name, photo kept.
+import { useQueryClient } from '@tanstack/react-query';
 import { Text, View } from 'react-native';
 
 import { FormSubmit } from '../../components/FormSubmit';
@@ -10,6 +11,7 @@ import { addPlantByName } from '../../services/addPlantByName';
 import { alertNameMissing, alertPlantNotAdded } from '../../services/addPlantAlerts';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { storeThumbnail } from '../../services/thumbnails';
+import { plantsChanged } from '../../state/plants';
 
 export interface UnidentifiedPlantFormProps {
   photo: string;
@@ -25,6 +27,7 @@ export function UnidentifiedPlantForm({
 }: UnidentifiedPlantFormProps) {
   const styles = useStyles();
   const names = usePlantNames();
+  const client = useQueryClient();
 
   const add = async () => {
     const named = readFields(names);
@@ -33,6 +36,7 @@ export function UnidentifiedPlantForm({
     const stored = await addPlantByName(name, nickname, photo);
     if (stored instanceof Error) return alertPlantNotAdded();
     void storeThumbnail(stored.plantId, photo);
+    void plantsChanged(client);
     void AnalyticsUtils.trackEvent('Plant Added Without Identification', { name, nickname });
     onAdded();
   };

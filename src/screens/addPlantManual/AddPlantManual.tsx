@@ -1,4 +1,5 @@
 // Adds a plant to the garden by its name alone, with an optional nickname.
+import { useQueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
@@ -12,9 +13,11 @@ import { addPlantByName } from '../../services/addPlantByName';
 import { alertNameMissing, alertPlantNotAdded } from '../../services/addPlantAlerts';
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
+import { plantsChanged } from '../../state/plants';
 
 export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
   const styles = useStyles();
+  const client = useQueryClient();
   const names = usePlantNames();
 
   useViewEvent('View Add Plant Manual Screen');
@@ -26,6 +29,7 @@ export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {
     // The screen goes back without waiting; a failure is told over whatever screen is shown then.
     void addPlantByName(named.name, named.nickname).then((stored) => {
       if (stored instanceof Error) alertPlantNotAdded();
+      else void plantsChanged(client);
     });
     void AnalyticsUtils.trackEvent('Plant Added Manually', named);
     navigation.goBack();

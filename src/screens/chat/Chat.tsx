@@ -1,4 +1,7 @@
-// One conversation with the assistant, driven by the screen's own SessionManager.
+// One conversation with the assistant, driven by the screen's own SessionManager. The shown
+// messages live in the query cache: the stored ones when a conversation opens, then each
+// message of a turn as it is stored.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -25,6 +28,8 @@ import { useViewEvent } from '../../services/useViewEvent';
 import { Message } from '../../services/Message';
 import { SessionManager } from '../../services/SessionManager';
 import { SharedUtils } from '../../services/SharedUtils';
+import { appendThreadMessage, putThreadMessages, useThreadMessages } from '../../state/messages';
+import { sessionsChanged } from '../../state/sessions';
 import type { MessageBody, MessageObj } from '../../storage/records';
 import { problemLine, type ProblemLine } from './problemLine';
 import { canSend, chipChoiceOf } from './replyChips';
@@ -36,7 +41,11 @@ export const UNEXPECTED_ERROR = 'An unexpected error has occured.';
 
 export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const styles = useStyles();
-  const [shownMessages, setShownMessages] = useState<MessageObj[]>([]);
+  const client = useQueryClient();
+  // The conversation shown, once opened or begun: until then nothing is, not even what an
+  // earlier visit left in the cache.
+  const [threadId, setThreadId] = useState('');
+  const shownMessages = useThreadMessages(threadId);
   const [awaitingReply, setAwaitingReply] = useState(false);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   // A start that failed with nothing to ask again: both buttons stay off for good.
@@ -64,11 +73,15 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
   const sessionManager = useCallback((): SessionManager => {
     managerRef.current ??= new SessionManager((message) => {
       nameConversation();
-      setShownMessages((shown) => [...shown, message]);
+      const shownThread = managerRef.current?.threadId ?? '';
+      setThreadId(shownThread);
+      appendThreadMessage(client, shownThread, message);
+      // The listings show the conversation with its newest date and brief.
+      void sessionsChanged(client);
       if (message.author === 'agent') setAwaitingReply(false);
     });
     return managerRef.current;
-  }, [nameConversation]);
+  }, [nameConversation, client]);
 
   const fail = useCallback((error?: unknown) => {
     setErrorText(UNEXPECTED_ERROR);
@@ -107,7 +120,8 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
       } else if (params?.threadId) {
         log.info('Loading session: ' + params.threadId);
         await manager.loadSession(params.threadId);
-        setShownMessages(await manager.getStoredMessages());
+        putThreadMessages(client, manager.threadId, await manager.getStoredMessages());
+        setThreadId(manager.threadId);
         setAwaitingReply(false);
       } else {
         await manager.startSession(params?.question);
@@ -117,7 +131,7 @@ export function Chat({ navigation, route }: ScreenProps<'Chat'>) {
       log.error('Error starting session: ', error);
       failedStart(error);
     });
-  }, [sessionManager, params, failedStart, nameConversation]);
+  }, [sessionManager, params, failedStart, nameConversation, client]);
 
   const handleGreetingRetry = useCallback(async () => {
     setGreetingRetry(false);

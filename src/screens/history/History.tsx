@@ -1,4 +1,5 @@
 // Every earlier conversation, newest first; a tap reopens it, and each can be deleted.
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { Localizer } from '../../i18n/Localizer';
 import { showAlert } from '../../services/dialogs';
 import { SessionManager } from '../../services/SessionManager';
 import { useViewEvent } from '../../services/useViewEvent';
+import { sessionsChanged } from '../../state/sessions';
 import type { Session } from '../../storage/records';
 import { confirmSessionDeletion } from './confirmSessionDeletion';
 import { HistoryRow } from './HistoryRow';
@@ -21,6 +23,7 @@ import { useSessionSearch } from './useSessionSearch';
 
 export function History({ navigation }: ScreenProps<'History'>) {
   const styles = useStyles();
+  const client = useQueryClient();
 
   useViewEvent('View History Screen');
 
@@ -37,8 +40,8 @@ export function History({ navigation }: ScreenProps<'History'>) {
         } else {
           setAnnouncement(Localizer.translate('historyActions.deleted'));
         }
-        reload();
-        search.refresh();
+        // The list and any search in force read again, whatever the outcome.
+        void sessionsChanged(client);
       });
     });
 

@@ -1,10 +1,8 @@
-// Every stored conversation worth listing, reloaded each time the history gains focus.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-
-import { SessionManager } from '../../services/SessionManager';
+// Every stored conversation worth listing, read through the query cache: a conversation
+// continued, removed or imported has the list read again. A long history draws its first
+// screenful from a short read before the whole list has been read.
+import { useListedSessions } from '../../state/sessions';
 import type { Session } from '../../storage/records';
-import { log } from '../../services/log';
 
 /** Rows enough to fill a phone's screen: on the first showing they come before the rest. */
 export const HISTORY_FIRST_PAGE = 20;
@@ -16,33 +14,15 @@ export interface HistoryList {
   reload: () => void;
 }
 
+const NONE: Session[] = [];
+
 export function useHistorySessions(): HistoryList {
-  const [historySessions, setHistorySessions] = useState<Session[]>([]);
-  const [failed, setFailed] = useState(false);
-  const wholeListShown = useRef(false);
-
-  const reload = useCallback(() => {
-    // A long history draws its first screenful without waiting for every row to be read.
-    if (!wholeListShown.current) {
-      void SessionManager.getExistingSessions(HISTORY_FIRST_PAGE).then((page) => {
-        if (page instanceof Error || wholeListShown.current) return;
-        setHistorySessions(page);
-      });
-    }
-    // The earlier rows stay on screen until the fresh list replaces them.
-    void SessionManager.getExistingSessions().then((result) => {
-      if (result instanceof Error) {
-        log.error('Error retrieving sessions:', result);
-        setFailed(true);
-        return;
-      }
-      wholeListShown.current = true;
-      setFailed(false);
-      setHistorySessions(result);
-    });
-  }, []);
-
-  useFocusEffect(reload);
-
-  return { historySessions, failed, reload };
+  // The earlier rows stay on screen until the fresh list replaces them.
+  const sessions = useListedSessions();
+  const firstPage = useListedSessions(HISTORY_FIRST_PAGE, sessions.data === undefined);
+  return {
+    historySessions: sessions.data ?? firstPage.data ?? NONE,
+    failed: sessions.failed,
+    reload: sessions.readAgain,
+  };
 }

@@ -1,11 +1,9 @@
-// The conversations that match the search field, looked up once typing pauses and again
-// each time the history regains focus; nothing while the field is empty.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The conversations that match the search field, looked up once typing pauses, and again
+// whenever the stored conversations change; nothing while the field is empty.
+import { useEffect, useState } from 'react';
 
-import { SessionManager } from '../../services/SessionManager';
+import { useSearchedSessions } from '../../state/sessions';
 import type { SessionMatch } from '../../storage/records';
-import { log } from '../../services/log';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -16,40 +14,16 @@ export interface SessionSearch {
   matches: SessionMatch[] | null;
 }
 
-export interface SessionSearchWithRefresh extends SessionSearch {
-  /** Asks again for the same query, after the stored conversations changed. */
-  refresh: () => void;
-}
-
-export function useSessionSearch(typed: string): SessionSearchWithRefresh {
+export function useSessionSearch(typed: string): SessionSearch {
   const trimmed = typed.trim();
   const debounced = useSettledValue(trimmed, SEARCH_DEBOUNCE_MS);
   // A cleared field shows every conversation at once, without waiting for the pause.
   const query = trimmed === '' ? '' : debounced;
-  const [answer, setAnswer] = useState<SessionSearch>({ query: '', matches: null });
-  const latest = useRef(0);
-
-  const ask = useCallback(() => {
-    latest.current += 1;
-    const asked = latest.current;
-    if (query === '') {
-      setAnswer({ query: '', matches: null });
-      return;
-    }
-    void SessionManager.searchSessions(query).then((result) => {
-      // An answer to an older query never replaces a newer one.
-      if (asked !== latest.current) return;
-      if (result instanceof Error) {
-        log.error('Error searching sessions:', result);
-        return;
-      }
-      setAnswer({ query, matches: result });
-    });
-  }, [query]);
-  useFocusEffect(ask);
-
+  // An answer to an older query never replaces a newer one: each query has its own entry.
+  const { data } = useSearchedSessions(query);
   // While a new answer is on its way the last one stays, so the rows do not flicker.
-  return query === '' ? { query: '', matches: null, refresh: ask } : { ...answer, refresh: ask };
+  if (query === '' || !data) return { query: '', matches: null };
+  return { query: data.query, matches: data.matches };
 }
 
 /** The value once it has stayed the same for `wait` ms (a trailing debounce). */

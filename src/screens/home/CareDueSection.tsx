@@ -1,7 +1,8 @@
 // "Needs care today": the plants whose watering or feeding is due or overdue, most overdue
 // first, each with its one-tap action; the plant's name opens its details. Absent when nothing is due and nothing can be undone.
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { CareDoneButton } from '../../components/care/CareDoneButton';
@@ -11,46 +12,38 @@ import { Localizer } from '../../i18n/Localizer';
 import { doneLabel, kindLabel, lateText } from '../../services/care/careText';
 import { showCareCountInTitle } from '../../services/care/careTitle';
 import { dueCare, plantsNeedingCare, type DueCare } from '../../services/care/dueDates';
-import { readPlansOfToday } from '../../services/care/plansOfToday';
 import { useCareUndo } from '../../services/care/useCareUndo';
-import { onCareChange } from '../../storage/careChanges';
 import type { RootStackParamList } from '../../shell/routes';
+import { careChanged, useCareToday, useCareTodayEverywhere } from '../../state/care';
+import { useCareDayTurn } from '../../state/careDayTurn';
 import { SectionHeading } from './SectionHeading';
-import { log } from '../../services/log';
 
 const plantLabel = (item: DueCare) => item.plantNickname || item.plantName;
+const NOTHING_DUE: DueCare[] = [];
+
+/** The title's count follows care done anywhere, also while Home is out of sight. */
+function useCareCountInTitle(): void {
+  const { data: read } = useCareTodayEverywhere();
+  useEffect(() => {
+    if (read) showCareCountInTitle(plantsNeedingCare(dueCare(read.plans, read.now)));
+  }, [read]);
+}
 
 export function CareDueSection() {
   const styles = useStyles();
   const colors = useColors();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [due, setDue] = useState<DueCare[]>([]);
-  const latestLoad = useRef(0);
+  const client = useQueryClient();
+  // Read again on every return, after care logged anywhere, a plant removed, or (on the web)
+  // the day turning.
+  const { data: read } = useCareToday();
+  useCareDayTurn();
+  useCareCountInTitle();
 
-  const load = useCallback(async () => {
-    const turn = ++latestLoad.current;
-    const read = await readPlansOfToday();
-    // Only the newest load speaks: an older one may have been read for a day gone by.
-    if (turn !== latestLoad.current) return;
-    if (read instanceof Error) {
-      log.error('Error retrieving care plans:', read);
-      return;
-    }
-    const items = dueCare(read.plans, read.now);
-    setDue(items);
-    showCareCountInTitle(plantsNeedingCare(items));
-  }, []);
+  const due = useMemo(() => (read ? dueCare(read.plans, read.now) : NOTHING_DUE), [read]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  // Also while Home stays shown: care logged elsewhere, or the day turning on the web.
-  useEffect(() => onCareChange(() => void load()), [load]);
-
-  const { last, markDone, undo } = useCareUndo('home', load);
+  const reload = useCallback(() => careChanged(client), [client]);
+  const { last, markDone, undo } = useCareUndo('home', reload);
 
   if (due.length === 0 && !last) return null;
 

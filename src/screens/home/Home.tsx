@@ -25,7 +25,7 @@ export function Home({ navigation }: ScreenProps<'Home'>) {
   const styles = useStyles();
   const colors = useColors();
 
-  // Declared before the focus reload so the view event goes out first.
+  // Declared before the lists' reads so the view event goes out first.
   useViewEvent('View Home Screen');
 
   const {

@@ -1,11 +1,14 @@
-// The home screen's two lists, reloaded each time the screen gains focus.
+// The home screen's two lists, read through the query cache: read again on every return to
+// the screen and after the writes that change them while it is shown.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { GardenListing } from '../../services/gardenListing';
-import { SessionManager } from '../../services/SessionManager';
-import type { Plant, Session } from '../../storage/records';
 import { log } from '../../services/log';
+import { plantKeys } from '../../state/keys';
+import { useListedPlants } from '../../state/plants';
+import { useListedSessions } from '../../state/sessions';
+import type { Plant, Session } from '../../storage/records';
 
 export const RECENT_SESSION_LIMIT = 10;
 export const RECENT_PLANT_LIMIT = 5;
@@ -22,63 +25,45 @@ export interface HomeLists {
   reloadPlants: () => void;
 }
 
+const NO_SESSIONS: Session[] = [];
+const NO_PLANTS: Plant[] = [];
+
 export function useHomeLists(): HomeLists {
-  const [recentSessions, setRecentSessions] = useState<Session[]>([]);
-  const [recentPlants, setRecentPlants] = useState<Plant[]>([]);
-  const [sessionsFailed, setSessionsFailed] = useState(false);
-  const [plantsFailed, setPlantsFailed] = useState(false);
-  const [plantsLoaded, setPlantsLoaded] = useState(false);
+  const sessions = useListedSessions(RECENT_SESSION_LIMIT);
+  const plants = useListedPlants(RECENT_PLANT_LIMIT);
 
-  const reloadSessions = useCallback(() => {
-    void SessionManager.getExistingSessions(RECENT_SESSION_LIMIT).then((result) => {
-      if (result instanceof Error) {
-        log.error('Error retrieving sessions:', result);
-        setSessionsFailed(true);
-        return;
-      }
-      setSessionsFailed(false);
-      setRecentSessions(result.slice(0, RECENT_SESSION_LIMIT));
-    });
-  }, []);
-
-  const reloadPlants = useCallback(() => {
-    // Thumbnails made meanwhile bring one more load, never more.
-    const loadPlants = (first: boolean): Promise<void> =>
-      GardenListing.getListedPlants(
-        first ? () => void loadPlants(false) : undefined,
-        RECENT_PLANT_LIMIT,
-        RECENT_PLANT_LIMIT,
-      ).then((result) => {
-        if (result instanceof Error) {
-          log.error('Error retrieving plants:', result);
-          setPlantsFailed(true);
-          return;
-        }
-        setPlantsFailed(false);
-        setRecentPlants(result.slice(0, RECENT_PLANT_LIMIT));
-        setPlantsLoaded(true);
-      });
-    void loadPlants(true);
-  }, []);
-
+  // A plant removed elsewhere must never be drawn again, so on a return the plants go at once
+  // until their fresh list arrives; the conversation cards keep theirs meanwhile.
+  // Each answer is a new list (no structural sharing), so "not answered yet" is the same list.
+  const client = useQueryClient();
+  const [hiddenPlants, setHiddenPlants] = useState<Plant[] | undefined | null>(null);
+  const shownBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      // A plant removed elsewhere must never be drawn again, so the plants go at once;
-      // the conversation cards stay until their fresh list arrives.
-      setRecentPlants([]);
-      log.log('Fetching sessions and plants');
-      reloadSessions();
-      reloadPlants();
-    }, [reloadSessions, reloadPlants]),
+      if (shownBefore.current) {
+        setHiddenPlants(client.getQueryData<Plant[]>(plantKeys.listed(RECENT_PLANT_LIMIT)));
+      }
+      shownBefore.current = true;
+    }, [client]),
   );
+  const plantsHidden = hiddenPlants !== null && plants.data === hiddenPlants;
 
+  const fetching = sessions.fetching || plants.fetching;
+  useEffect(() => {
+    if (fetching) log.log('Fetching sessions and plants');
+  }, [fetching]);
+
+  // The conversation cards keep what they showed when a later load fails.
+  const listed = sessions.data ?? NO_SESSIONS;
+  const recentSessions = useMemo(() => listed.slice(0, RECENT_SESSION_LIMIT), [listed]);
   return {
     recentSessions,
-    recentPlants,
-    sessionsFailed,
-    plantsFailed,
-    plantsLoaded,
-    reloadSessions,
-    reloadPlants,
+    // A failed load shows no plant: one removed meanwhile must never be drawn.
+    recentPlants: plants.failed || plantsHidden ? NO_PLANTS : (plants.data ?? NO_PLANTS),
+    sessionsFailed: sessions.failed,
+    plantsFailed: plants.failed,
+    plantsLoaded: plants.data !== undefined,
+    reloadSessions: sessions.readAgain,
+    reloadPlants: plants.readAgain,
   };
 }

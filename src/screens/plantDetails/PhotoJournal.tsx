@@ -1,6 +1,7 @@
 // The plant's photo journal on its details: add a photo (camera or library), the photos as a
 // timeline with their dates, newest first, each opened full size or removed after asking.
-import { useCallback, useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { FlatButton } from '../../components/FlatButton';
@@ -10,6 +11,7 @@ import { Localizer } from '../../i18n/Localizer';
 import { showAlert } from '../../services/dialogs';
 import { PhotoJournal as Journal } from '../../services/photoJournal';
 import { SharedUtils } from '../../services/SharedUtils';
+import { journalChanged, useJournal } from '../../state/photos';
 import type { JournalEntry } from '../../storage/records';
 import { journalDate } from './journalDate';
 import { JournalPhotoViewer } from './JournalPhotoViewer';
@@ -19,28 +21,21 @@ const photoUri = (base64: string) => 'data:image/jpeg;base64,' + base64;
 export function PhotoJournal({ plantId }: { plantId: string }) {
   const styles = useStyles();
   const t = Localizer.translate;
-  const [entries, setEntries] = useState<JournalEntry[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const client = useQueryClient();
+  const journal = useJournal(plantId);
+  // A failed read keeps the entries shown before it.
+  const entries = journal.data ?? null;
+  const failed = journal.failed;
   const [opened, setOpened] = useState<JournalEntry | null>(null);
 
-  const load = useCallback(() => {
-    void Journal.list(plantId).then((listed) => {
-      if (listed instanceof Error) {
-        setFailed(true);
-        return;
-      }
-      setFailed(false);
-      setEntries(listed);
-    });
-  }, [plantId]);
-
-  useEffect(load, [load]);
+  const load = journal.readAgain;
+  const changed = () => void journalChanged(client, plantId);
 
   const addPhoto = () =>
     void SharedUtils.showAddPhotoModal(null, (photo) => {
       void Journal.add(plantId, photo).then((added) => {
         if (added instanceof Error) showAlert(t('error'), t('journal.addFailed'));
-        load();
+        changed();
       });
     });
 
@@ -55,7 +50,7 @@ export function PhotoJournal({ plantId }: { plantId: string }) {
           void Journal.remove(entry.id).then((failure) => {
             if (failure) showAlert(t('error'), t('journal.removeFailed'));
             setOpened(null);
-            load();
+            changed();
           }),
       },
     ]);

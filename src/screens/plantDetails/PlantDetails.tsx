@@ -1,5 +1,5 @@
 // One plant of the garden: its photo and details, a chat about it, and its removal.
-import { useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
@@ -11,12 +11,11 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { useViewEvent } from '../../services/useViewEvent';
 import { showAlert } from '../../services/dialogs';
 import type { Plant } from '../../storage/records';
-import { PlantManager } from '../../storage/PlantManager';
+import { removePlant as removeStoredPlant, usePlant } from '../../state/plants';
 import { CarePanel } from './CarePanel';
 import { PhotoJournal } from './PhotoJournal';
 import { confirmRemoval } from './confirmRemoval';
 import { localisedPlantQuestion } from './localisedPlantQuestion';
-import { log } from '../../services/log';
 
 // Shown over whatever screen is up by then; kept out of the translation tables on purpose.
 export const REMOVAL_FAILED_MESSAGE = 'The plant could not be removed. Please try again.';
@@ -24,28 +23,12 @@ export const REMOVAL_FAILED_MESSAGE = 'The plant could not be removed. Please tr
 export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>) {
   const colors = useColors();
   const { plantId } = route.params;
-  const [plant, setPlant] = useState<Plant | undefined>(undefined);
-
+  const client = useQueryClient();
   // Again whenever the same screen is given another plant.
   useViewEvent('View Plant Details Screen', plantId);
 
-  useEffect(() => {
-    let current = true;
-    const loadPlant = async () => {
-      try {
-        const loaded = await PlantManager.getPlant(plantId);
-        if (current) setPlant(loaded);
-      } catch (error) {
-        log.error('Error loading plant:', error);
-        if (current) setPlant(undefined);
-      }
-    };
-    void loadPlant();
-    // A load for an earlier plant must not overwrite the one asked for now.
-    return () => {
-      current = false;
-    };
-  }, [plantId]);
+  // Read for the plant asked for now: an answer for an earlier one never shows here.
+  const { data: plant } = usePlant(plantId);
 
   const chatAboutPlant = (shown: Plant) => {
     void AnalyticsUtils.trackEvent('Tap Chat With Plant Button');
@@ -53,7 +36,7 @@ export function PlantDetails({ navigation, route }: ScreenProps<'PlantDetails'>)
   };
 
   const removePlant = () => {
-    PlantManager.deletePlant(plantId).catch(() => {
+    removeStoredPlant(client, plantId).catch(() => {
       showAlert(Localizer.translate('error'), REMOVAL_FAILED_MESSAGE);
     });
     navigation.goBack();

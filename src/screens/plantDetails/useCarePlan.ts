@@ -1,12 +1,15 @@
-// One plant's care plan, its recent log and a suggested plan, loaded for the details screen.
+// One plant's care plan, its recent log and a suggested plan, for the details screen. The
+// plan and the log are read through the query cache; saving or logging care reads them again.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { requestCareSuggestion, type CareSuggestion } from '../../services/care/careSuggestions';
-import { CareManager } from '../../storage/CareManager';
-import type { CareEvent, CarePlanStatus, Plant } from '../../storage/records';
-import type { PlanIntervals } from './PlanEditor';
 import { log } from '../../services/log';
+import { careChanged, useCareLog, usePlanStatus } from '../../state/care';
+import { CareManager } from '../../storage/CareManager';
+import type { CareEvent, Plant } from '../../storage/records';
+import type { PlanIntervals } from './PlanEditor';
 
 export type SuggestionState =
   | { kind: 'none' }
@@ -14,54 +17,51 @@ export type SuggestionState =
   | { kind: 'failed' }
   | { kind: 'ready'; suggestion: CareSuggestion };
 
+const NO_EVENTS: CareEvent[] = [];
+
 export function useCarePlan(plant: Plant) {
   const { plantId, name, species } = plant;
+  const client = useQueryClient();
+  const plan = usePlanStatus(plantId);
+  const careLog = useCareLog(plantId);
   /** undefined while loading; null when the plant has no plan. */
-  const [status, setStatus] = useState<CarePlanStatus | null | undefined>(undefined);
-  const [careLog, setLog] = useState<CareEvent[]>([]);
+  const status = plan.data;
   const [suggestion, setSuggestion] = useState<SuggestionState>({ kind: 'none' });
   const [saveFailed, setSaveFailed] = useState(false);
-  const current = useRef(true);
   // Aborted when the panel goes: its suggestion request ends with it.
-  const requests = useRef(new AbortController());
+  const requests = useRef<AbortController | null>(null);
 
-  const reload = useCallback(async () => {
-    const [loaded, entries] = await Promise.all([
-      CareManager.getPlanStatus(plantId),
-      CareManager.getLog(plantId),
-    ]);
-    if (!current.current) return undefined;
-    if (!(loaded instanceof Error)) setStatus(loaded);
-    if (!(entries instanceof Error)) setLog(entries);
-    return loaded;
-  }, [plantId]);
+  useEffect(() => {
+    const controller = new AbortController();
+    requests.current = controller;
+    return () => controller.abort();
+  }, []);
 
   const suggest = useCallback(async () => {
+    const signal = requests.current?.signal;
+    if (!signal || signal.aborted) return;
     setSuggestion({ kind: 'asking' });
     try {
-      const answer = await requestCareSuggestion(name, species, requests.current.signal);
-      if (current.current) setSuggestion({ kind: 'ready', suggestion: answer });
+      const answer = await requestCareSuggestion(name, species, signal);
+      if (!signal.aborted) setSuggestion({ kind: 'ready', suggestion: answer });
     } catch (error) {
-      if (!current.current) return;
+      if (signal.aborted) return;
       log.error('Error getting care suggestion:', error);
       setSuggestion({ kind: 'failed' });
     }
   }, [name, species]);
 
+  // A plant without a plan gets a suggestion at once, on the panel's first read only: this is
+  // where a new plant first shows.
+  const firstReadSeen = useRef(false);
+  const firstReadDone = plan.answered;
   useEffect(() => {
-    current.current = true;
-    if (requests.current.signal.aborted) requests.current = new AbortController();
-    // A plant without a plan gets a suggestion at once: this is where a new plant first shows.
-    const loadFirst = async () => {
-      const loaded = await reload();
-      if (loaded === null) await suggest();
-    };
-    void loadFirst();
-    return () => {
-      current.current = false;
-      requests.current.abort();
-    };
-  }, [reload, suggest]);
+    if (!firstReadDone || firstReadSeen.current) return;
+    firstReadSeen.current = true;
+    if (status === null) void suggest();
+  }, [firstReadDone, status, suggest]);
+
+  const reload = useCallback(() => careChanged(client), [client]);
 
   const save = useCallback(
     async (intervals: PlanIntervals, reason: string) => {
@@ -96,5 +96,14 @@ export function useCarePlan(plant: Plant) {
     [save],
   );
 
-  return { status, log: careLog, suggestion, saveFailed, reload, suggest, accept, saveByHand };
+  return {
+    status,
+    log: careLog.data ?? NO_EVENTS,
+    suggestion,
+    saveFailed,
+    reload,
+    suggest,
+    accept,
+    saveByHand,
+  };
 }

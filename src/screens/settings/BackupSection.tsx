@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 import { FlatButton } from '../../components/FlatButton';
 import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
+import type { ImportSummary } from '../../services/backup/importBackup';
 import { formatSize, summaryLines } from './backupTexts';
 import { useBackup, type BackupState } from './useBackup';
 
@@ -42,7 +43,7 @@ function outcomeOf(state: BackupState): string[] {
   }
 }
 
-export function BackupSection({ onImported }: { onImported: () => void }) {
+export function BackupSection({ onImported }: { onImported: (summary: ImportSummary) => void }) {
   const styles = useStyles();
   const colors = useColors();
   const { state, startExport, startImport } = useBackup(onImported);

@@ -1,7 +1,6 @@
 // The daily care reminder: on or off, and at what time. Phones only; on the web Home's
 // section and the page title do the reminding.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, Switch, Text, View } from 'react-native';
 
 import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
@@ -10,7 +9,7 @@ import { AnalyticsUtils } from '../../services/AnalyticsUtils';
 import { askReminderPermission, remindersSupported } from '../../services/care/careReminders';
 import { timeOfDayText } from '../../services/care/careText';
 import { showAlert } from '../../services/dialogs';
-import { CareManager } from '../../storage/CareManager';
+import { saveReminderSetting, useReminderSetting } from '../../state/care';
 import type { ReminderSetting } from '../../storage/records';
 
 const STEP_MINUTES = 30;
@@ -19,23 +18,12 @@ const DAY_MINUTES = 24 * 60;
 export function CareReminderSettings() {
   const styles = useStyles();
   const colors = useColors();
-  const [setting, setSetting] = useState<ReminderSetting | null>(null);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!remindersSupported) return;
-      void CareManager.getReminderSetting().then((loaded) => {
-        if (!(loaded instanceof Error)) setSetting(loaded);
-      });
-    }, []),
-  );
+  const client = useQueryClient();
+  const { data: setting } = useReminderSetting(remindersSupported);
 
   if (!remindersSupported || !setting) return null;
 
-  const save = (next: ReminderSetting) => {
-    setSetting(next);
-    void CareManager.saveReminderSetting(next);
-  };
+  const save = (next: ReminderSetting) => void saveReminderSetting(client, next);
 
   const toggle = async (enabled: boolean) => {
     if (!enabled) {

@@ -1,6 +1,6 @@
 // The whole garden with a way to add to it, and the two profile fields that save themselves.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
@@ -11,24 +11,29 @@ import { ReleasePressable } from '../../components/ReleasePressable';
 import { TextField } from '../../components/TextField';
 import { space, stylesPerAppearance, typeSize } from '../../components/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { GardenListing } from '../../services/gardenListing';
 import { useViewEvent } from '../../services/useViewEvent';
 import { SharedUtils } from '../../services/SharedUtils';
+import { dataImported } from '../../state/imported';
+import { useListedPlants } from '../../state/plants';
+import { useProfile } from '../../state/profile';
 import type { Plant, Profile } from '../../storage/records';
-import { ProfileManager } from '../../storage/ProfileManager';
 import { CareReminderSettings } from './CareReminderSettings';
 import { BackupSection } from './BackupSection';
 import { AboutSection } from './AboutSection';
 import { DisplaySection } from './DisplaySection';
 import { fieldWritesSettled, useProfileFieldSaver } from './useProfileFieldSaver';
-import { log } from '../../services/log';
+import type { ImportSummary } from '../../services/backup/importBackup';
+
+const NO_PLANTS: Plant[] = [];
 
 export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
   const styles = useStyles();
   const scroller = useRef<ScrollView>(null);
 
-  const [plants, setPlants] = useState<Plant[]>([]);
-  const [plantsFailed, setPlantsFailed] = useState(false);
+  const client = useQueryClient();
+  const garden = useListedPlants();
+  const plants = garden.data ?? NO_PLANTS;
+  const plantsFailed = garden.failed;
   const profile = useRef<Profile | undefined>(undefined);
   // What the fields show. Only the user's typing reaches the savers; loads just rewrite these.
   const [nameText, setNameText] = useState('');
@@ -39,39 +44,35 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
 
   useViewEvent('View Settings Screen');
 
-  const loadPlants = useCallback(() => {
-    // Thumbnails made meanwhile bring one more load, never more.
-    const load = (first: boolean): Promise<void> =>
-      GardenListing.getListedPlants(first ? () => void load(false) : undefined).then((garden) => {
-        if (Array.isArray(garden)) {
-          setPlantsFailed(false);
-          setPlants(garden);
-        } else {
-          log.error('Error retrieving plants:', garden);
-          setPlantsFailed(true);
-        }
-      });
-    void load(true);
-  }, []);
-
-  // Each focus reloads the garden and the profile; so does a finished import.
-  const load = useCallback(() => {
-    loadPlants();
-    // A save still waiting is written first, so the reload reads it back instead of older
-    // text; a field typed in while the reload runs keeps what the user typed.
+  // A save still waiting is written first, so a read brings it back instead of older text.
+  const writeWaitingSaves = useCallback(async () => {
     nameSaver.flush();
     aboutSaver.flush();
-    const typed = { name: nameSaver.changeCount(), about: aboutSaver.changeCount() };
-    void fieldWritesSettled()
-      .then(() => ProfileManager.getProfile())
-      .then((loaded) => {
-        if (!loaded || loaded instanceof Error) return;
-        profile.current = loaded;
-        if (nameSaver.changeCount() === typed.name) setNameText(loaded.name);
-        if (aboutSaver.changeCount() === typed.about) setAboutText(loaded.customInstructions);
-      });
-  }, [loadPlants, nameSaver, aboutSaver]);
-  useFocusEffect(load);
+    await fieldWritesSettled();
+  }, [nameSaver, aboutSaver]);
+  const stored = useProfile(writeWaitingSaves);
+
+  // A field typed in while a read runs keeps what the user typed.
+  const typedBeforeRead = useRef({ name: 0, about: 0 });
+  useEffect(() => {
+    if (!stored.fetching) return;
+    typedBeforeRead.current = { name: nameSaver.changeCount(), about: aboutSaver.changeCount() };
+  }, [stored.fetching, nameSaver, aboutSaver]);
+  const loaded = stored.data;
+  useEffect(() => {
+    if (!loaded) return;
+    profile.current = loaded;
+    if (nameSaver.changeCount() === typedBeforeRead.current.name) setNameText(loaded.name);
+    if (aboutSaver.changeCount() === typedBeforeRead.current.about) {
+      setAboutText(loaded.customInstructions);
+    }
+  }, [loaded, nameSaver, aboutSaver]);
+
+  // A finished import has the garden and the profile (and everything else) read again.
+  const onImported = useCallback(
+    (summary: ImportSummary) => void dataImported(client, summary),
+    [client],
+  );
 
   const scrollToEnd = () => scroller.current?.scrollToEnd({ animated: true });
 
@@ -99,7 +100,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
         <LoadFailure
           testID="settings-plants-failure"
           message={Localizer.translate('loadFailures.plants')}
-          onRetry={loadPlants}
+          onRetry={garden.readAgain}
         />
       ) : null}
       {plants.length > 0 ? (
@@ -156,7 +157,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'Settings'>) {
 
       <DisplaySection />
 
-      <BackupSection onImported={load} />
+      <BackupSection onImported={onImported} />
 
       <AboutSection />
     </FormFrame>

@@ -16,7 +16,7 @@ export type BackupState =
   | { kind: 'imported'; summary: ImportSummary }
   | { kind: 'failed'; message: string };
 
-export function useBackup(onImported: () => void) {
+export function useBackup(onImported: (summary: ImportSummary) => void) {
   const [state, setState] = useState<BackupState>({ kind: 'idle' });
   const busy = useRef(false);
   // Progress repaints only when its figure moves, however many records or chunks pass.
@@ -76,7 +76,7 @@ export function useBackup(onImported: () => void) {
           added: String(result.added),
           updated: String(result.updated),
         });
-        onImported();
+        onImported(result);
       }
     } catch (error) {
       log.error('Error importing data: ' + String(error));

@@ -1,8 +1,10 @@
 // A debounced saver for one profile field: the save runs 500 ms after the last change.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { profileStored } from '../../state/profile';
 import { ProfileManager, type ProfileChanges } from '../../storage/ProfileManager';
 import type { Profile } from '../../storage/records';
 
@@ -53,13 +55,19 @@ export function useProfileFieldSaver(
   field: ProfileField,
   heldRef: RefObject<Profile | undefined>,
 ): ProfileFieldSaver {
+  const client = useQueryClient();
   const changes = useRef(0);
   const debounced = useDebouncedCallback(
     (text: string) => {
       reportChange(field, text);
       const current = heldRef.current;
       if (!current) return;
-      keepTrack(ProfileManager.updateProfileFields(current._id, changeOf(field, text)));
+      const write = ProfileManager.updateProfileFields(current._id, changeOf(field, text));
+      keepTrack(write);
+      // Every screen reading the profile then shows it as stored.
+      void write.then((stored) => {
+        if (!(stored instanceof Error)) profileStored(client, stored);
+      });
     },
     SAVE_WAIT_MS,
     { flushOnExit: true },

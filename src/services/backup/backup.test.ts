@@ -1,6 +1,5 @@
 import { setLocale } from '../../testing/locale';
 import { RealmStorage } from '../../storage/RealmStorage';
-import { onCareChange } from '../../storage/careChanges';
 import { migrationSteps } from '../../storage/schema';
 import {
   day,
@@ -22,7 +21,7 @@ import { atTime } from '../../testing/seedStore';
 import { plantKind } from '../../storage/backup/backupKinds';
 import { writeBackup } from './exportBackup';
 import { BACKUP_FORMAT } from './format';
-import { importBackup, type ImportSummary } from './importBackup';
+import { importBackup, importChangedCare, type ImportSummary } from './importBackup';
 import { describeProblem, isBackupProblem, type BackupProblem } from './problems';
 
 freshStoreForEachTest();
@@ -281,16 +280,8 @@ describe('round trip', () => {
     const text = await exportText();
     useFreshDatabaseDirectory();
     await resetStoreConnections();
-    const changes = jest.fn();
-    const stop = onCareChange(changes);
-    try {
-      summaryOf(await importText(text));
-      expect(changes).toHaveBeenCalledTimes(1);
-      summaryOf(await importText(text));
-      expect(changes).toHaveBeenCalledTimes(1);
-    } finally {
-      stop();
-    }
+    expect(importChangedCare(summaryOf(await importText(text)))).toBe(true);
+    expect(importChangedCare(summaryOf(await importText(text)))).toBe(false);
   });
 
   test('every record the store holds comes back whole: a 2 MB reply, long suggestions and names', async () => {

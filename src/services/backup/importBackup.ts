@@ -1,6 +1,5 @@
 // Checks a whole backup file, then merges it into the store in one transaction.
 import { BackupStorage } from '../../storage/backup/BackupStorage';
-import { careChanged } from '../../storage/careChanges';
 import type { MergeOutcome } from '../../storage/backup/backupRecords';
 import { BackupFileError, isBackupProblem, type BackupProblem, type FilePlace } from './problems';
 import { readBackup, type BackupSource, type CheckedFile } from './readBackup';
@@ -69,6 +68,12 @@ function count(summary: ImportSummary, section: Section<unknown>, outcome: Merge
   if (section.summarised) summary[outcome] += 1;
 }
 
+/** True when the import changed the garden's care, so the reminders are worked out again. */
+export function importChangedCare(summary: ImportSummary): boolean {
+  const { plants, carePlans, careLog } = summary.sections;
+  return [plants, carePlans, careLog].some((tally) => tally.added + tally.updated > 0);
+}
+
 /**
  * Checks the file from start to end, and only then merges it: records matched by their ids,
  * the newer side kept, all in one transaction. A file refused or a failure on the way
@@ -100,11 +105,6 @@ export async function importBackup(
         return summary;
       },
     );
-    // Reminders are worked out again from what the garden's care now is.
-    const { plants, carePlans, careLog } = summary.sections;
-    if ([plants, carePlans, careLog].some((tally) => tally.added + tally.updated > 0)) {
-      careChanged();
-    }
     return summary;
   } catch (error) {
     if (error instanceof BackupFileError) return error.problem;

@@ -1,10 +1,10 @@
 // Daily care reminders as local notifications, laid out again from the store on start-up and
-// after every change, so they never drift from the plans or pile up twice.
+// after every change (the query cache calls in, src/state/careFollowers.ts), so they never
+// drift from the plans or pile up twice.
 import * as Notifications from 'expo-notifications';
 
 import { Localizer } from '../../i18n/Localizer';
 import { CareManager } from '../../storage/CareManager';
-import { onCareChange } from '../../storage/careChanges';
 import type { ReminderSetting } from '../../storage/records';
 import { planReminders, REMINDER_ID_PREFIX } from './reminderPlan';
 import { log } from '../log';
@@ -80,16 +80,6 @@ export function rebuildCareReminders(): Promise<void> {
     running = null;
   });
   return running;
-}
-
-let started = false;
-
-/** Lays the reminders out now and after every change of plans, care or setting. */
-export function startCareReminders(): void {
-  if (started) return;
-  started = true;
-  onCareChange(() => void rebuildCareReminders());
-  void rebuildCareReminders();
 }
 
 /** Asks once when it may still ask; a refusal is the user's and is not asked again. */

@@ -3,7 +3,7 @@ import { PlantManager } from '../../storage/PlantManager';
 import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
 import { fakeNotifications } from '../../testing/fakeNotificationModules';
 import { fakeOnlyTheClock } from '../../testing/seedStore';
-import { askReminderPermission, rebuildCareReminders, startCareReminders } from './careReminders';
+import { askReminderPermission, rebuildCareReminders } from './careReminders';
 
 jest.mock('expo-notifications/build/NotificationScheduler', () =>
   jest.requireActual('../../testing/fakeNotificationModules').fakeSchedulerModule(),
@@ -48,7 +48,6 @@ const days = (from: number, to: number, plants: number, time = '09:00') =>
   Array.from({ length: to - from + 1 }, (_, i) => `${from + i} ${time} ${plants}`);
 
 test('the schedule is laid out again after every add, change, done and remove', async () => {
-  startCareReminders();
   await CareManager.saveReminderSetting({ enabled: true, minutesAfterMidnight: 9 * 60 });
   expect(await scheduled()).toEqual([]);
 
@@ -146,7 +145,6 @@ describe('permission', () => {
 });
 
 test('a reminder about one plant carries it, so a tap opens its details; one about several, none', async () => {
-  startCareReminders();
   await CareManager.saveReminderSetting({ enabled: true, minutesAfterMidnight: 9 * 60 });
   const fern = await PlantManager.createPlant('Fern', '', '');
   const basil = await PlantManager.createPlant('Basil', '', '');

@@ -5,8 +5,6 @@ export type ReminderPermission = 'granted' | 'denied' | 'unavailable';
 
 export const remindersSupported = false;
 
-export function startCareReminders(): void {}
-
 export async function rebuildCareReminders(): Promise<void> {}
 
 export async function askReminderPermission(): Promise<ReminderPermission> {
