@@ -36,7 +36,7 @@ export class RealmStorage extends StoreHandle {
   // Plants
 
   /** Stores a new plant and hands it back; when not open, logs and stores nothing. */
-  async createPlant(
+  createPlant(
     name: string,
     species: string,
     nickname: string,
@@ -46,61 +46,61 @@ export class RealmStorage extends StoreHandle {
     imageBase64: string,
   ): Promise<Plant | undefined> {
     const connection = this.loggedIfClosed();
-    if (!connection) return undefined;
+    if (!connection) return Promise.resolve(undefined);
     const fields = { name, species, nickname, color, knownAs, description, imageBase64 };
     return plants.createPlant(connection, fields);
   }
 
   /** The garden, newest first; nothing at all when it is empty or the store is not open. */
-  async getPlants(): Promise<Plant[] | undefined> {
-    return this.connection ? plants.getPlants(this.connection) : undefined;
+  getPlants(): Promise<Plant[] | undefined> {
+    return this.connection ? plants.getPlants(this.connection) : Promise.resolve(undefined);
   }
 
-  async getPlant(plantId: string): Promise<Plant | undefined> {
-    return plants.getPlant(this.required(), plantId);
+  getPlant(plantId: string): Promise<Plant | undefined> {
+    return this.whenOpen((connection) => plants.getPlant(connection, plantId));
   }
 
   /** Removes the plant; the schema's trigger takes its photo, thumbnail, plan and log along. */
-  async deletePlant(plantId: string): Promise<void> {
-    return plants.deletePlant(this.required(), plantId);
+  deletePlant(plantId: string): Promise<void> {
+    return this.whenOpen((connection) => plants.deletePlant(connection, plantId));
   }
 
   /** Creates or updates the plant with that `_id`; when not open, logs and writes nothing. */
-  async updatePlant(plant: Plant): Promise<void> {
+  updatePlant(plant: Plant): Promise<void> {
     const connection = this.loggedIfClosed();
-    if (connection) await plants.updatePlant(connection, plant);
+    return connection ? plants.updatePlant(connection, plant) : Promise.resolve();
   }
 
   /**
    * The garden for listings, newest first, with thumbnails in place of photos: the photo
    * column is never read here.
    */
-  async getListedPlants(withThumbnails = Number.MAX_SAFE_INTEGER): Promise<ListedPlant[]> {
-    return plants.getListedPlants(this.required(), withThumbnails);
+  getListedPlants(withThumbnails = Number.MAX_SAFE_INTEGER): Promise<ListedPlant[]> {
+    return this.whenOpen((connection) => plants.getListedPlants(connection, withThumbnails));
   }
 
   /** The full photo of one plant ("" when it has none or does not exist). */
-  async getPlantPhoto(plantId: string): Promise<string> {
-    return photos.getPlantPhoto(this.required(), plantId);
+  getPlantPhoto(plantId: string): Promise<string> {
+    return this.whenOpen((connection) => photos.getPlantPhoto(connection, plantId));
   }
 
   /** Keeps the thumbnail, unless the plant has gone meanwhile. */
-  async setThumbnail(plantId: string, thumbnail: string): Promise<void> {
-    return photos.setThumbnail(this.required(), plantId, thumbnail);
+  setThumbnail(plantId: string, thumbnail: string): Promise<void> {
+    return this.whenOpen((connection) => photos.setThumbnail(connection, plantId, thumbnail));
   }
 
   // Care
 
-  async getCarePlan(plantId: string): Promise<CarePlan | undefined> {
-    return carePlans.getCarePlan(this.required(), plantId);
+  getCarePlan(plantId: string): Promise<CarePlan | undefined> {
+    return this.whenOpen((connection) => carePlans.getCarePlan(connection, plantId));
   }
 
   /**
    * Creates or replaces the plant's plan; a plan for a plant that is gone is not kept. A plan
    * that really changes is stamped with the time (backups keep the newer side by it).
    */
-  async setCarePlan(plan: CarePlan): Promise<void> {
-    return carePlans.setCarePlan(this.required(), plan);
+  setCarePlan(plan: CarePlan): Promise<void> {
+    return this.whenOpen((connection) => carePlans.setCarePlan(connection, plan));
   }
 
   /**
@@ -108,148 +108,144 @@ export class RealmStorage extends StoreHandle {
    * that may be due on the phone's calendar day of that time: a cut in SQL that never drops a
    * due plan; the caller works out the exact days.
    */
-  async getCarePlanStatuses(
-    filter: { plantId?: string; dueBy?: Date } = {},
-  ): Promise<CarePlanStatus[]> {
-    return carePlans.getCarePlanStatuses(this.required(), filter);
+  getCarePlanStatuses(filter: { plantId?: string; dueBy?: Date } = {}): Promise<CarePlanStatus[]> {
+    return this.whenOpen((connection) => carePlans.getCarePlanStatuses(connection, filter));
   }
 
   /** Logs one watering or feeding; nothing is logged for a plant that is gone. */
-  async addCareEvent(
-    plantId: string,
-    kind: CareKind,
-    doneAt: Date,
-  ): Promise<CareEvent | undefined> {
-    return careLog.addCareEvent(this.required(), plantId, kind, doneAt);
+  addCareEvent(plantId: string, kind: CareKind, doneAt: Date): Promise<CareEvent | undefined> {
+    return this.whenOpen((connection) => careLog.addCareEvent(connection, plantId, kind, doneAt));
   }
 
-  async removeCareEvent(id: number): Promise<void> {
-    return careLog.removeCareEvent(this.required(), id);
+  removeCareEvent(id: number): Promise<void> {
+    return this.whenOpen((connection) => careLog.removeCareEvent(connection, id));
   }
 
   /** The plant's care log, newest first. */
-  async getCareLog(plantId: string, limit: number): Promise<CareEvent[]> {
-    return careLog.getCareLog(this.required(), plantId, limit);
+  getCareLog(plantId: string, limit: number): Promise<CareEvent[]> {
+    return this.whenOpen((connection) => careLog.getCareLog(connection, plantId, limit));
   }
 
-  async getReminderSetting(): Promise<ReminderSetting> {
-    return carePlans.getReminderSetting(this.required());
+  getReminderSetting(): Promise<ReminderSetting> {
+    return this.whenOpen((connection) => carePlans.getReminderSetting(connection));
   }
 
-  async setReminderSetting(setting: ReminderSetting): Promise<void> {
-    return carePlans.setReminderSetting(this.required(), setting);
+  setReminderSetting(setting: ReminderSetting): Promise<void> {
+    return this.whenOpen((connection) => carePlans.setReminderSetting(connection, setting));
   }
 
   // Photo journal
 
   /** Adds a photo to the plant's journal; nothing is added when the plant is not stored. */
-  async addJournalPhoto(
+  addJournalPhoto(
     plantId: string,
     imageBase64: string,
     thumbnail: string,
     takenAt: Date,
   ): Promise<JournalEntry | undefined> {
-    return photos.addJournalPhoto(this.required(), plantId, imageBase64, thumbnail, takenAt);
+    return this.whenOpen((connection) =>
+      photos.addJournalPhoto(connection, plantId, imageBase64, thumbnail, takenAt),
+    );
   }
 
   /** The plant's journal, newest first, without the full photos. */
-  async getJournal(plantId: string): Promise<JournalEntry[]> {
-    return photos.getJournal(this.required(), plantId);
+  getJournal(plantId: string): Promise<JournalEntry[]> {
+    return this.whenOpen((connection) => photos.getJournal(connection, plantId));
   }
 
   /** One journal photo at full size ("" when it is gone). */
-  async getJournalPhoto(id: string): Promise<string> {
-    return photos.getJournalPhoto(this.required(), id);
+  getJournalPhoto(id: string): Promise<string> {
+    return this.whenOpen((connection) => photos.getJournalPhoto(connection, id));
   }
 
-  async setJournalThumbnail(id: string, thumbnail: string): Promise<void> {
-    return photos.setJournalThumbnail(this.required(), id, thumbnail);
+  setJournalThumbnail(id: string, thumbnail: string): Promise<void> {
+    return this.whenOpen((connection) => photos.setJournalThumbnail(connection, id, thumbnail));
   }
 
-  async removeJournalPhoto(id: string): Promise<void> {
-    return photos.removeJournalPhoto(this.required(), id);
+  removeJournalPhoto(id: string): Promise<void> {
+    return this.whenOpen((connection) => photos.removeJournalPhoto(connection, id));
   }
 
   // Display
 
-  async getDisplaySettings(): Promise<DisplaySettings> {
-    return display.getDisplaySettings(this.required());
+  getDisplaySettings(): Promise<DisplaySettings> {
+    return this.whenOpen((connection) => display.getDisplaySettings(connection));
   }
 
-  async setDisplaySettings(settings: DisplaySettings): Promise<void> {
-    return display.setDisplaySettings(this.required(), settings);
+  setDisplaySettings(settings: DisplaySettings): Promise<void> {
+    return this.whenOpen((connection) => display.setDisplaySettings(connection, settings));
   }
 
   // Profile
 
   /** The first profile stored; nothing when there is none or the store is not open. */
-  async getProfile(): Promise<Profile | undefined> {
-    return this.connection ? profile.getProfile(this.connection) : undefined;
+  getProfile(): Promise<Profile | undefined> {
+    return this.connection ? profile.getProfile(this.connection) : Promise.resolve(undefined);
   }
 
   /** Adds a default profile, whether or not one exists already. */
-  async createProfile(): Promise<void> {
+  createProfile(): Promise<void> {
     const connection = this.loggedIfClosed();
-    if (connection) await profile.createProfile(connection);
+    return connection ? profile.createProfile(connection) : Promise.resolve();
   }
 
-  async updateProfile(changed: Profile): Promise<void> {
+  updateProfile(changed: Profile): Promise<void> {
     const connection = this.loggedIfClosed();
-    if (connection) await profile.updateProfile(connection, changed);
+    return connection ? profile.updateProfile(connection, changed) : Promise.resolve();
   }
 
   /** Adds the default profile unless one exists; fails when not open. */
-  async createProfileIfNone(): Promise<void> {
-    return profile.createProfileIfNone(this.required());
+  createProfileIfNone(): Promise<void> {
+    return this.whenOpen((connection) => profile.createProfileIfNone(connection));
   }
 
   /**
    * Writes just the given fields of the profile with that `_id`, in one statement, so what
    * another writer stored in the other fields stays. Fails when not open.
    */
-  async updateProfileFields(_id: string, changes: ProfileChanges): Promise<void> {
-    return profile.updateProfileFields(this.required(), _id, changes);
+  updateProfileFields(_id: string, changes: ProfileChanges): Promise<void> {
+    return this.whenOpen((connection) => profile.updateProfileFields(connection, _id, changes));
   }
 
   /**
    * Counts one more review request on the stored counter itself, only while it is below
    * `limit`; tells whether it counted. Fails when not open.
    */
-  async raiseTimesAskedForReview(_id: string, limit: number): Promise<boolean> {
-    return profile.raiseTimesAskedForReview(this.required(), _id, limit);
+  raiseTimesAskedForReview(_id: string, limit: number): Promise<boolean> {
+    return this.whenOpen((connection) => profile.raiseTimesAskedForReview(connection, _id, limit));
   }
 
   // Sessions
 
-  async getSession(_id: string): Promise<Session | undefined> {
-    return sessions.getSession(this.required(), _id);
+  getSession(_id: string): Promise<Session | undefined> {
+    return this.whenOpen((connection) => sessions.getSession(connection, _id));
   }
 
-  async getSessionByThreadId(threadId: string): Promise<Session | undefined> {
+  getSessionByThreadId(threadId: string): Promise<Session | undefined> {
     const connection = this.loggedIfClosed();
-    if (!connection) throw notOpenError();
+    if (!connection) return Promise.reject(notOpenError());
     return sessions.getSessionByThreadId(connection, threadId);
   }
 
   /** Conversations worth listing (more than one message), most recently updated first. */
-  async getSessions(): Promise<Session[]> {
-    return sessions.getSessions(this.required());
+  getSessions(): Promise<Session[]> {
+    return this.whenOpen((connection) => sessions.getSessions(connection));
   }
 
   /**
    * A new, empty conversation under the brief the chat set (`setNewSessionBrief`); nothing
    * (and a log line) when the database refuses it.
    */
-  async createSession(threadId: string): Promise<Session | undefined> {
-    return sessions.createSession(this.required(), threadId);
+  createSession(threadId: string): Promise<Session | undefined> {
+    return this.whenOpen((connection) => sessions.createSession(connection, threadId));
   }
 
   /**
    * Appends the message to the end of the conversation, refreshes its brief and date, and
    * hands back the session as this write left it.
    */
-  async addMessage(session: Session, message: MessageObj, brief: string): Promise<Session> {
-    return sessions.addMessage(this.required(), session, message, brief);
+  addMessage(session: Session, message: MessageObj, brief: string): Promise<Session> {
+    return this.whenOpen((connection) => sessions.addMessage(connection, session, message, brief));
   }
 
   /**
@@ -257,24 +253,26 @@ export class RealmStorage extends StoreHandle {
    * starting with each word of the query, case and accents aside; newest first. A query
    * without words lists every conversation.
    */
-  async searchSessions(query: string): Promise<SessionMatch[]> {
-    return sessions.searchSessions(this.required(), query);
+  searchSessions(query: string): Promise<SessionMatch[]> {
+    return this.whenOpen((connection) => sessions.searchSessions(connection, query));
   }
 
   /**
    * Removes the conversation with its messages (photos included) and its words in the search
    * index, in one transaction.
    */
-  async deleteSession(_id: string): Promise<void> {
-    return sessions.deleteSession(this.required(), _id);
+  deleteSession(_id: string): Promise<void> {
+    return this.whenOpen((connection) => sessions.deleteSession(connection, _id));
   }
 
   /**
    * The conversation's messages, oldest first; with `newest`, only that many of the latest,
    * leaving out the `skipNewest` latest ones.
    */
-  async getMessages(sessionId: string, newest?: number, skipNewest = 0): Promise<MessageObj[]> {
-    return messages.getMessages(this.required(), sessionId, newest, skipNewest);
+  getMessages(sessionId: string, newest?: number, skipNewest = 0): Promise<MessageObj[]> {
+    return this.whenOpen((connection) =>
+      messages.getMessages(connection, sessionId, newest, skipNewest),
+    );
   }
 }
 

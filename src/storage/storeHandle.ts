@@ -61,10 +61,12 @@ export class StoreHandle {
     await releaseConnection(DATABASE_NAME, connection);
   }
 
-  /** The connection; fails when not open. */
-  protected required(): SerialConnection {
-    if (!this.connection) throw notOpenError();
-    return this.connection;
+  /**
+   * The work on the connection; a failed promise when not open. Never throws, and adds no
+   * step of its own between the caller and the database (store calls are counted in µs).
+   */
+  protected whenOpen<T>(work: (connection: SerialConnection) => Promise<T>): Promise<T> {
+    return this.connection ? work(this.connection) : Promise.reject(notOpenError());
   }
 
   /** The connection, or nothing after logging that the store is not open. */

@@ -98,7 +98,7 @@ export async function createSession(
 }
 
 /** Appends the message and refreshes brief and date; the session as this write left it. */
-export function addMessage(
+export async function addMessage(
   connection: SerialConnection,
   session: Session,
   message: MessageObj,
