@@ -62,8 +62,8 @@ export class StoreHandle {
   }
 
   /**
-   * The work on the connection; a failed promise when not open. Never throws, and adds no
-   * step of its own between the caller and the database (store calls are counted in µs).
+   * The work on the connection, or a failed promise when not open; `work` is async, so its
+   * faults fail the promise too. No await of its own: store calls are counted in µs.
    */
   protected whenOpen<T>(work: (connection: SerialConnection) => Promise<T>): Promise<T> {
     return this.connection ? work(this.connection) : Promise.reject(notOpenError());
