@@ -17,7 +17,11 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
-      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/jest/setup.ts',
+        '<rootDir>/jest/sessionBrief.ts',
+      ],
       setupFilesAfterEnv: [
         '<rootDir>/jest/screenSettle.ts',
         '<rootDir>/jest/afterEnv.ts',

@@ -13,7 +13,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { useFreshDatabaseDirectory as freshDatabaseFolder } from '../../jest/expoSqliteAdapter';
 import { closeAllConnections } from '../../src/storage/connection';
-import { RealmStorage } from '../../src/storage/RealmStorage';
+import { RealmStorage, setNewSessionBrief } from '../../src/storage/RealmStorage';
 import { ProfileManager } from '../../src/storage/ProfileManager';
 import type { MessageObj, Plant, Profile, Session } from '../../src/storage/records';
 import { migrate } from '../../src/storage/schema';
@@ -29,6 +29,8 @@ const LONG_APPEND_TARGET = 1.5;
 
 // The store announces sessions and migrations; that chatter is not what is measured.
 console.info = () => undefined;
+// The brief the chat gives new conversations, which the raw side writes too.
+setNewSessionBrief(() => 'New session');
 
 /** Microseconds per call of `work(i)` over `count` calls in a row. */
 async function microsPerCall(

@@ -2,13 +2,14 @@
 // stores the answer, and hands every new message to the screen.
 import { Localizer } from '../i18n/Localizer';
 import type { MessageObj, Session, SessionMatch } from '../storage/records';
-import { openedStore } from '../storage/RealmStorage';
+import { openedStore, setNewSessionBrief } from '../storage/RealmStorage';
 import { carryProblem } from './apiProblem';
 import { answerChat, type ChatAnswer } from './assistant/chatAnswers';
 import { loadGuide } from './assistant/guideLoader';
 import { loadReplyCheck } from './chatReplyCheck';
 import { Message } from './Message';
 import { NetworkManager } from './NetworkManager';
+import { newSessionBrief } from './newSessionBrief';
 import { buildRequestWindow, WINDOW_SIZE } from './requestWindow';
 import { hasService } from '../shell/config';
 import { log } from './log';
@@ -33,6 +34,9 @@ export type TurnResult =
   /** The assistant's message is stored; nothing was asked. */
   | { kind: 'stored' }
   | { kind: 'failed'; reason: TurnFailure; error: Error };
+
+// Every conversation the chat starts opens under its brief in the user's language.
+setNewSessionBrief(newSessionBrief);
 
 const ANSWERED: TurnResult = { kind: 'answered' };
 

@@ -50,6 +50,11 @@ export async function indexBrief(db: SQLiteDatabase, sessionId: string, brief: s
   await insertTerms(db, sessionId, indexTerms(brief), 1);
 }
 
+/** Every word of the conversation, brief and messages alike. */
+export function dropSessionTerms(db: SQLiteDatabase, sessionId: string) {
+  return db.runAsync('DELETE FROM search_terms WHERE session_id = ?', sessionId);
+}
+
 // Conversations are indexed a page at a time, so a large store never sits in memory at once.
 const SESSIONS_PER_PAGE = 100;
 
@@ -86,7 +91,7 @@ export async function reindexSession(
       )
     )?.brief ??
     '';
-  await db.runAsync('DELETE FROM search_terms WHERE session_id = ?', sessionId);
+  await dropSessionTerms(db, sessionId);
   await insertTerms(db, sessionId, indexTerms(stored), 1);
   const messages = await db.getAllAsync<{ id: number; text: string; search_text: string }>(
     'SELECT id, text, search_text FROM messages WHERE session_id = ? ORDER BY seq',

@@ -1,10 +1,10 @@
 // The store's side of a backup: records read page by page, and one transaction that merges
 // a whole file. Shares the app's one connection, as every store handle does.
 import { acquireConnection, releaseConnection, type SerialConnection } from '../connection';
-import { DATABASE_NAME } from '../RealmStorage';
+import { DATABASE_NAME } from '../storeHandle';
 import { reindexSession } from '../searchIndex';
 import type { MergeOutcome } from './backupRecords';
-import type { MergeContext, MessageTotal, StoredKind } from './backupKinds';
+import type { MergeContext, MessageTotal, StoredKind } from './storedKind';
 
 export type Merge = <R>(kind: StoredKind<R>, record: R) => Promise<MergeOutcome>;
 
