@@ -24,7 +24,7 @@ module.exports = defineConfig([
   },
   {
     // Playwright fixtures call their own `use`, and test helpers named use… are not React hooks.
-    files: ['e2e/**', 'jest/**'],
+    files: ['e2e/**', 'test/**'],
     rules: {
       'react-hooks/rules-of-hooks': 'off',
     },

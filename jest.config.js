@@ -15,27 +15,27 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testEnvironment: '<rootDir>/jest/nodeFetchEnvironment.js',
+      testEnvironment: '<rootDir>/test/nodeFetchEnvironment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       setupFiles: [
         'react-native-gesture-handler/jestSetup.js',
-        '<rootDir>/jest/setup.ts',
-        '<rootDir>/jest/sessionBrief.ts',
+        '<rootDir>/test/setup.ts',
+        '<rootDir>/test/sessionBrief.ts',
       ],
       setupFilesAfterEnv: [
-        '<rootDir>/jest/screenSettle.ts',
-        '<rootDir>/jest/afterEnv.ts',
-        '<rootDir>/jest/testEnd.ts',
-        '<rootDir>/jest/consoleGuard.ts',
+        '<rootDir>/test/screenSettle.ts',
+        '<rootDir>/test/afterEnv.ts',
+        '<rootDir>/test/testEnd.ts',
+        '<rootDir>/test/consoleGuard.ts',
       ],
       moduleNameMapper: {
-        '^expo-sqlite$': '<rootDir>/jest/expoSqliteAdapter.ts',
+        '^expo-sqlite$': '<rootDir>/test/expoSqliteAdapter.ts',
       },
       transform: {
         ...expoPreset.transform,
         [SOURCE]: [
           babelJest,
-          { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+          { ...babelOptions, plugins: [require.resolve('./test/dynamicImportAsRequire.js')] },
         ],
       },
     },

@@ -15,7 +15,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import {
   pointDatabasesAt,
   useFreshDatabaseDirectory as freshDatabaseFolder,
-} from '../../jest/expoSqliteAdapter';
+} from '../../test/expoSqliteAdapter';
 import { writeBackup, type BackupSink } from '../../src/services/backup/exportBackup';
 import { importBackup } from '../../src/services/backup/importBackup';
 import { isBackupProblem } from '../../src/services/backup/problems';

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import {
   pointDatabasesAt,
   useFreshDatabaseDirectory as freshDatabaseFolder,
-} from '../../jest/expoSqliteAdapter';
+} from '../../test/expoSqliteAdapter';
 import { closeAllConnections } from '../../src/storage/connection';
 import { RealmStorage } from '../../src/storage/RealmStorage';
 

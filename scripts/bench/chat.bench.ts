@@ -6,13 +6,13 @@ import './storeNodeAliases';
 
 import { performance } from 'node:perf_hooks';
 
-import { useFreshDatabaseDirectory as freshDatabaseDirectory } from '../../jest/expoSqliteAdapter';
-import { changeAppConfig } from '../../src/testing/appConfig';
-import { buildRequestWindow, WINDOW_SIZE } from '../../src/services/requestWindow';
-import { SessionManager } from '../../src/services/SessionManager';
+import { useFreshDatabaseDirectory as freshDatabaseDirectory } from '../../test/expoSqliteAdapter';
+import { changeAppConfig } from '../../test/appConfig';
+import { buildRequestWindow, WINDOW_SIZE } from '../../src/services/chat/requestWindow';
+import { SessionManager } from '../../src/services/chat/SessionManager';
 import { RealmStorage } from '../../src/storage/RealmStorage';
-import type { Author } from '../../src/storage/records';
-import { startTestBackend } from '../../src/testing/testBackend';
+import type { Author } from '../../src/records/records';
+import { startTestBackend } from '../../test/testBackend';
 import { median } from './benchKit';
 
 const SHORT = 60;

@@ -10,12 +10,12 @@ import fs from 'node:fs';
 import os from 'node:os';
 
 import { dueCare } from '../../src/services/care/dueDates';
-import { GardenListing } from '../../src/services/gardenListing';
-import { SessionManager } from '../../src/services/SessionManager';
+import { GardenListing } from '../../src/services/plants/gardenListing';
+import { SessionManager } from '../../src/services/chat/SessionManager';
 import { CareManager } from '../../src/storage/CareManager';
 import { closeAllConnections } from '../../src/storage/connection';
-import { changeAppConfig } from '../../src/testing/appConfig';
-import { startTestBackend } from '../../src/testing/testBackend';
+import { changeAppConfig } from '../../test/appConfig';
+import { startTestBackend } from '../../test/testBackend';
 import { median } from './benchKit';
 import { removeStoreFolders, switchStoreFolder } from './benchStores';
 import {

@@ -10,7 +10,7 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { closeAllConnections } from '../../src/storage/connection';
 import { DATABASE_NAME, type RealmStorage } from '../../src/storage/RealmStorage';
-import type { Author } from '../../src/storage/records';
+import type { Author } from '../../src/records/records';
 import { freshStoreFolder, openStore } from './benchStores';
 
 const DAY_MS = 86_400_000;

@@ -8,8 +8,8 @@ import './storeNodeAliases';
 import { randomBytes } from 'node:crypto';
 
 import { dueCare } from '../../src/services/care/dueDates';
-import { GardenListing } from '../../src/services/gardenListing';
-import { SessionManager } from '../../src/services/SessionManager';
+import { GardenListing } from '../../src/services/plants/gardenListing';
+import { SessionManager } from '../../src/services/chat/SessionManager';
 import { CareManager } from '../../src/storage/CareManager';
 import { closeAllConnections } from '../../src/storage/connection';
 import { median } from './benchKit';

@@ -11,11 +11,11 @@ import fs from 'node:fs';
 
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import { useFreshDatabaseDirectory as freshDatabaseFolder } from '../../jest/expoSqliteAdapter';
+import { useFreshDatabaseDirectory as freshDatabaseFolder } from '../../test/expoSqliteAdapter';
 import { closeAllConnections } from '../../src/storage/connection';
 import { RealmStorage, setNewSessionBrief } from '../../src/storage/RealmStorage';
 import { ProfileManager } from '../../src/storage/ProfileManager';
-import type { MessageObj, Plant, Profile, Session } from '../../src/storage/records';
+import type { MessageObj, Plant, Profile, Session } from '../../src/records/records';
 import { migrate } from '../../src/storage/schema';
 import { indexTerms, searchableText } from '../../src/storage/searchText';
 import { median } from './benchKit';

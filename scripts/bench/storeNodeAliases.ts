@@ -9,7 +9,7 @@ type Resolve = (request: string, parent: unknown, isMain: boolean, options: unkn
 const loader = Module as unknown as { _resolveFilename: Resolve; _cache: Record<string, unknown> };
 
 const files: Record<string, string> = {
-  'expo-sqlite': path.resolve(__dirname, '../../jest/expoSqliteAdapter.ts'),
+  'expo-sqlite': path.resolve(__dirname, '../../test/expoSqliteAdapter.ts'),
 };
 
 const standIns: Record<string, object> = {

@@ -2,7 +2,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { answerSourceLine } from '../services/assistant/answerSource';
-import { stylesPerAppearance, typeSize } from './theme';
+import { stylesPerAppearance, typeSize } from '../theme/theme';
 
 export interface AnswerSourceLineProps {
   style?: StyleProp<TextStyle>;

@@ -3,7 +3,7 @@ import * as ReactNative from 'react-native';
 import { Pressable } from 'react-native';
 
 import { Chevron } from './Chevron';
-import { named } from './theme';
+import { named } from '../theme/theme';
 
 afterEach(() => jest.restoreAllMocks());
 

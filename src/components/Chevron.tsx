@@ -2,7 +2,7 @@
 import { Pressable } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useColors } from './theme';
+import { useColors } from '../theme/theme';
 
 export interface ChevronProps {
   onPress: () => void;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../services/dialogs.web';
+import { showAlert } from '../services/dialogs/dialogs.web';
 import { DialogHost } from './DialogHost.web';
 
 test('the web host shows queued alerts one at a time and acts on the pressed button', () => {

@@ -7,8 +7,8 @@ import {
   currentDialog,
   pressDialogButton,
   subscribeToDialogs,
-} from '../services/dialogQueue';
-import { space, stylesPerAppearance, typeSize, useColors } from './theme';
+} from '../services/dialogs/dialogQueue';
+import { space, stylesPerAppearance, typeSize, useColors } from '../theme/theme';
 
 export function DialogHost() {
   const styles = useStyles();

@@ -4,7 +4,7 @@ import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { FlatButton, type FlatButtonProps } from './FlatButton';
-import { named } from './theme';
+import { named } from '../theme/theme';
 
 jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Soft: 'soft' },

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { softImpact } from './haptics';
-import { radius, space, stylesPerAppearance, typeSize } from './theme';
+import { radius, space, stylesPerAppearance, typeSize } from '../theme/theme';
 
 export interface FlatButtonProps {
   buttonText: string;

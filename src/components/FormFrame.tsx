@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { platformKeyboardBehavior } from './keyboardAvoidance';
-import { stylesPerAppearance } from './theme';
+import { stylesPerAppearance } from '../theme/theme';
 
 export type KeyboardBehavior = NonNullable<KeyboardAvoidingViewProps['behavior']>;
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Text } from 'react-native';
 
 import { FlatButton } from './FlatButton';
-import { space, stylesPerAppearance } from './theme';
+import { space, stylesPerAppearance } from '../theme/theme';
 
 export interface FormRefusal {
   text: string;

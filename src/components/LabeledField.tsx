@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TextField } from './TextField';
-import { space, stylesPerAppearance, typeSize } from './theme';
+import { space, stylesPerAppearance, typeSize } from '../theme/theme';
 
 interface LabeledFieldProps extends TextInputProps {
   label: string;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
 import { ReleasePressable } from './ReleasePressable';
-import { space, stylesPerAppearance } from './theme';
+import { space, stylesPerAppearance } from '../theme/theme';
 
 export interface LoadFailureProps {
   message: string;

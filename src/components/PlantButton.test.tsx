@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { impactAsync, ImpactFeedbackStyle } from 'expo-haptics';
 
-import { setLocale } from '../testing/locale';
-import type { Plant } from '../storage/records';
+import { setLocale } from '../../test/locale';
+import type { Plant } from '../records/records';
 import { PlantButton } from './PlantButton';
 
 // The haptic engine is the phone's; only the request for an impulse is observed here.

@@ -2,11 +2,11 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
-import type { Plant } from '../storage/records';
+import type { Plant } from '../records/records';
 import { Chevron } from './Chevron';
-import { formatDate } from './formatDate';
+import { formatDate } from '../theme/formatDate';
 import { softImpact } from './haptics';
-import { radius, space, stylesPerAppearance, typeSize, useColors } from './theme';
+import { radius, space, stylesPerAppearance, typeSize, useColors } from '../theme/theme';
 
 export interface PlantButtonProps {
   plant: Plant;

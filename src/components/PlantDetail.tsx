@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
-import { space, stylesPerAppearance, typeSize, useColors } from './theme';
+import { space, stylesPerAppearance, typeSize, useColors } from '../theme/theme';
 
 /** What the block reads of a plant; an identification may lack everything but the name. */
 export interface DescribedPlant {

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { SectionHeading } from '../screens/home/SectionHeading';
-import { SharedUtils } from '../services/SharedUtils';
-import { freshStoreForEachTest } from '../testing/database';
-import { renderStandInStack } from '../testing/standInStack';
+import { SharedUtils } from '../services/photos/SharedUtils';
+import { freshStoreForEachTest } from '../../test/database';
+import { renderStandInStack } from '../../test/standInStack';
 import { CameraButton } from './chat/CameraButton';
 import { CloseIcon } from './chat/CloseIcon';
 import { SendButton, SendButtonIcon } from './chat/SendButton';

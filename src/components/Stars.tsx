@@ -2,7 +2,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Localizer } from '../i18n/Localizer';
-import { space } from './theme';
+import { space } from '../theme/theme';
 
 const star = require('../../assets/star.png');
 

@@ -2,7 +2,7 @@
 import { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { radius, space, stylesPerAppearance, typeSize } from './theme';
+import { radius, space, stylesPerAppearance, typeSize } from '../theme/theme';
 
 export const TextField = forwardRef<TextInput, TextInputProps>(function TextField(
   { style, ...props },

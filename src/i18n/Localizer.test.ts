@@ -1,7 +1,7 @@
 import { en } from './en';
 import { es } from './es';
 import { Localizer, type TranslationKey } from './Localizer';
-import { setLocale } from '../testing/locale';
+import { setLocale } from '../../test/locale';
 import { leafPaths, type TableNode } from './translations';
 
 const params = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 
-import { setLocale } from '../testing/locale';
-import { databaseFile, freshStoreForEachTest, writeFutureDatabase } from '../testing/database';
-import { seedConversation, seedPlants } from '../testing/seedStore';
-import { renderStandInStack } from '../testing/standInStack';
+import { setLocale } from '../../test/locale';
+import { databaseFile, freshStoreForEachTest, writeFutureDatabase } from '../../test/database';
+import { seedConversation, seedPlants } from '../../test/seedStore';
+import { renderStandInStack } from '../../test/standInStack';
 import { History } from './history/History';
 import { Home } from './home/Home';
 import { SettingsScreen } from './settings/SettingsScreen';
-import { expectProblemsIn } from '../testing/appLog';
+import { expectProblemsIn } from '../../test/appLog';
 
 expectProblemsIn(testsThatReportFailures());
 

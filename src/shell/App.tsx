@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '../components/DialogHost';
-import { useAppearance, useColors } from '../components/theme';
-import { startAnalyticsClients } from '../services/analyticsClients';
-import { setActionSheetPresenter } from '../services/SharedUtils';
+import { useAppearance, useColors } from '../theme/theme';
+import { startAnalyticsClients } from '../services/analytics/analyticsClients';
+import { setActionSheetPresenter } from '../services/photos/SharedUtils';
 import { followCareForReminders } from '../state/careFollowers';
 import { createQueryClient } from '../state/queryClient';
 import { GestureRoot } from './GestureRoot';

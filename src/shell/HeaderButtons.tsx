@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { space, useColors } from '../components/theme';
+import { space, useColors } from '../theme/theme';
 import { Localizer } from '../i18n/Localizer';
 import { HiddenGlyph } from '../components/HiddenGlyph';
 

@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
 
 import { ReadableColumn } from '../components/ReadableColumn';
-import { roles, useAppearance, type Appearance } from '../components/theme';
+import { roles, useAppearance, type Appearance } from '../theme/theme';
 import { Home } from '../screens/home/Home';
 import { Intro } from '../screens/intro/Intro';
 import { Intro2 } from '../screens/intro/Intro2';

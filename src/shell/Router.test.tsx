@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { setLocale } from '../testing/locale';
+import { setLocale } from '../../test/locale';
 import { ProfileManager } from '../storage/ProfileManager';
-import { freshStoreForEachTest, writeFutureDatabase } from '../testing/database';
-import { appLogLines, expectProblems } from '../testing/appLog';
-import { renderLaunch, renderRoute } from '../testing/renderApp';
+import { freshStoreForEachTest, writeFutureDatabase } from '../../test/database';
+import { appLogLines, expectProblems } from '../../test/appLog';
+import { renderLaunch, renderRoute } from '../../test/renderApp';
 
 function colourScheme(scheme: 'light' | 'dark') {
   jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);

@@ -4,10 +4,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useAppearance } from '../components/theme';
+import { useAppearance } from '../theme/theme';
 import { StoreUnavailable } from '../screens/store/StoreUnavailable';
 import type { StoreProblem } from '../storage/storeProblems';
-import { restoreDisplaySettings } from '../services/displaySettings';
+import { restoreDisplaySettings } from '../services/settings/displaySettings';
 import { decideLaunch } from './firstRoute';
 import { keepAppFiles } from './appFiles';
 import { launchAgain } from './launchAgain';
@@ -17,7 +17,7 @@ import { preloadLaterScreens } from './laterScreens';
 import type { RouteName } from './routes';
 import { containerSettings, RouteStack } from './RouteStack';
 import { Splash } from './Splash';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 export function Router() {
   const appearance = useAppearance();

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { stylesPerAppearance } from '../components/theme';
+import { stylesPerAppearance } from '../theme/theme';
 
 /** Shown while the first route is being decided. */
 export function Splash() {

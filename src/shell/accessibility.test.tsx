@@ -4,19 +4,19 @@ import { randomUUID } from 'node:crypto';
 
 import { en } from '../i18n/en';
 import { es } from '../i18n/es';
-import { setLocale } from '../testing/locale';
+import { setLocale } from '../../test/locale';
 import { PlantManager } from '../storage/PlantManager';
 import { RealmStorage } from '../storage/RealmStorage';
-import { freshStoreForEachTest } from '../testing/database';
-import { renderRoute } from '../testing/renderApp';
-import { envelope, localBackendForEachTest } from '../testing/testBackend';
+import { freshStoreForEachTest } from '../../test/database';
+import { renderRoute } from '../../test/renderApp';
+import { envelope, localBackendForEachTest } from '../../test/testBackend';
 import type { RootStackParamList, RouteName } from './routes';
 
 // The plant's thumbnail is made from its photo; the manipulator's native side cannot run here.
 jest.mock('expo-image-manipulator', () =>
   jest
-    .requireActual<typeof import('../testing/fakeImageManipulator')>(
-      '../testing/fakeImageManipulator',
+    .requireActual<typeof import('../../test/fakeImageManipulator')>(
+      '../../test/fakeImageManipulator',
     )
     .fakeManipulatorModule(),
 );

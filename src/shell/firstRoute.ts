@@ -2,7 +2,7 @@ import { ProfileManager } from '../storage/ProfileManager';
 import { openStoreAtLaunch } from '../storage/storeAccess';
 import { storeProblemOf, type StoreProblem } from '../storage/storeProblems';
 import type { RouteName } from './routes';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 /** Where a launch begins: a route, or the screen that says why the store cannot be used. */
 export type Launch = { route: RouteName } | { problem: StoreProblem };

@@ -8,11 +8,11 @@ import {
   fakeBrowserLaunchStorage,
   removeBrowserLaunchStorage,
   type BrowserLaunchStorage,
-} from '../testing/browserLaunchStorage';
-import { appLogLines, expectProblemsIn } from '../testing/appLog';
-import { freshStoreForEachTest } from '../testing/database';
-import { setLocale } from '../testing/locale';
-import { renderLaunch, renderRoute } from '../testing/renderApp';
+} from '../../test/browserLaunchStorage';
+import { appLogLines, expectProblemsIn } from '../../test/appLog';
+import { freshStoreForEachTest } from '../../test/database';
+import { setLocale } from '../../test/locale';
+import { renderLaunch, renderRoute } from '../../test/renderApp';
 import { guessLaunchAhead } from './launchGuess';
 
 jest.mock('./launchGuess', () => jest.requireActual('./launchGuess.web'));

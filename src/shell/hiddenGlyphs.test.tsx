@@ -2,9 +2,9 @@
 // all a reader meets.
 import { screen, within } from '@testing-library/react-native';
 
-import { freshStoreForEachTest, resetStoreConnections } from '../testing/database';
-import { setLocale } from '../testing/locale';
-import { renderRoute } from '../testing/renderApp';
+import { freshStoreForEachTest, resetStoreConnections } from '../../test/database';
+import { setLocale } from '../../test/locale';
+import { renderRoute } from '../../test/renderApp';
 import { RealmStorage } from '../storage/RealmStorage';
 
 freshStoreForEachTest();

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { expectProblemsIn } from '../testing/appLog';
+import { expectProblemsIn } from '../../test/appLog';
 import { laterScreen } from './laterScreen';
 
 expectProblemsIn([

@@ -4,10 +4,10 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { LoadFailure } from '../components/LoadFailure';
-import { stylesPerAppearance } from '../components/theme';
+import { stylesPerAppearance } from '../theme/theme';
 import { Localizer } from '../i18n/Localizer';
 import { loadOnce } from '../services/loadOnce';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 export interface LaterScreen<P extends object> {
   Screen: ComponentType<P>;

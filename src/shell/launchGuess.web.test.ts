@@ -3,7 +3,7 @@ import {
   fakeBrowserLaunchStorage,
   removeBrowserLaunchStorage,
   type StoreFolder,
-} from '../testing/browserLaunchStorage';
+} from '../../test/browserLaunchStorage';
 import { guessedLaunch, guessLaunchAhead, rememberLaunch } from './launchGuess.web';
 
 const KEY = 'korvo-launch-route';

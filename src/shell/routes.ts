@@ -2,7 +2,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { PickerResult } from '../services/pickerResult';
+import type { PickerResult } from '../records/pickerResult';
 
 export type ChatParams = { question?: string; threadId?: string; startPhoto?: string };
 

@@ -2,7 +2,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { roles, type Appearance, type ColourRole } from '../components/theme';
+import { roles, type Appearance, type ColourRole } from '../theme/theme';
 import { Localizer } from '../i18n/Localizer';
 import { GearIcon, NewButton } from './HeaderButtons';
 import type { RootStackParamList, RouteName } from './routes';

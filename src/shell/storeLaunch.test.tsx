@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as SQLite from 'expo-sqlite';
 
-import { setLocale } from '../testing/locale';
+import { setLocale } from '../../test/locale';
 import { ProfileManager } from '../storage/ProfileManager';
 import { openStoreAhead } from '../storage/storeAccess';
 import { storeProblemOf, StoreHeldError } from '../storage/storeProblems';
-import { freshStoreForEachTest } from '../testing/database';
-import { renderLaunch } from '../testing/renderApp';
-import { expectProblemsIn } from '../testing/appLog';
+import { freshStoreForEachTest } from '../../test/database';
+import { renderLaunch } from '../../test/renderApp';
+import { expectProblemsIn } from '../../test/appLog';
 
 const QUOTA =
   'QuotaExceededError: The operation failed because it would cause the application to exceed its storage quota.';

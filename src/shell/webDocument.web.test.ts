@@ -1,4 +1,4 @@
-import { roles } from '../components/theme';
+import { roles } from '../theme/theme';
 import { focusRingRules, interfaceLanguage } from './webDocument.web';
 
 test.each([

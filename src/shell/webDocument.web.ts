@@ -2,8 +2,8 @@
 // in place of the browser's own black or white one.
 import { useEffect } from 'react';
 
-import { useDisplayChoice } from '../components/displayChoice';
-import { useColors } from '../components/theme';
+import { useDisplayChoice } from '../theme/displayChoice';
+import { useColors } from '../theme/theme';
 import { Localizer } from '../i18n/Localizer';
 import { APP_TITLE } from './appTitle';
 

@@ -3,9 +3,9 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { readPlansOfToday, type PlansOfToday } from '../services/care/plansOfToday';
-import { log } from '../services/log';
+import { log } from '../log/log';
 import { CareManager } from '../storage/CareManager';
-import type { CareEvent, CarePlanStatus, ReminderSetting } from '../storage/records';
+import type { CareEvent, CarePlanStatus, ReminderSetting } from '../records/records';
 import { careKeys } from './keys';
 import { useStoreQuery, type StoreRead } from './storeQuery';
 import { useReadWhileFocused } from './screenFocus';

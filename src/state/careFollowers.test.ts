@@ -1,18 +1,18 @@
 import { CareManager } from '../storage/CareManager';
 import { PlantManager } from '../storage/PlantManager';
-import { freshStoreForEachTest, resetStoreConnections } from '../testing/database';
-import { fakeNotifications } from '../testing/fakeNotificationModules';
-import { testQueryClient } from '../testing/queryClients';
-import { fakeOnlyTheClock } from '../testing/seedStore';
+import { freshStoreForEachTest, resetStoreConnections } from '../../test/database';
+import { fakeNotifications } from '../../test/fakeNotificationModules';
+import { testQueryClient } from '../../test/queryClients';
+import { fakeOnlyTheClock } from '../../test/seedStore';
 import { careChanged, saveReminderSetting } from './care';
 import { followCareForReminders } from './careFollowers';
 import { careKeys } from './keys';
 
 jest.mock('expo-notifications/build/NotificationScheduler', () =>
-  jest.requireActual('../testing/fakeNotificationModules').fakeSchedulerModule(),
+  jest.requireActual('../../test/fakeNotificationModules').fakeSchedulerModule(),
 );
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
-  jest.requireActual('../testing/fakeNotificationModules').fakePermissionsModule(),
+  jest.requireActual('../../test/fakeNotificationModules').fakePermissionsModule(),
 );
 
 freshStoreForEachTest();

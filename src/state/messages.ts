@@ -2,7 +2,7 @@
 // stored ones when it opens a conversation, then each message of a turn as it is stored.
 import { skipToken, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import type { MessageObj } from '../storage/records';
+import type { MessageObj } from '../records/records';
 import { messageKeys } from './keys';
 
 const NONE: MessageObj[] = [];

@@ -1,8 +1,8 @@
 // A plant's photo journal, and the writes that change it.
 import type { QueryClient } from '@tanstack/react-query';
 
-import { PhotoJournal } from '../services/photoJournal';
-import type { JournalEntry } from '../storage/records';
+import { PhotoJournal } from '../services/photos/photoJournal';
+import type { JournalEntry } from '../records/records';
 import { photoKeys } from './keys';
 import { useStoreQuery, type StoreRead } from './storeQuery';
 

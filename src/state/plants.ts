@@ -1,9 +1,9 @@
 // The garden: its listings and one plant, and the writes that change them.
 import { useQueryClient, type Query, type QueryClient } from '@tanstack/react-query';
 
-import { GardenListing } from '../services/gardenListing';
-import { log } from '../services/log';
-import type { Plant } from '../storage/records';
+import { GardenListing } from '../services/plants/gardenListing';
+import { log } from '../log/log';
+import type { Plant } from '../records/records';
 import { PlantManager } from '../storage/PlantManager';
 import { careKeys, photoKeys, plantKeys } from './keys';
 import { useReadWhileFocused } from './screenFocus';

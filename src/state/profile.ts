@@ -1,7 +1,7 @@
 // The one user profile, and the writes that change it.
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { Profile } from '../storage/records';
+import type { Profile } from '../records/records';
 import { ProfileManager } from '../storage/ProfileManager';
 import { profileKeys } from './keys';
 import { useReadWhileFocused } from './screenFocus';

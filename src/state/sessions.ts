@@ -1,9 +1,9 @@
 // The listed conversations and the search over them, and the writes that change them.
 import { keepPreviousData, useQuery, type QueryClient } from '@tanstack/react-query';
 
-import { log } from '../services/log';
-import { SessionManager } from '../services/SessionManager';
-import type { Session, SessionMatch } from '../storage/records';
+import { log } from '../log/log';
+import { SessionManager } from '../services/chat/SessionManager';
+import type { Session, SessionMatch } from '../records/records';
 import { sessionKeys } from './keys';
 import { useStoreQuery, type StoreRead } from './storeQuery';
 import { useReadWhileFocused } from './screenFocus';

@@ -2,8 +2,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { testQueryClient } from '../testing/queryClients';
-import { settled } from '../testing/settled';
+import { testQueryClient } from '../../test/queryClients';
+import { settled } from '../../test/settled';
 import { useStoreQuery } from './storeQuery';
 
 const READ_MS = 30;

@@ -1,8 +1,14 @@
 // Care plans and the care log as screens see them. Failures come back as Error values.
 import { asError } from './errors';
-import type { CareEvent, CareKind, CarePlan, CarePlanStatus, ReminderSetting } from './records';
+import type {
+  CareEvent,
+  CareKind,
+  CarePlan,
+  CarePlanStatus,
+  ReminderSetting,
+} from '../records/records';
 import { notOpenError, openedStore, type RealmStorage } from './RealmStorage';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 export const CARE_LOG_SHOWN = 5;
 

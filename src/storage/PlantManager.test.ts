@@ -1,20 +1,20 @@
 import * as StoreReview from 'expo-store-review';
 import { Alert, type AlertButton } from 'react-native';
 
-import { AnalyticsUtils } from '../services/AnalyticsUtils';
-import { addPlantByName } from '../services/addPlantByName';
+import { AnalyticsUtils } from '../services/analytics/AnalyticsUtils';
+import { addPlantByName } from '../services/plants/addPlantByName';
 import {
   freshStoreForEachTest,
   queryDatabase,
   resetStoreConnections,
   writeDatabase,
   writeFutureDatabase,
-} from '../testing/database';
+} from '../../test/database';
 import { PlantManager } from './PlantManager';
 import { ProfileManager } from './ProfileManager';
-import type { Plant } from './records';
+import type { Plant } from '../records/records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
-import { appLogCalls, expectProblemsIn } from '../testing/appLog';
+import { appLogCalls, expectProblemsIn } from '../../test/appLog';
 
 const problems = expectProblemsIn(testsThatReportFailures());
 

@@ -2,9 +2,9 @@
 // reading and deleting one plant throw instead.
 import { asError } from './errors';
 import { ProfileManager } from './ProfileManager';
-import type { Plant, Profile } from './records';
+import type { Plant, Profile } from '../records/records';
 import { notOpenError, openedStore } from './RealmStorage';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 /** Runs once a new plant is in the garden (the review prompt): the new garden size and profile. */
 export type AfterAdding = (gardenSize: number, profile: Profile) => Promise<void>;

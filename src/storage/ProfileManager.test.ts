@@ -4,12 +4,12 @@ import {
   resetStoreConnections,
   writeDatabase,
   writeFutureDatabase,
-} from '../testing/database';
+} from '../../test/database';
 import { ProfileManager } from './ProfileManager';
-import type { Profile } from './records';
+import type { Profile } from '../records/records';
 import { NOT_OPEN_MESSAGE } from './RealmStorage';
 import { SCHEMA_VERSION } from './schema';
-import { expectProblemsIn } from '../testing/appLog';
+import { expectProblemsIn } from '../../test/appLog';
 
 const problems = expectProblemsIn(testsThatReportFailures());
 

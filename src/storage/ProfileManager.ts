@@ -1,9 +1,9 @@
 // The one user profile: read (made on first use) and written back. Never throws; a
 // failure comes back as an Error in place of the result.
 import { asError } from './errors';
-import type { Profile } from './records';
+import type { Profile } from '../records/records';
 import { notOpenError, openedStore, type ProfileChanges, type RealmStorage } from './RealmStorage';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 export type { ProfileChanges } from './RealmStorage';
 

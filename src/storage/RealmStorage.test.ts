@@ -3,9 +3,9 @@ import * as SQLite from 'expo-sqlite';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { setLocale } from '../testing/locale';
-import { oldTables } from '../testing/oldSchemas';
-import { fakeOnlyTheClock } from '../testing/seedStore';
+import { setLocale } from '../../test/locale';
+import { oldTables } from '../../test/oldSchemas';
+import { fakeOnlyTheClock } from '../../test/seedStore';
 import {
   databaseFile,
   freshStoreForEachTest,
@@ -13,11 +13,11 @@ import {
   resetStoreConnections,
   writeDatabase,
   writeFutureDatabase,
-} from '../testing/database';
-import type { MessageObj, Plant, Profile, Session } from './records';
+} from '../../test/database';
+import type { MessageObj, Plant, Profile, Session } from '../records/records';
 import { NOT_OPEN_MESSAGE, RealmStorage } from './RealmStorage';
 import { migrationSteps, SCHEMA_VERSION } from './schema';
-import { appLogCalls, expectProblemsIn } from '../testing/appLog';
+import { appLogCalls, expectProblemsIn } from '../../test/appLog';
 
 const problems = expectProblemsIn(testsThatReportFailures());
 

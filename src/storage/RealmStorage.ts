@@ -23,7 +23,7 @@ import type {
   ReminderSetting,
   Session,
   SessionMatch,
-} from './records';
+} from '../records/records';
 import { notOpenError, StoreHandle } from './storeHandle';
 
 export { DEFAULT_REMINDER_MINUTES } from './kinds/carePlans';

@@ -5,15 +5,15 @@ import {
   queryDatabase,
   resetStoreConnections,
   writeDatabase,
-} from '../testing/database';
+} from '../../test/database';
 import { possiblyDueCondition } from './careDue';
 import { CareManager } from './CareManager';
 import { PlantManager } from './PlantManager';
 import { RealmStorage } from './RealmStorage';
 import { migrationSteps, SCHEMA_VERSION } from './schema';
 import { dayNumber, dueCare, nextDueDay } from '../services/care/dueDates';
-import { expectProblemsIn } from '../testing/appLog';
-import { putPhoneInTimeZone } from '../testing/phoneTimeZone';
+import { expectProblemsIn } from '../../test/appLog';
+import { putPhoneInTimeZone } from '../../test/phoneTimeZone';
 
 expectProblemsIn(testsThatReportFailures());
 

@@ -3,7 +3,7 @@
 // is tried again a few times before the open counts as held elsewhere.
 import * as sqlite from 'expo-sqlite';
 
-import { freshStoreForEachTest } from '../testing/database';
+import { freshStoreForEachTest } from '../../test/database';
 import { acquireConnection, HANDLE_RETRY_DELAYS_MS } from './connection';
 import { RealmStorage } from './RealmStorage';
 import { storeProblemOf } from './storeProblems';

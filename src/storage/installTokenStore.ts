@@ -2,7 +2,7 @@
 // browser's local storage on the web) with the service it belongs to. It is a credential of
 // this device, not user data: it never goes into a backup, and it is never logged.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 const KEY = 'tavrel.installToken';
 

@@ -4,7 +4,7 @@ import {
   queryDatabase,
   resetStoreConnections,
   writeDatabase,
-} from '../testing/database';
+} from '../../test/database';
 import { RealmStorage } from './RealmStorage';
 import { migrationSteps, SCHEMA_VERSION } from './schema';
 

@@ -10,7 +10,7 @@ import type {
   Plant,
   Profile,
   Session,
-} from './records';
+} from '../records/records';
 
 export interface ProfileRow {
   _id: string;

@@ -2,7 +2,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import { buildSearchIndex, SEARCH_INDEX_STATEMENTS } from './searchIndex';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 /** The version that brings conversation search; renumber here alone when steps are reordered. */
 export const SEARCH_INDEX_VERSION = 5;

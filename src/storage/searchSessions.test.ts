@@ -7,11 +7,11 @@ import {
   resetStoreConnections,
   useFreshDatabaseDirectory,
   writeDatabase,
-} from '../testing/database';
-import { oldTables } from '../testing/oldSchemas';
-import { atTime } from '../testing/seedStore';
+} from '../../test/database';
+import { oldTables } from '../../test/oldSchemas';
+import { atTime } from '../../test/seedStore';
 import { DATABASE_NAME, RealmStorage } from './RealmStorage';
-import type { Session } from './records';
+import type { Session } from '../records/records';
 import { reindexSession } from './searchIndex';
 
 const day = (n: number) => new Date(2024, 2, n, 12);

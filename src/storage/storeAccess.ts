@@ -2,7 +2,7 @@
 import { acquireConnection, openHandedOver } from './connection';
 import { DATABASE_NAME } from './RealmStorage';
 import { storeProblemOf, type StoreProblem } from './storeProblems';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 /** How the open started ahead ended, when it failed before the launch looked. */
 let failedAhead: { error: unknown } | null = null;

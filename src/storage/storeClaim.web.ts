@@ -4,7 +4,7 @@
 // browser frees the files only with the page that held them), and the asking tab then
 // reloads as the new holder.
 import { StoreHeldError } from './storeProblems';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 const LOCK_NAME = 'korvo-store';
 const CHANNEL_NAME = 'korvo-store';

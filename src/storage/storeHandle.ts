@@ -6,7 +6,7 @@ import {
   releaseConnection,
   type SerialConnection,
 } from './connection';
-import { log } from '../services/log';
+import { log } from '../log/log';
 
 export const DATABASE_NAME = 'korvo.db';
 

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
 import { softImpact } from '../haptics';
-import { space, stylesPerAppearance } from '../theme';
+import { space, stylesPerAppearance } from '../../theme/theme';
 
 export interface CareDoneButtonProps {
   label: string;

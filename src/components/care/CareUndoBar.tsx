@@ -2,7 +2,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
-import { radius, space, stylesPerAppearance } from '../theme';
+import { radius, space, stylesPerAppearance } from '../../theme/theme';
 
 export interface CareUndoBarProps {
   note: string;

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { space, stylesPerAppearance, typeSize } from '../theme';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
 
 export function AuthorLabel({ text, testID }: { text: string; testID?: string }) {
   const styles = useStyles();

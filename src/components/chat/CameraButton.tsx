@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Localizer } from '../../i18n/Localizer';
-import { useColors } from '../theme';
+import { useColors } from '../../theme/theme';
 import { ChatIconButton } from './ChatIconButton';
 
 export interface CameraButtonProps {

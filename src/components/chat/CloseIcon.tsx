@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ReleasePressable } from '../ReleasePressable';
 import { Localizer } from '../../i18n/Localizer';
-import { space, useColors } from '../theme';
+import { space, useColors } from '../../theme/theme';
 import { HiddenGlyph } from '../HiddenGlyph';
 
 export interface CloseIconProps {

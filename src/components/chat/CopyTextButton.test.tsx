@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
-import type { MessageObj } from '../../storage/records';
-import { setLocale } from '../../testing/locale';
+import type { MessageObj } from '../../records/records';
+import { setLocale } from '../../../test/locale';
 import { MessageBubble } from './MessageBubble';
 
 // The clipboard is the phone's (or the browser's); here only its door is seen.

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
-import { space, stylesPerAppearance, typeSize } from '../theme';
-import { log } from '../../services/log';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
+import { log } from '../../log/log';
 
 const COPIED_SHOWN_MS = 2000;
 

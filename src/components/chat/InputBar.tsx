@@ -3,7 +3,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Localizer } from '../../i18n/Localizer';
-import { radius, space, typeSize, useColors } from '../theme';
+import { radius, space, typeSize, useColors } from '../../theme/theme';
 import { CameraButton } from './CameraButton';
 import { CloseIcon } from './CloseIcon';
 import { enterToSend } from './enterToSend';

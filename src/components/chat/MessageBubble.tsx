@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
-import type { MessageObj } from '../../storage/records';
-import { radius, space, stylesPerAppearance, typeSize, useColors } from '../theme';
+import type { MessageObj } from '../../records/records';
+import { radius, space, stylesPerAppearance, typeSize, useColors } from '../../theme/theme';
 import { AuthorLabel } from './AuthorLabel';
 import { CopyTextButton } from './CopyTextButton';
 import { SuggestedReplies } from './SuggestedReplies';

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Localizer } from '../../i18n/Localizer';
 import { ReleasePressable } from '../ReleasePressable';
-import { radius, space, stylesPerAppearance, typeSize, useColors } from '../theme';
+import { radius, space, stylesPerAppearance, typeSize, useColors } from '../../theme/theme';
 
 export interface SuggestedRepliesProps {
   replies: readonly string[];

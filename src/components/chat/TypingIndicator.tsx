@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { radius, stylesPerAppearance } from '../theme';
+import { radius, stylesPerAppearance } from '../../theme/theme';
 
 /** One dot that fades in and out for as long as it is shown. */
 export function TypingIndicator() {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { named } from '../theme';
+import { named } from '../../theme/theme';
 import { CameraButton } from './CameraButton';
 import { CloseIcon } from './CloseIcon';
 import { InputBar, inputHeightFor } from './InputBar';

@@ -1,27 +1,27 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert, Animated } from 'react-native';
 
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import type { PlantIdentification } from '@tavrel/contract';
 import { PlantManager } from '../../storage/PlantManager';
-import type { Plant } from '../../storage/records';
+import type { Plant } from '../../records/records';
 import { SCHEMA_VERSION } from '../../storage/schema';
 import {
   freshStoreForEachTest,
   resetStoreConnections,
   writeDatabase,
-} from '../../testing/database';
-import { seedPlants } from '../../testing/seedStore';
-import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
-import { changeAppConfig } from '../../testing/appConfig';
-import { setLocale } from '../../testing/locale';
+} from '../../../test/database';
+import { seedPlants } from '../../../test/seedStore';
+import { currentRoute, renderStandInStack, type StandInStack } from '../../../test/standInStack';
+import { changeAppConfig } from '../../../test/appConfig';
+import { setLocale } from '../../../test/locale';
 import {
   closedPortUrl,
   localBackendForEachTest,
   type ScriptedReply,
-} from '../../testing/testBackend';
+} from '../../../test/testBackend';
 import { AddPlant } from './AddPlant';
-import { expectProblemsIn } from '../../testing/appLog';
+import { expectProblemsIn } from '../../../test/appLog';
 
 const problems = expectProblemsIn(testsThatReportFailures());
 
@@ -33,8 +33,8 @@ jest.mock('expo-store-review', () => ({
 // The garden list makes thumbnails of the photos it shows; the native manipulator cannot run here.
 jest.mock('expo-image-manipulator', () =>
   jest
-    .requireActual<typeof import('../../testing/fakeImageManipulator')>(
-      '../../testing/fakeImageManipulator',
+    .requireActual<typeof import('../../../test/fakeImageManipulator')>(
+      '../../../test/fakeImageManipulator',
     )
     .fakeManipulatorModule(),
 );

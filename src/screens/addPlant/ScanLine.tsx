@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { useColors } from '../../components/theme';
+import { useColors } from '../../theme/theme';
 
 const LEG_MS = 2000;
 

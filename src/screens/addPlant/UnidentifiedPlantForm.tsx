@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 
 import { FormSubmit } from '../../components/FormSubmit';
 import { PlantNameFields, usePlantNames } from '../../components/PlantNameFields';
-import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { readFields } from '../../components/useValidatedField';
 import { Localizer } from '../../i18n/Localizer';
-import { addPlantByName } from '../../services/addPlantByName';
-import { alertNameMissing, alertPlantNotAdded } from '../../services/addPlantAlerts';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { storeThumbnail } from '../../services/thumbnails';
+import { addPlantByName } from '../../services/plants/addPlantByName';
+import { alertNameMissing, alertPlantNotAdded } from '../../services/plants/addPlantAlerts';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import { storeThumbnail } from '../../services/photos/thumbnails';
 import { plantsChanged } from '../../state/plants';
 
 export interface UnidentifiedPlantFormProps {

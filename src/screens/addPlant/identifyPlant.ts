@@ -1,7 +1,7 @@
 // Sends the photo to the backend and reads the plant out of its answer.
-import { NetworkManager } from '../../services/NetworkManager';
-import { log } from '../../services/log';
-import { hasService } from '../../shell/config';
+import { NetworkManager } from '../../services/api/NetworkManager';
+import { log } from '../../log/log';
+import { hasService } from '../../config/config';
 import {
   NotIdentifiedError,
   parseIdentification,

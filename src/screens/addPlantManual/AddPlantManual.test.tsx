@@ -1,17 +1,17 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { PlantManager } from '../../storage/PlantManager';
-import type { Plant } from '../../storage/records';
+import type { Plant } from '../../records/records';
 import {
   freshStoreForEachTest,
   resetStoreConnections,
   writeDatabase,
-} from '../../testing/database';
-import { currentRoute, renderStandInStack, type StandInStack } from '../../testing/standInStack';
+} from '../../../test/database';
+import { currentRoute, renderStandInStack, type StandInStack } from '../../../test/standInStack';
 import { AddPlantManual } from './AddPlantManual';
-import { expectProblemsIn } from '../../testing/appLog';
+import { expectProblemsIn } from '../../../test/appLog';
 
 expectProblemsIn(testsThatReportFailures());
 

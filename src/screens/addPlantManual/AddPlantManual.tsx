@@ -6,13 +6,13 @@ import type { ScreenProps } from '../../shell/routes';
 import { FormFrame } from '../../components/FormFrame';
 import { FormSubmit } from '../../components/FormSubmit';
 import { PlantNameFields, usePlantNames } from '../../components/PlantNameFields';
-import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { readFields } from '../../components/useValidatedField';
 import { Localizer } from '../../i18n/Localizer';
-import { addPlantByName } from '../../services/addPlantByName';
-import { alertNameMissing, alertPlantNotAdded } from '../../services/addPlantAlerts';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { useViewEvent } from '../../services/useViewEvent';
+import { addPlantByName } from '../../services/plants/addPlantByName';
+import { alertNameMissing, alertPlantNotAdded } from '../../services/plants/addPlantAlerts';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import { useViewEvent } from '../../services/analytics/useViewEvent';
 import { plantsChanged } from '../../state/plants';
 
 export function AddPlantManual({ navigation }: ScreenProps<'AddPlantManual'>) {

@@ -3,11 +3,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { LiveAnnouncement as WebAnnouncement } from '../../components/LiveAnnouncement.web';
-import { setLocale } from '../../testing/locale';
-import { freshStoreForEachTest } from '../../testing/database';
-import { renderRoute } from '../../testing/renderApp';
-import { localBackendForEachTest } from '../../testing/testBackend';
-import { expectProblemsIn } from '../../testing/appLog';
+import { setLocale } from '../../../test/locale';
+import { freshStoreForEachTest } from '../../../test/database';
+import { renderRoute } from '../../../test/renderApp';
+import { localBackendForEachTest } from '../../../test/testBackend';
+import { expectProblemsIn } from '../../../test/appLog';
 
 expectProblemsIn(testsThatReportFailures());
 

@@ -3,17 +3,17 @@
 import { screen, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { Localizer } from '../../i18n/Localizer';
-import { type ApiProblem, apiProblemOf } from '../../services/apiProblem';
+import { type ApiProblem, apiProblemOf } from '../../services/api/apiProblem';
 import { readServiceReply } from '../../services/assistant/chatAnswers';
-import { Message } from '../../services/Message';
-import { NetworkManager } from '../../services/NetworkManager';
+import { Message } from '../../records/Message';
+import { NetworkManager } from '../../services/api/NetworkManager';
 import { RealmStorage } from '../../storage/RealmStorage';
-import { changeAppConfig } from '../../testing/appConfig';
-import { expectProblems } from '../../testing/appLog';
-import { freshStoreForEachTest, writeDatabase } from '../../testing/database';
-import { setLocale } from '../../testing/locale';
-import { renderRoute } from '../../testing/renderApp';
-import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
+import { changeAppConfig } from '../../../test/appConfig';
+import { expectProblems } from '../../../test/appLog';
+import { freshStoreForEachTest, writeDatabase } from '../../../test/database';
+import { setLocale } from '../../../test/locale';
+import { renderRoute } from '../../../test/renderApp';
+import { closedPortUrl, envelope, localBackendForEachTest } from '../../../test/testBackend';
 
 const ERROR_LINE = 'An unexpected error has occured.';
 const OFFLINE = {

@@ -4,22 +4,22 @@ import * as ImagePicker from 'expo-image-picker';
 import { DeviceEventEmitter, FlatList, Keyboard } from 'react-native';
 
 import type { ChatParams } from '../../shell/routes';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { RealmStorage } from '../../storage/RealmStorage';
-import type { MessageObj } from '../../storage/records';
-import { freshStoreForEachTest, writeDatabase } from '../../testing/database';
-import { fakeManipulator } from '../../testing/fakeImageManipulator';
+import type { MessageObj } from '../../records/records';
+import { freshStoreForEachTest, writeDatabase } from '../../../test/database';
+import { fakeManipulator } from '../../../test/fakeImageManipulator';
 import {
   installFakeActionSheet,
   pickedPhoto,
   resetFakeImagePicker,
   type FakeActionSheet,
-} from '../../testing/fakePhotoPickers';
-import { renderRoute } from '../../testing/renderApp';
-import { changeAppConfig } from '../../testing/appConfig';
-import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
-import { expectProblemsIn } from '../../testing/appLog';
-import { setLocale } from '../../testing/locale';
+} from '../../../test/fakePhotoPickers';
+import { renderRoute } from '../../../test/renderApp';
+import { changeAppConfig } from '../../../test/appConfig';
+import { closedPortUrl, envelope, localBackendForEachTest } from '../../../test/testBackend';
+import { expectProblemsIn } from '../../../test/appLog';
+import { setLocale } from '../../../test/locale';
 import { Localizer } from '../../i18n/Localizer';
 
 const originalLocale = Localizer.locale;
@@ -28,15 +28,15 @@ const problems = expectProblemsIn(testsThatReportFailures());
 
 jest.mock('expo-image-picker', () =>
   jest
-    .requireActual<typeof import('../../testing/fakePhotoPickers')>(
-      '../../testing/fakePhotoPickers',
+    .requireActual<typeof import('../../../test/fakePhotoPickers')>(
+      '../../../test/fakePhotoPickers',
     )
     .fakeImagePickerModule(),
 );
 jest.mock('expo-image-manipulator', () =>
   jest
-    .requireActual<typeof import('../../testing/fakeImageManipulator')>(
-      '../../testing/fakeImageManipulator',
+    .requireActual<typeof import('../../../test/fakeImageManipulator')>(
+      '../../../test/fakeImageManipulator',
     )
     .fakeManipulatorModule(),
 );

@@ -20,21 +20,21 @@ import { ASSISTANT_NAME, MessageBubble } from '../../components/chat/MessageBubb
 import { TypingIndicator } from '../../components/chat/TypingIndicator';
 import { KeyboardFrame } from '../../components/FormFrame';
 import { LiveAnnouncement } from '../../components/LiveAnnouncement';
-import { radius, space, stylesPerAppearance } from '../../components/theme';
+import { radius, space, stylesPerAppearance } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { apiProblemOf, type ApiProblem } from '../../services/apiProblem';
-import { useViewEvent } from '../../services/useViewEvent';
-import { Message } from '../../services/Message';
-import { SessionManager } from '../../services/SessionManager';
-import { SharedUtils } from '../../services/SharedUtils';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import { apiProblemOf, type ApiProblem } from '../../services/api/apiProblem';
+import { useViewEvent } from '../../services/analytics/useViewEvent';
+import { Message } from '../../records/Message';
+import { SessionManager } from '../../services/chat/SessionManager';
+import { SharedUtils } from '../../services/photos/SharedUtils';
 import { appendThreadMessage, putThreadMessages, useThreadMessages } from '../../state/messages';
 import { sessionsChanged } from '../../state/sessions';
-import type { MessageBody, MessageObj } from '../../storage/records';
+import type { MessageBody, MessageObj } from '../../records/records';
 import { problemLine, type ProblemLine } from './problemLine';
 import { canSend, chipChoiceOf } from './replyChips';
 import { unansweredFrom } from './unanswered';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 
 /** Shown in English whatever the language. */
 export const UNEXPECTED_ERROR = 'An unexpected error has occured.';

@@ -1,6 +1,6 @@
 // The line under the error that says which problem the request met, in the user's words.
 import { Localizer } from '../../i18n/Localizer';
-import type { ApiProblem } from '../../services/apiProblem';
+import type { ApiProblem } from '../../services/api/apiProblem';
 import { busyLine } from './busyLine';
 
 export interface ProblemLine {

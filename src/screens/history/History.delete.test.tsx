@@ -8,10 +8,10 @@ import {
   freshStoreForEachTest,
   queryDatabase,
   resetStoreConnections,
-} from '../../testing/database';
-import { setLocale } from '../../testing/locale';
-import { seedConversation } from '../../testing/seedStore';
-import { renderStandInStack } from '../../testing/standInStack';
+} from '../../../test/database';
+import { setLocale } from '../../../test/locale';
+import { seedConversation } from '../../../test/seedStore';
+import { renderStandInStack } from '../../../test/standInStack';
 import { History } from './History';
 
 freshStoreForEachTest();

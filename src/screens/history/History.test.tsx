@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { formatDate } from '../../components/formatDate';
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { SessionManager } from '../../services/SessionManager';
+import { formatDate } from '../../theme/formatDate';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import { SessionManager } from '../../services/chat/SessionManager';
 import { RealmStorage } from '../../storage/RealmStorage';
-import { expectProblems } from '../../testing/appLog';
-import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../../testing/database';
-import { atTime, continueConversation, seedConversation } from '../../testing/seedStore';
-import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
+import { expectProblems } from '../../../test/appLog';
+import { freshStoreForEachTest, writeDatabase, writeFutureDatabase } from '../../../test/database';
+import { atTime, continueConversation, seedConversation } from '../../../test/seedStore';
+import { currentRoute, renderStandInStack, standInParams } from '../../../test/standInStack';
 import { History } from './History';
 import { HISTORY_FIRST_PAGE } from './useHistorySessions';
 import { SEARCH_DEBOUNCE_MS } from './useSessionSearch';

@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { formatDate } from '../../components/formatDate';
-import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { formatDate } from '../../theme/formatDate';
+import { radius, space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import type { Session } from '../../storage/records';
+import type { Session } from '../../records/records';
 import { excerptAround } from '../../storage/searchText';
 import { MarkedText } from './MarkedText';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { TextField } from '../../components/TextField';
-import { space, stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 
 export interface HistorySearchFieldProps {

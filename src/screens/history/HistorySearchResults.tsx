@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
-import { space, stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import type { Session, SessionMatch } from '../../storage/records';
+import type { Session, SessionMatch } from '../../records/records';
 import { queryTerms } from '../../storage/searchText';
 import { HistoryRow } from './HistoryRow';
 

@@ -1,6 +1,6 @@
 // Deleting a conversation cannot be undone, so the user is asked first.
 import { Localizer } from '../../i18n/Localizer';
-import { showAlert } from '../../services/dialogs';
+import { showAlert } from '../../services/dialogs/dialogs';
 
 export function confirmSessionDeletion(remove: () => void): void {
   const t = Localizer.translate;

@@ -2,7 +2,7 @@
 // continued, removed or imported has the list read again. A long history draws its first
 // screenful from a short read before the whole list has been read.
 import { useListedSessions } from '../../state/sessions';
-import type { Session } from '../../storage/records';
+import type { Session } from '../../records/records';
 
 /** Rows enough to fill a phone's screen: on the first showing they come before the rest. */
 export const HISTORY_FIRST_PAGE = 20;

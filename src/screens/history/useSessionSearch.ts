@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { useSearchedSessions } from '../../state/sessions';
-import type { SessionMatch } from '../../storage/records';
+import type { SessionMatch } from '../../records/records';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 

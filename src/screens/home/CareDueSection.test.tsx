@@ -1,12 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { CareManager } from '../../storage/CareManager';
 import { RealmStorage } from '../../storage/RealmStorage';
-import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
-import { fakeOnlyTheClock, seedPlants } from '../../testing/seedStore';
-import { renderStandInStack } from '../../testing/standInStack';
+import { freshStoreForEachTest, resetStoreConnections } from '../../../test/database';
+import { fakeOnlyTheClock, seedPlants } from '../../../test/seedStore';
+import { renderStandInStack } from '../../../test/standInStack';
 import { Home } from './Home';
 
 let events: jest.SpyInstance;

@@ -7,7 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CareDoneButton } from '../../components/care/CareDoneButton';
 import { CareUndoBar } from '../../components/care/CareUndoBar';
-import { radius, space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
+import { radius, space, stylesPerAppearance, typeSize, useColors } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { doneLabel, kindLabel, lateText } from '../../services/care/careText';
 import { showCareCountInTitle } from '../../services/care/careTitle';

@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { PlantButton } from '../../components/PlantButton';
 import { softImpact } from '../../components/haptics';
-import { radius, space, stylesPerAppearance } from '../../components/theme';
+import { radius, space, stylesPerAppearance } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import type { Plant } from '../../storage/records';
+import type { Plant } from '../../records/records';
 
 export interface GardenRowProps {
   plant: Plant;

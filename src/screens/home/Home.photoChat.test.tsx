@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { setActionSheetPresenter } from '../../services/SharedUtils';
-import { freshStoreForEachTest } from '../../testing/database';
-import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import { setActionSheetPresenter } from '../../services/photos/SharedUtils';
+import { freshStoreForEachTest } from '../../../test/database';
+import { currentRoute, renderStandInStack, standInParams } from '../../../test/standInStack';
 import { Home } from './Home';
 
 // The photo library and the image re-encoder are native; only their answers are played here.

@@ -3,10 +3,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { CareManager } from '../../storage/CareManager';
-import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
-import { setLocale } from '../../testing/locale';
-import { renderRoute } from '../../testing/renderApp';
-import { fakeOnlyTheClock, seedPlants } from '../../testing/seedStore';
+import { freshStoreForEachTest, resetStoreConnections } from '../../../test/database';
+import { setLocale } from '../../../test/locale';
+import { renderRoute } from '../../../test/renderApp';
+import { fakeOnlyTheClock, seedPlants } from '../../../test/seedStore';
 
 freshStoreForEachTest();
 afterAll(() => resetStoreConnections());

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { plantEventValues } from '../../services/eventValues';
-import { GardenListing } from '../../services/gardenListing';
-import { SessionManager } from '../../services/SessionManager';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import { plantEventValues } from '../../services/analytics/eventValues';
+import { GardenListing } from '../../services/plants/gardenListing';
+import { SessionManager } from '../../services/chat/SessionManager';
 import { PlantManager } from '../../storage/PlantManager';
-import type { Plant } from '../../storage/records';
-import { freshStoreForEachTest, writeDatabase } from '../../testing/database';
-import { expectProblems } from '../../testing/appLog';
-import { seedConversation, seedPlants, type PlantSeed } from '../../testing/seedStore';
-import { currentRoute, renderStandInStack, standInParams } from '../../testing/standInStack';
+import type { Plant } from '../../records/records';
+import { freshStoreForEachTest, writeDatabase } from '../../../test/database';
+import { expectProblems } from '../../../test/appLog';
+import { seedConversation, seedPlants, type PlantSeed } from '../../../test/seedStore';
+import { currentRoute, renderStandInStack, standInParams } from '../../../test/standInStack';
 import { History } from '../history/History';
 import { Home } from './Home';
 import { shownQuestions } from './trendingQuestions';

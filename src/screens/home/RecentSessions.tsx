@@ -1,10 +1,10 @@
 // The home screen's row of recent conversations; drawn only when there are some.
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { formatDate } from '../../components/formatDate';
-import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { formatDate } from '../../theme/formatDate';
+import { radius, space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import type { Session } from '../../storage/records';
+import type { Session } from '../../records/records';
 import { SectionHeading } from './SectionHeading';
 
 export interface RecentSessionsProps {

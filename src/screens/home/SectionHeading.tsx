@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { ReleasePressable } from '../../components/ReleasePressable';
-import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 
 export interface SectionHeadingProps {

@@ -1,7 +1,7 @@
 // The trending questions as a column of cards.
 import { Pressable, Text, View } from 'react-native';
 
-import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { radius, space, stylesPerAppearance, typeSize } from '../../theme/theme';
 
 export interface TrendingQuestionCardsProps {
   questions: readonly string[];

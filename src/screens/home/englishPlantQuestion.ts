@@ -1,4 +1,4 @@
-import type { Plant } from '../../storage/records';
+import type { Plant } from '../../records/records';
 
 /**
  * The opening question when a plant of the home screen is tapped: always English, unlike the

@@ -9,7 +9,7 @@ function loadRun(locale: string, random: () => number): readonly string[] {
   try {
     jest.isolateModules(() => {
       jest
-        .requireActual<typeof import('../../testing/locale')>('../../testing/locale')
+        .requireActual<typeof import('../../../test/locale')>('../../../test/locale')
         .setLocale(locale);
       shown =
         jest.requireActual<typeof import('./trendingQuestions')>(

@@ -4,11 +4,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { plantKeys } from '../../state/keys';
 import { useListedPlants } from '../../state/plants';
 import { useListedSessions } from '../../state/sessions';
-import type { Plant, Session } from '../../storage/records';
+import type { Plant, Session } from '../../records/records';
 
 export const RECENT_SESSION_LIMIT = 10;
 export const RECENT_PLANT_LIMIT = 5;

@@ -2,7 +2,7 @@
 import { Text, View } from 'react-native';
 
 import { Stars } from '../../components/Stars';
-import { stylesPerAppearance, typeSize } from '../../components/theme';
+import { stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { pictures } from './introPictures';
 import { IntroPicture } from './IntroPicture';

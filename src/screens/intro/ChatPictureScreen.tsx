@@ -2,7 +2,7 @@
 // a top margin, the panel lying over its lower part.
 import { View } from 'react-native';
 
-import { stylesPerAppearance } from '../../components/theme';
+import { stylesPerAppearance } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { IntroPanel, type IntroPanelProps } from './IntroPanel';
 import { type LanguagePictureScreen, languagePicture } from './introPictures';

@@ -2,13 +2,13 @@
 import { Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
-import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { Badge } from './Badge';
 import { IntroPanel } from './IntroPanel';
 import { pictures } from './introPictures';
 import { LegalLine } from './LegalLine';
-import { useViewEvent } from '../../services/useViewEvent';
+import { useViewEvent } from '../../services/analytics/useViewEvent';
 import { IntroPicture } from './IntroPicture';
 
 const FEATURES = [

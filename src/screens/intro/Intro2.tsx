@@ -2,11 +2,11 @@
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
-import { stylesPerAppearance } from '../../components/theme';
+import { stylesPerAppearance } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { IntroPanel } from './IntroPanel';
 import { languagePicture, pictures } from './introPictures';
-import { useViewEvent } from '../../services/useViewEvent';
+import { useViewEvent } from '../../services/analytics/useViewEvent';
 import { IntroPicture } from './IntroPicture';
 
 export function Intro2({ navigation }: ScreenProps<'Intro2'>) {

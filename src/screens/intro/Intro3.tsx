@@ -2,7 +2,7 @@
 import type { ScreenProps } from '../../shell/routes';
 import { Localizer } from '../../i18n/Localizer';
 import { ChatPictureScreen } from './ChatPictureScreen';
-import { useViewEvent } from '../../services/useViewEvent';
+import { useViewEvent } from '../../services/analytics/useViewEvent';
 
 export function Intro3({ navigation }: ScreenProps<'Intro3'>) {
   useViewEvent('View Onboarding Screen 3');

@@ -2,12 +2,12 @@
 import { View } from 'react-native';
 
 import type { ScreenProps } from '../../shell/routes';
-import { space, stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { completeOnboarding } from './completeOnboarding';
 import { IntroPanel } from './IntroPanel';
 import { languagePicture } from './introPictures';
-import { useViewEvent } from '../../services/useViewEvent';
+import { useViewEvent } from '../../services/analytics/useViewEvent';
 import { IntroPicture } from './IntroPicture';
 
 export function Intro5({ navigation }: ScreenProps<'Intro5'>) {

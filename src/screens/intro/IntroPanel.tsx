@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlatButton } from '../../components/FlatButton';
-import { space, useColors } from '../../components/theme';
+import { space, useColors } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { type TitlePart, TwoColourTitle } from './TwoColourTitle';
 

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Alert } from 'react-native';
 
-import { AppConfig } from '../../shell/config';
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { currentRoute, renderStandInStack } from '../../testing/standInStack';
+import { AppConfig } from '../../config/config';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import { currentRoute, renderStandInStack } from '../../../test/standInStack';
 import { Intro } from './Intro';
 
 // The phone's browser cannot open here; the module is its boundary.

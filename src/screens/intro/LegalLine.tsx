@@ -2,8 +2,8 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Text, View } from 'react-native';
 
-import { AppConfig } from '../../shell/config';
-import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { AppConfig } from '../../config/config';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 
 /** Opens the page in the phone's browser; whether that worked changes nothing here. */

@@ -1,7 +1,7 @@
 // The panel's title: lines of plain and highlighted parts.
 import { Text, View } from 'react-native';
 
-import { space, stylesPerAppearance, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, useColors } from '../../theme/theme';
 
 export interface TitlePart {
   text: string;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setLocale } from '../../testing/locale';
+import { setLocale } from '../../../test/locale';
 import { ProfileManager } from '../../storage/ProfileManager';
-import type { Profile } from '../../storage/records';
+import type { Profile } from '../../records/records';
 import { SCHEMA_VERSION } from '../../storage/schema';
-import { freshStoreForEachTest, queryDatabase, writeFutureDatabase } from '../../testing/database';
-import { renderRoute } from '../../testing/renderApp';
-import { expectProblemsIn } from '../../testing/appLog';
+import { freshStoreForEachTest, queryDatabase, writeFutureDatabase } from '../../../test/database';
+import { renderRoute } from '../../../test/renderApp';
+import { expectProblemsIn } from '../../../test/appLog';
 
 expectProblemsIn(testsThatReportFailures());
 

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setLocale } from '../../testing/locale';
-import { renderStandInStack } from '../../testing/standInStack';
+import { setLocale } from '../../../test/locale';
+import { renderStandInStack } from '../../../test/standInStack';
 import { Intro } from './Intro';
 import { Intro2 } from './Intro2';
 import { Intro3 } from './Intro3';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { roles } from '../../components/theme';
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import { currentRoute, renderStandInStack } from '../../testing/standInStack';
+import { roles } from '../../theme/theme';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import { currentRoute, renderStandInStack } from '../../../test/standInStack';
 import { Intro } from './Intro';
 import { Intro2 } from './Intro2';
 import { Intro3 } from './Intro3';

@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { CareManager } from '../../storage/CareManager';
 import { PlantManager } from '../../storage/PlantManager';
-import type { Plant } from '../../storage/records';
-import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
-import { fakeOnlyTheClock } from '../../testing/seedStore';
-import { renderStandInStack } from '../../testing/standInStack';
-import { changeAppConfig } from '../../testing/appConfig';
-import { closedPortUrl, envelope, localBackendForEachTest } from '../../testing/testBackend';
-import { requestsInFlight } from '../../services/NetworkManager';
+import type { Plant } from '../../records/records';
+import { freshStoreForEachTest, resetStoreConnections } from '../../../test/database';
+import { fakeOnlyTheClock } from '../../../test/seedStore';
+import { renderStandInStack } from '../../../test/standInStack';
+import { changeAppConfig } from '../../../test/appConfig';
+import { closedPortUrl, envelope, localBackendForEachTest } from '../../../test/testBackend';
+import { requestsInFlight } from '../../services/api/NetworkManager';
 import { PlantDetails } from './PlantDetails';
-import { expectProblemsIn } from '../../testing/appLog';
+import { expectProblemsIn } from '../../../test/appLog';
 
 expectProblemsIn(testsThatReportFailures());
 

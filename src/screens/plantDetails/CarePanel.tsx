@@ -6,14 +6,14 @@ import { Text, View } from 'react-native';
 import { CareDoneButton } from '../../components/care/CareDoneButton';
 import { CareUndoBar } from '../../components/care/CareUndoBar';
 import { FlatButton } from '../../components/FlatButton';
-import { formatDate } from '../../components/formatDate';
-import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { formatDate } from '../../theme/formatDate';
+import { radius, space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { formatDay, intervalText, lateText, logLine } from '../../services/care/careText';
 import { dayNumber, nextDueDay } from '../../services/care/dueDates';
 import { useCareUndo } from '../../services/care/useCareUndo';
-import type { CareKind, CarePlanStatus, Plant } from '../../storage/records';
+import type { CareKind, CarePlanStatus, Plant } from '../../records/records';
 import { PlanEditor } from './PlanEditor';
 import { useCarePlan } from './useCarePlan';
 

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { FlatButton } from '../../components/FlatButton';
-import { named, space, typeSize } from '../../components/theme';
+import { named, space, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { PhotoJournal } from '../../services/photoJournal';
-import type { JournalEntry } from '../../storage/records';
+import { PhotoJournal } from '../../services/photos/photoJournal';
+import type { JournalEntry } from '../../records/records';
 import { journalDate } from './journalDate';
 
 export interface JournalPhotoViewerProps {

@@ -6,13 +6,13 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { FlatButton } from '../../components/FlatButton';
 import { LoadFailure } from '../../components/LoadFailure';
-import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { radius, space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { showAlert } from '../../services/dialogs';
-import { PhotoJournal as Journal } from '../../services/photoJournal';
-import { SharedUtils } from '../../services/SharedUtils';
+import { showAlert } from '../../services/dialogs/dialogs';
+import { PhotoJournal as Journal } from '../../services/photos/photoJournal';
+import { SharedUtils } from '../../services/photos/SharedUtils';
 import { journalChanged, useJournal } from '../../state/photos';
-import type { JournalEntry } from '../../storage/records';
+import type { JournalEntry } from '../../records/records';
 import { journalDate } from './journalDate';
 import { JournalPhotoViewer } from './JournalPhotoViewer';
 

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { CARE_INTERVAL_MAX_DAYS } from '@tavrel/contract/limits';
 import { FormSubmit } from '../../components/FormSubmit';
 import { LabeledField } from '../../components/LabeledField';
-import { space, stylesPerAppearance } from '../../components/theme';
+import { space, stylesPerAppearance } from '../../theme/theme';
 import {
   readFields,
   useValidatedField,

@@ -2,27 +2,27 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import type { DialogButton } from '../../services/dialogs';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import type { DialogButton } from '../../services/dialogs/dialogs';
 import { PlantManager } from '../../storage/PlantManager';
-import type { Plant } from '../../storage/records';
+import type { Plant } from '../../records/records';
 import {
   freshStoreForEachTest,
   resetStoreConnections,
   writeDatabase,
-} from '../../testing/database';
+} from '../../../test/database';
 import {
   currentRoute,
   renderStandInStack,
   standInParams,
   type StandInStack,
-} from '../../testing/standInStack';
-import { envelope, localBackendForEachTest } from '../../testing/testBackend';
+} from '../../../test/standInStack';
+import { envelope, localBackendForEachTest } from '../../../test/testBackend';
 import { SettingsScreen } from '../settings/SettingsScreen';
 import { PlantDetails, REMOVAL_FAILED_MESSAGE } from './PlantDetails';
-import { expectProblemsIn } from '../../testing/appLog';
-import { settled } from '../../testing/settled';
+import { expectProblemsIn } from '../../../test/appLog';
+import { settled } from '../../../test/settled';
 
 const problems = expectProblemsIn(testsThatReportFailures());
 

@@ -1,7 +1,7 @@
 // Removing a plant cannot be undone, so the user is asked first, by the name they know it by.
 import { Localizer } from '../../i18n/Localizer';
-import { showAlert } from '../../services/dialogs';
-import type { Plant } from '../../storage/records';
+import { showAlert } from '../../services/dialogs/dialogs';
+import type { Plant } from '../../records/records';
 
 export function confirmRemoval(plant: Plant, remove: () => void): void {
   const t = Localizer.translate;

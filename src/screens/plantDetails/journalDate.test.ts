@@ -1,4 +1,4 @@
-import { setLocale } from '../../testing/locale';
+import { setLocale } from '../../../test/locale';
 import { journalDate } from './journalDate';
 
 afterEach(() => setLocale('en-US'));

@@ -1,5 +1,5 @@
 import { Localizer } from '../../i18n/Localizer';
-import { setLocale } from '../../testing/locale';
+import { setLocale } from '../../../test/locale';
 import { localisedPlantQuestion } from './localisedPlantQuestion';
 
 const original = Localizer.locale;

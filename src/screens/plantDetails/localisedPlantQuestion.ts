@@ -1,6 +1,6 @@
 // The first message of a chat about one plant, in the interface language.
 import { Localizer } from '../../i18n/Localizer';
-import type { Plant } from '../../storage/records';
+import type { Plant } from '../../records/records';
 
 export function localisedPlantQuestion(plant: Pick<Plant, 'name' | 'nickname'>): string {
   const about = Localizer.translate('chatScreen.plantChat', { plantName: plant.name });

@@ -3,12 +3,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { requestCareSuggestion, type CareSuggestion } from '../../services/care/careSuggestions';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 import { careChanged, useCareLog, usePlanStatus } from '../../state/care';
 import { CareManager } from '../../storage/CareManager';
-import type { CareEvent, Plant } from '../../storage/records';
+import type { CareEvent, Plant } from '../../records/records';
 import type { PlanIntervals } from './PlanEditor';
 
 export type SuggestionState =

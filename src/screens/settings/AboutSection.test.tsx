@@ -2,8 +2,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
 import appJson from '../../../app.json';
-import { AppConfig } from '../../shell/config';
-import { setLocale } from '../../testing/locale';
+import { AppConfig } from '../../config/config';
+import { setLocale } from '../../../test/locale';
 import { answerSourceLine } from '../../services/assistant/answerSource';
 import { AboutSection } from './AboutSection';
 

@@ -2,10 +2,10 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Text, View } from 'react-native';
 
-import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { AnswerSourceLine } from '../../components/AnswerSourceLine';
-import { AppConfig } from '../../shell/config';
+import { AppConfig } from '../../config/config';
 import { appVersion } from '../../shell/appVersion';
 
 function openPage(url: string): void {

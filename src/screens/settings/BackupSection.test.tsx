@@ -3,31 +3,31 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as Sharing from 'expo-sharing';
 import fs from 'node:fs';
 
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { ProfileManager } from '../../storage/ProfileManager';
 import { RealmStorage } from '../../storage/RealmStorage';
-import { seedGarden } from '../../testing/backupFiles';
+import { seedGarden } from '../../../test/backupFiles';
 import {
   freshStoreForEachTest,
   resetStoreConnections,
   useFreshDatabaseDirectory,
-} from '../../testing/database';
-import { renderStandInStack } from '../../testing/standInStack';
+} from '../../../test/database';
+import { renderStandInStack } from '../../../test/standInStack';
 import { SettingsScreen } from './SettingsScreen';
-import { temporaryFolder } from '../../testing/temporaryFolder';
+import { temporaryFolder } from '../../../test/temporaryFolder';
 
 // The phone's file, share-sheet and document-picker modules cannot run here.
 jest.mock('expo-file-system', () =>
   jest
-    .requireActual<typeof import('../../testing/fakeFileSystem')>('../../testing/fakeFileSystem')
+    .requireActual<typeof import('../../../test/fakeFileSystem')>('../../../test/fakeFileSystem')
     .fakeFileSystemModule(),
 );
 // Listing the garden makes thumbnails from the photos; the manipulator's native side cannot run here.
 jest.mock('expo-image-manipulator', () =>
   jest
-    .requireActual<typeof import('../../testing/fakeImageManipulator')>(
-      '../../testing/fakeImageManipulator',
+    .requireActual<typeof import('../../../test/fakeImageManipulator')>(
+      '../../../test/fakeImageManipulator',
     )
     .fakeManipulatorModule(),
 );

@@ -2,7 +2,7 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { FlatButton } from '../../components/FlatButton';
-import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize, useColors } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import type { ImportSummary } from '../../services/backup/importBackup';
 import { formatSize, summaryLines } from './backupTexts';

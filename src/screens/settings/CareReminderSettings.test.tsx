@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setLocale } from '../../testing/locale';
+import { setLocale } from '../../../test/locale';
 import { CareManager } from '../../storage/CareManager';
-import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
-import { fakeNotifications } from '../../testing/fakeNotificationModules';
-import { renderStandInStack } from '../../testing/standInStack';
+import { freshStoreForEachTest, resetStoreConnections } from '../../../test/database';
+import { fakeNotifications } from '../../../test/fakeNotificationModules';
+import { renderStandInStack } from '../../../test/standInStack';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-notifications/build/NotificationScheduler', () =>
-  jest.requireActual('../../testing/fakeNotificationModules').fakeSchedulerModule(),
+  jest.requireActual('../../../test/fakeNotificationModules').fakeSchedulerModule(),
 );
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
-  jest.requireActual('../../testing/fakeNotificationModules').fakePermissionsModule(),
+  jest.requireActual('../../../test/fakeNotificationModules').fakePermissionsModule(),
 );
 
 let alert: jest.SpyInstance;

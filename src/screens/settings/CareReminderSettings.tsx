@@ -3,14 +3,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, Switch, Text, View } from 'react-native';
 
-import { space, stylesPerAppearance, typeSize, useColors } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize, useColors } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { askReminderPermission, remindersSupported } from '../../services/care/careReminders';
 import { timeOfDayText } from '../../services/care/careText';
-import { showAlert } from '../../services/dialogs';
+import { showAlert } from '../../services/dialogs/dialogs';
 import { saveReminderSetting, useReminderSetting } from '../../state/care';
-import type { ReminderSetting } from '../../storage/records';
+import type { ReminderSetting } from '../../records/records';
 
 const STEP_MINUTES = 30;
 const DAY_MINUTES = 24 * 60;

@@ -1,7 +1,7 @@
 // A row of options of which exactly one is chosen, each a radio button with its own name.
 import { Pressable, Text, View } from 'react-native';
 
-import { radius, space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { radius, space, stylesPerAppearance, typeSize } from '../../theme/theme';
 
 export interface Choice<T extends string> {
   value: T;

@@ -3,13 +3,16 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { applyDisplayChoice, displayChoice } from '../../components/displayChoice';
-import { changeDisplaySettings, restoreDisplaySettings } from '../../services/displaySettings';
+import { applyDisplayChoice, displayChoice } from '../../theme/displayChoice';
+import {
+  changeDisplaySettings,
+  restoreDisplaySettings,
+} from '../../services/settings/displaySettings';
 import { ProfileManager } from '../../storage/ProfileManager';
 import { RealmStorage } from '../../storage/RealmStorage';
-import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
-import { setLocale } from '../../testing/locale';
-import { renderLaunch, renderRoute } from '../../testing/renderApp';
+import { freshStoreForEachTest, resetStoreConnections } from '../../../test/database';
+import { setLocale } from '../../../test/locale';
+import { renderLaunch, renderRoute } from '../../../test/renderApp';
 
 freshStoreForEachTest();
 afterAll(() => resetStoreConnections());

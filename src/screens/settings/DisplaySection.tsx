@@ -2,11 +2,11 @@
 // applied at once on every screen and kept for the next launch.
 import { Text } from 'react-native';
 
-import { useDisplayChoice } from '../../components/displayChoice';
-import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { useDisplayChoice } from '../../theme/displayChoice';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
-import { changeDisplaySettings } from '../../services/displaySettings';
-import type { AppearanceChoice, LanguageChoice } from '../../storage/records';
+import { changeDisplaySettings } from '../../services/settings/displaySettings';
+import type { AppearanceChoice, LanguageChoice } from '../../records/records';
 import { ChoiceRow } from './ChoiceRow';
 
 export function DisplaySection() {

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
-import type { DialogButton } from '../../services/dialogs';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
+import type { DialogButton } from '../../services/dialogs/dialogs';
 import { PlantManager } from '../../storage/PlantManager';
 import { ProfileManager } from '../../storage/ProfileManager';
-import type { Plant, Profile } from '../../storage/records';
+import type { Plant, Profile } from '../../records/records';
 import {
   freshStoreForEachTest,
   resetStoreConnections,
   writeDatabase,
-} from '../../testing/database';
+} from '../../../test/database';
 import {
   currentRoute,
   renderStandInStack,
   standInParams,
   type StandInStack,
-} from '../../testing/standInStack';
-import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
+} from '../../../test/standInStack';
+import { changeAppConfig, restoreAppConfig } from '../../../test/appConfig';
 import { SettingsScreen } from './SettingsScreen';
-import { expectProblemsIn } from '../../testing/appLog';
+import { expectProblemsIn } from '../../../test/appLog';
 
 const problems = expectProblemsIn(testsThatReportFailures());
 

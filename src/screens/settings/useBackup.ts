@@ -1,12 +1,12 @@
 // What the data section shows: an export or an import under way, or how the last one ended.
 import { useCallback, useRef, useState } from 'react';
 
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { exportMyData, importData } from '../../services/backup/backupActions';
 import type { ImportPhase, ImportSummary } from '../../services/backup/importBackup';
 import { describeProblem, isBackupProblem } from '../../services/backup/problems';
 import { Localizer } from '../../i18n/Localizer';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 
 export type BackupState =
   | { kind: 'idle' }

@@ -3,10 +3,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { AnalyticsUtils } from '../../services/AnalyticsUtils';
+import { AnalyticsUtils } from '../../services/analytics/AnalyticsUtils';
 import { profileStored } from '../../state/profile';
 import { ProfileManager, type ProfileChanges } from '../../storage/ProfileManager';
-import type { Profile } from '../../storage/records';
+import type { Profile } from '../../records/records';
 
 export const SAVE_WAIT_MS = 500;
 

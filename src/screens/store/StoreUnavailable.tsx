@@ -5,11 +5,11 @@ import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FlatButton } from '../../components/FlatButton';
-import { space, stylesPerAppearance, typeSize } from '../../components/theme';
+import { space, stylesPerAppearance, typeSize } from '../../theme/theme';
 import { Localizer } from '../../i18n/Localizer';
 import { takeOverStore } from '../../storage/storeClaim';
 import type { StoreProblem } from '../../storage/storeProblems';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 
 export interface StoreUnavailableProps {
   problem: StoreProblem;

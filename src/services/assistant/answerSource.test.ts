@@ -1,4 +1,4 @@
-import { setLocale } from '../../testing/locale';
+import { setLocale } from '../../../test/locale';
 import { answerSource, answerSourceLine } from './answerSource';
 
 afterEach(() => setLocale('en-US'));

@@ -1,7 +1,7 @@
 // What answers the user's questions, in words the user can read: the guide on the device, or
 // the service at its host with the guide standing in when the service is out of reach.
 import { Localizer } from '../../i18n/Localizer';
-import { AppConfig, hasService, type AppConfigValues } from '../../shell/config';
+import { AppConfig, hasService, type AppConfigValues } from '../../config/config';
 
 export type AnswerSource = { kind: 'device' } | { kind: 'service'; host: string };
 

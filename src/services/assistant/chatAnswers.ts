@@ -1,15 +1,15 @@
 // Who answers a chat turn: the service when one is set and it can be reached, otherwise the
 // plant-care guide on the device, given the very window, name and notes the service would get.
 import type { ChatReply, ResponseEnvelope } from '@tavrel/contract';
-import { hasService } from '../../shell/config';
-import type { MessageObj } from '../../storage/records';
-import { AnalyticsUtils } from '../AnalyticsUtils';
-import { ApiProblemError, type ApiProblem } from '../apiProblem';
-import { checkChatReply } from '../chatReplyCheck';
-import type { DeviceAnswerReason } from '../events';
-import { NetworkManager, toWire } from '../NetworkManager';
-import { isServiceUnreachable } from '../serviceReach';
-import { log } from '../log';
+import { hasService } from '../../config/config';
+import type { MessageObj } from '../../records/records';
+import { AnalyticsUtils } from '../analytics/AnalyticsUtils';
+import { ApiProblemError, type ApiProblem } from '../api/apiProblem';
+import { checkChatReply } from '../api/chatReplyCheck';
+import type { DeviceAnswerReason } from '../analytics/events';
+import { NetworkManager, toWire } from '../api/NetworkManager';
+import { isServiceUnreachable } from '../api/serviceReach';
+import { log } from '../../log/log';
 import { loadGuide } from './guideLoader';
 
 export type { DeviceAnswerReason };

@@ -3,12 +3,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlantManager } from '../../storage/PlantManager';
-import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
-import { freshStoreForEachTest } from '../../testing/database';
-import { setLocale } from '../../testing/locale';
-import { renderRoute } from '../../testing/renderApp';
-import { startTestBackend, type TestBackend } from '../../testing/testBackend';
-import { AnalyticsUtils } from '../AnalyticsUtils';
+import { changeAppConfig, restoreAppConfig } from '../../../test/appConfig';
+import { freshStoreForEachTest } from '../../../test/database';
+import { setLocale } from '../../../test/locale';
+import { renderRoute } from '../../../test/renderApp';
+import { startTestBackend, type TestBackend } from '../../../test/testBackend';
+import { AnalyticsUtils } from '../analytics/AnalyticsUtils';
 
 freshStoreForEachTest();
 

@@ -3,12 +3,12 @@
 import { startService, type RunningService } from '../../../backend/testing/startService';
 import { questionsEn } from '../../i18n/questions.en';
 import { questionsEs } from '../../i18n/questions.es';
-import type { MessageObj } from '../../storage/records';
-import { changeAppConfig, restoreAppConfig } from '../../testing/appConfig';
-import { setLocale } from '../../testing/locale';
-import { AnalyticsUtils } from '../AnalyticsUtils';
+import type { MessageObj } from '../../records/records';
+import { changeAppConfig, restoreAppConfig } from '../../../test/appConfig';
+import { setLocale } from '../../../test/locale';
+import { AnalyticsUtils } from '../analytics/AnalyticsUtils';
 import { requestCareSuggestion } from '../care/careSuggestions';
-import { buildRequestWindow } from '../requestWindow';
+import { buildRequestWindow } from '../chat/requestWindow';
 import { answerChat, type ChatTurn } from './chatAnswers';
 
 function user(text: string, image?: string): MessageObj {

@@ -1,4 +1,4 @@
-import { setLocale } from '../../testing/locale';
+import { setLocale } from '../../../test/locale';
 import { RealmStorage } from '../../storage/RealmStorage';
 import { migrationSteps } from '../../storage/schema';
 import {
@@ -9,15 +9,15 @@ import {
   memorySource,
   seedGarden,
   switchDatabase,
-} from '../../testing/backupFiles';
+} from '../../../test/backupFiles';
 import {
   freshStoreForEachTest,
   queryDatabase,
   resetStoreConnections,
   useFreshDatabaseDirectory,
   writeDatabase,
-} from '../../testing/database';
-import { atTime } from '../../testing/seedStore';
+} from '../../../test/database';
+import { atTime } from '../../../test/seedStore';
 import { plantKind } from '../../storage/backup/backupKinds';
 import { writeBackup } from './exportBackup';
 import { BACKUP_FORMAT } from './format';

@@ -1,6 +1,6 @@
-import { setLocale } from '../../testing/locale';
-import { dumpTables, memorySink, memorySource, seedGarden } from '../../testing/backupFiles';
-import { resetStoreConnections, useFreshDatabaseDirectory } from '../../testing/database';
+import { setLocale } from '../../../test/locale';
+import { dumpTables, memorySink, memorySource, seedGarden } from '../../../test/backupFiles';
+import { resetStoreConnections, useFreshDatabaseDirectory } from '../../../test/database';
 import { writeBackup } from './exportBackup';
 import { LIMITS } from './format';
 import { importBackup } from './importBackup';

@@ -4,7 +4,7 @@ import type { MergeOutcome } from '../../storage/backup/backupRecords';
 import { BackupFileError, isBackupProblem, type BackupProblem, type FilePlace } from './problems';
 import { readBackup, type BackupSource, type CheckedFile } from './readBackup';
 import { SECTIONS, type Section } from './sections';
-import { log } from '../log';
+import { log } from '../../log/log';
 
 export type ImportPhase = 'checking' | 'importing';
 

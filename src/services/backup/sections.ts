@@ -21,9 +21,9 @@ import type {
   BackupSession,
   ProfileStamps,
 } from '../../storage/backup/backupRecords';
-import type { CareKind } from '../../storage/records';
+import type { CareKind } from '../../records/records';
 import { PROFILE_STAMP_NAMES } from '../../storage/rows';
-import { plantTextFields } from '../plantTextFields';
+import { plantTextFields } from '../plants/plantTextFields';
 import { RecordReader } from './fields';
 import { LIMITS } from './format';
 import { BackupFileError, type FilePlace } from './problems';

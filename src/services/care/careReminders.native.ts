@@ -5,9 +5,9 @@ import * as Notifications from 'expo-notifications';
 
 import { Localizer } from '../../i18n/Localizer';
 import { CareManager } from '../../storage/CareManager';
-import type { ReminderSetting } from '../../storage/records';
+import type { ReminderSetting } from '../../records/records';
 import { planReminders, REMINDER_ID_PREFIX } from './reminderPlan';
-import { log } from '../log';
+import { log } from '../../log/log';
 
 export type ReminderPermission = 'granted' | 'denied' | 'unavailable';
 

@@ -1,15 +1,15 @@
 import { CareManager } from '../../storage/CareManager';
 import { PlantManager } from '../../storage/PlantManager';
-import { freshStoreForEachTest, resetStoreConnections } from '../../testing/database';
-import { fakeNotifications } from '../../testing/fakeNotificationModules';
-import { fakeOnlyTheClock } from '../../testing/seedStore';
+import { freshStoreForEachTest, resetStoreConnections } from '../../../test/database';
+import { fakeNotifications } from '../../../test/fakeNotificationModules';
+import { fakeOnlyTheClock } from '../../../test/seedStore';
 import { askReminderPermission, rebuildCareReminders } from './careReminders';
 
 jest.mock('expo-notifications/build/NotificationScheduler', () =>
-  jest.requireActual('../../testing/fakeNotificationModules').fakeSchedulerModule(),
+  jest.requireActual('../../../test/fakeNotificationModules').fakeSchedulerModule(),
 );
 jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
-  jest.requireActual('../../testing/fakeNotificationModules').fakePermissionsModule(),
+  jest.requireActual('../../../test/fakeNotificationModules').fakePermissionsModule(),
 );
 
 freshStoreForEachTest();

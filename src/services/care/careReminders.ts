@@ -1,5 +1,5 @@
 // On the web there are no scheduled notifications: Home's section and the page title remind.
-import type { ReminderSetting } from '../../storage/records';
+import type { ReminderSetting } from '../../records/records';
 
 export type ReminderPermission = 'granted' | 'denied' | 'unavailable';
 

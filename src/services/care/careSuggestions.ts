@@ -1,14 +1,14 @@
 // Asks the service for a care plan for one plant (POST /care) and checks the answer; with no
 // service, or one out of reach, the guide on the device suggests the plan instead.
 import type { CareReply, CareRequest } from '@tavrel/contract';
-import { hasService } from '../../shell/config';
-import { AnalyticsUtils } from '../AnalyticsUtils';
+import { hasService } from '../../config/config';
+import { AnalyticsUtils } from '../analytics/AnalyticsUtils';
 import { loadGuide } from '../assistant/guideLoader';
-import { loadContract } from '../contractLoad';
-import type { DeviceAnswerReason } from '../events';
+import { loadContract } from '../api/contractLoad';
+import type { DeviceAnswerReason } from '../analytics/events';
 import { Localizer } from '../../i18n/Localizer';
-import { NetworkManager } from '../NetworkManager';
-import { isServiceUnreachable } from '../serviceReach';
+import { NetworkManager } from '../api/NetworkManager';
+import { isServiceUnreachable } from '../api/serviceReach';
 
 export interface CareSuggestion {
   waterEveryDays: number | null;

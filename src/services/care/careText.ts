@@ -1,6 +1,6 @@
 // The words of the care schedule: intervals, due states and log lines, in the current language.
 import { Localizer } from '../../i18n/Localizer';
-import type { CareEvent, CareKind } from '../../storage/records';
+import type { CareEvent, CareKind } from '../../records/records';
 import { dayAsDate } from './dueDates';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

@@ -1,4 +1,4 @@
-import type { CarePlanStatus } from '../../storage/records';
+import type { CarePlanStatus } from '../../records/records';
 import { careSchedule, dayNumber, dueCare, plantsNeedingCare } from './dueDates';
 
 const plan = (over: Partial<CarePlanStatus>): CarePlanStatus => ({

@@ -1,6 +1,6 @@
 // When care falls due, counted in whole calendar days of the phone's (or a given) time zone,
 // so that daylight-saving changes and travel never shift a due date by an hour or a day.
-import type { CareKind, CarePlanStatus } from '../../storage/records';
+import type { CareKind, CarePlanStatus } from '../../records/records';
 
 const DAY_MS = 86_400_000;
 

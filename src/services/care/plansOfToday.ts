@@ -1,7 +1,7 @@
 // What may be due today, read so that it is today's: plans read across midnight are read
 // again for the new day (a page left open sees the day turn while it reads).
 import { CareManager } from '../../storage/CareManager';
-import type { CarePlanStatus } from '../../storage/records';
+import type { CarePlanStatus } from '../../records/records';
 import { dayNumber } from './dueDates';
 
 export interface PlansOfToday {

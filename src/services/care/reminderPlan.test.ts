@@ -1,4 +1,4 @@
-import type { CarePlanStatus } from '../../storage/records';
+import type { CarePlanStatus } from '../../records/records';
 import { planReminders } from './reminderPlan';
 
 const fern: CarePlanStatus = {

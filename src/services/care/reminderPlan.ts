@@ -1,6 +1,6 @@
 // Which days get a care reminder, and when: the days ahead on which some plant's care is due
 // (or still overdue), at the chosen local time. Pure, so it is the same on every rebuild.
-import type { CarePlanStatus, ReminderSetting } from '../../storage/records';
+import type { CarePlanStatus, ReminderSetting } from '../../records/records';
 import { careSchedule, dayAsDate, dayNumber } from './dueDates';
 
 /** How far ahead reminders are laid out; every change and start-up lays them out again. */

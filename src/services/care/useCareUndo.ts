@@ -2,9 +2,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { CareManager } from '../../storage/CareManager';
-import type { CareEvent, CareKind } from '../../storage/records';
-import { AnalyticsUtils } from '../AnalyticsUtils';
-import type { CareTapPlace } from '../events';
+import type { CareEvent, CareKind } from '../../records/records';
+import { AnalyticsUtils } from '../analytics/AnalyticsUtils';
+import type { CareTapPlace } from '../analytics/events';
 import { doneNote } from './careText';
 import { dayNumber } from './dueDates';
 

@@ -1,5 +1,5 @@
 // The records a backup carries, as the store reads and merges them.
-import type { CareEvent, CarePlan, MessageBody, Plant, Profile } from '../records';
+import type { CareEvent, CarePlan, MessageBody, Plant, Profile } from '../../records/records';
 import type { PROFILE_STAMP_NAMES } from '../rows';
 
 export type ProfileField = (typeof PROFILE_STAMP_NAMES)[number];

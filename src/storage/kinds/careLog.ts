@@ -1,6 +1,6 @@
 // The care log: each watering and feeding done, and its backup kind.
 import type { SerialConnection } from '../connection';
-import type { CareEvent, CareKind } from '../records';
+import type { CareEvent, CareKind } from '../../records/records';
 import { careEventFromRow, type CareEventRow } from '../rows';
 import { countRows, type StoredKind } from '../backup/storedKind';
 import type { BackupCareEvent } from '../backup/backupRecords';

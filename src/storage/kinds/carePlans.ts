@@ -1,7 +1,7 @@
 // Care plans, the garden's care status read from them, the reminder setting, and the plans'
 // backup kind. The last care of each plan is kept by the log's triggers (see the schema).
 import type { SerialConnection } from '../connection';
-import type { CareKind, CarePlan, CarePlanStatus, ReminderSetting } from '../records';
+import type { CareKind, CarePlan, CarePlanStatus, ReminderSetting } from '../../records/records';
 import {
   CARE_PLAN_COLUMNS,
   carePlanFromRow,

@@ -1,6 +1,6 @@
 // How the app looks on this device: its language and appearance, one row.
 import type { SerialConnection } from '../connection';
-import { PHONE_DISPLAY, type DisplaySettings } from '../records';
+import { PHONE_DISPLAY, type DisplaySettings } from '../../records/records';
 
 export async function getDisplaySettings(connection: SerialConnection): Promise<DisplaySettings> {
   const row = await connection.run((db) =>

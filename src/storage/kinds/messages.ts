@@ -3,7 +3,7 @@
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { SerialConnection } from '../connection';
-import type { MessageObj } from '../records';
+import type { MessageObj } from '../../records/records';
 import { listToText, MESSAGE_COLUMNS, messageFromRow, orNull, type MessageRow } from '../rows';
 import { searchableText } from '../searchText';
 import { countRows, type StoredKind } from '../backup/storedKind';

@@ -4,7 +4,7 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { SerialConnection } from '../connection';
 import { newObjectId } from '../newObjectId';
-import type { JournalEntry } from '../records';
+import type { JournalEntry } from '../../records/records';
 import { countRows, nextCursor, type StoredKind } from '../backup/storedKind';
 import type { BackupJournalPhoto } from '../backup/backupRecords';
 

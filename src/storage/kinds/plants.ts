@@ -4,7 +4,7 @@ import { limitClause } from '../limitClause';
 
 import type { SerialConnection } from '../connection';
 import { newObjectId } from '../newObjectId';
-import type { ListedPlant, Plant } from '../records';
+import type { ListedPlant, Plant } from '../../records/records';
 import {
   LISTED_PLANT_COLUMNS,
   listedPlantFromRow,

@@ -2,7 +2,7 @@
 // took a different value (see the schema's stamps), which is how a backup merges it.
 import type { SerialConnection } from '../connection';
 import { newObjectId } from '../newObjectId';
-import { DEFAULT_MODEL, type Profile } from '../records';
+import { DEFAULT_MODEL, type Profile } from '../../records/records';
 import {
   orNull,
   PROFILE_COLUMNS,

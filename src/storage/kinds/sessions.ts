@@ -3,7 +3,7 @@
 import type { SerialConnection } from '../connection';
 import { limitClause } from '../limitClause';
 import { newObjectId } from '../newObjectId';
-import type { MessageObj, Session, SessionMatch } from '../records';
+import type { MessageObj, Session, SessionMatch } from '../../records/records';
 import { orNull, SESSION_COLUMNS, sessionFromRow, type SessionRow } from '../rows';
 import {
   dropSessionTerms,
@@ -16,7 +16,7 @@ import { queryTerms } from '../searchText';
 import { countRows, nextCursor, type StoredKind } from '../backup/storedKind';
 import type { BackupSession } from '../backup/backupRecords';
 import { appendMessage, deleteMessagesOf } from './messages';
-import { log } from '../../services/log';
+import { log } from '../../log/log';
 
 // The store keeps no texts of its own: the chat names the brief a conversation starts with.
 let newSessionBrief: () => string = () => '';

@@ -1,8 +1,0 @@
-// Phones read the choice from the store before the first screen: nothing is kept beside it.
-import type { DisplaySettings } from '../storage/records';
-
-export function keptDisplayChoice(): DisplaySettings | null {
-  return null;
-}
-
-export function keepDisplayChoice(_choice: DisplaySettings): void {}
