@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { temporaryFolder } from './temporaryFolder';
 
-const ROOT = path.resolve(__dirname, '../..');
+const ROOT = path.resolve(__dirname, '..');
 
 interface Outcome {
   status: string;
