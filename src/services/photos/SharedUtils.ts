@@ -1,8 +1,5 @@
 // The flows that start from the camera or the photo library: the permission check, the
 // add-plant menu and the add-photo menu.
-import type { NavigationProp } from '@react-navigation/native';
-
-import type { RootStackParamList } from '../../shell/routes';
 import { Localizer } from '../../i18n/Localizer';
 import { presentActionSheet } from '../dialogs/actionSheet';
 import { AnalyticsUtils } from '../analytics/AnalyticsUtils';
@@ -15,7 +12,12 @@ import { log } from '../../log/log';
 export { photoOf, type PickerResult } from '../../records/pickerResult';
 export { setActionSheetPresenter, type ActionSheetPresenter } from '../dialogs/actionSheet';
 
-export type AppNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+// The two routes these menus lead to, as the shell's navigator offers them; the shell's route
+// table stays above the services.
+export interface AppNavigation {
+  navigate(screen: 'AddPlant', params: { cameraImage: PickerResult }): void;
+  navigate(screen: 'AddPlantManual'): void;
+}
 
 const TAKE_A_PHOTO = 0;
 const CHOOSE_A_PHOTO = 1;
