@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const layers = require('./eslint.layers.js');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,8 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'e2e/artifacts/*',
+      // Deliberately broken imports, linted only by test/layerRules.test.ts.
+      'test/lintFixtures/*',
     ],
   },
   {
@@ -22,6 +25,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...layers,
   {
     // Playwright fixtures call their own `use`, and test helpers named use… are not React hooks.
     files: ['e2e/**', 'test/**'],

@@ -1,0 +1,4 @@
+// The other half of the deliberate cycle.
+import { cycleA } from './cycleA';
+
+export const cycleB = [cycleA];
