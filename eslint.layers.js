@@ -1,29 +1,35 @@
 // Which folder of the app may import which: lower layers never reach up, and no module takes
 // part in an import cycle. test/layerRules.test.ts proves each rule fires.
-const below = (folders) => folders.map((folder) => `./src/${folder}`);
+const inSrc = (folders) => folders.map((folder) => `./src/${folder}`);
 
 const zones = [
   {
-    // The store is the bottom of the app: it may use records, config, the log and texts only.
+    // The store sits under everything but records, config, the log and the texts.
     target: './src/storage',
-    from: below(['services', 'state', 'screens', 'components', 'theme', 'shell']),
+    from: inSrc(['services', 'state', 'screens', 'components', 'theme', 'shell']),
     message: 'The store must not import from the layers above it.',
   },
   {
     target: './src/services',
-    from: below(['shell', 'screens']),
-    message: 'Services must not import the shell or screens; pass what they need in.',
+    from: inSrc(['shell', 'screens', 'components']),
+    message: 'Services must not import the shell, screens or components; pass what they need in.',
   },
   {
     target: './src/components',
-    from: below(['storage']),
+    from: inSrc(['storage']),
     message: 'Components must not import the store; take records from src/records.',
   },
   {
-    // Shapes, settings and the logger sit under everything.
-    target: below(['records', 'config', 'log']),
-    from: below(['storage', 'services', 'state', 'screens', 'components', 'theme', 'shell']),
-    message: 'Records, config and the log must not import from the app above them.',
+    // Colours, the display choice and date formatting: read by components, reading only below.
+    target: './src/theme',
+    from: inSrc(['storage', 'services', 'state', 'screens', 'components', 'shell']),
+    message: 'The theme must not import from the layers above it.',
+  },
+  {
+    // Shapes, settings, the logger and the texts sit under everything.
+    target: inSrc(['records', 'config', 'log', 'i18n']),
+    from: inSrc(['storage', 'services', 'state', 'screens', 'components', 'theme', 'shell']),
+    message: 'Records, config, the log and the texts must not import from the app above them.',
   },
 ];
 

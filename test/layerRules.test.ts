@@ -44,8 +44,11 @@ describe('upward imports', () => {
       'src/services/chat/layerFixture.ts',
       '../../screens/home/englishPlantQuestion',
     ],
+    ['a service importing a component', 'src/services/layerFixture.ts', '../components/Stars'],
     ['a component importing the store', 'src/components/layerFixture.ts', '../storage/errors'],
+    ['the theme importing a component', 'src/theme/layerFixture.ts', '../components/Stars'],
     ['a record importing the store', 'src/records/layerFixture.ts', '../storage/errors'],
+    ['the texts importing a service', 'src/i18n/layerFixture.ts', '../services/loadOnce'],
   ])('%s is reported', async (_case, file, imported) => {
     const code = `import * as imported from '${imported}';\n\nexport const used = imported;\n`;
     expect(await rulesBroken(file, code)).toEqual([RESTRICTED]);
@@ -54,6 +57,7 @@ describe('upward imports', () => {
   test.each([
     ['a component importing a record', 'src/components/layerFixture.ts', '../records/records'],
     ['a service importing the store', 'src/services/layerFixture.ts', '../storage/errors'],
+    ['a screen importing the shell', 'src/screens/layerFixture.ts', '../shell/appTitle'],
     ['a test of the store driving a service', 'src/storage/layer.test.ts', '../services/loadOnce'],
   ])('%s is allowed', async (_case, file, imported) => {
     const code = `import * as imported from '${imported}';\n\nexport const used = imported;\n`;
