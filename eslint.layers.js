@@ -15,6 +15,12 @@ const zones = [
     message: 'Services must not import the shell, screens or components; pass what they need in.',
   },
   {
+    // Query hooks over the store, read by screens.
+    target: './src/state',
+    from: inSrc(['screens', 'components', 'shell']),
+    message: 'Query state must not import screens, components or the shell.',
+  },
+  {
     target: './src/components',
     from: inSrc(['storage']),
     message: 'Components must not import the store; take records from src/records.',

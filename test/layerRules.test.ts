@@ -45,6 +45,7 @@ describe('upward imports', () => {
       '../../screens/home/englishPlantQuestion',
     ],
     ['a service importing a component', 'src/services/layerFixture.ts', '../components/Stars'],
+    ['query state importing a component', 'src/state/layerFixture.ts', '../components/Stars'],
     ['a component importing the store', 'src/components/layerFixture.ts', '../storage/errors'],
     ['the theme importing a component', 'src/theme/layerFixture.ts', '../components/Stars'],
     ['a record importing the store', 'src/records/layerFixture.ts', '../storage/errors'],
