@@ -154,8 +154,9 @@ describe('two instances behind nginx', () => {
       statuses.push(answer.status);
     }
     expect(statuses).toEqual([...Array(LIMIT).fill(200), ...Array(6).fill(429)]);
-    // Each instance refused some of them: the count is the one they share.
-    for (const instance of fleet.instances) {
+    // Each instance refused some of them: the count is the one they share. An instance writes
+    // its log line after the answer has left, so the lines are waited for.
+    const refusedBy = (instance: (typeof fleet.instances)[number]) => {
       const entries = instance.logEntries();
       const fromClient = new Set(
         entries
@@ -165,9 +166,12 @@ describe('two instances behind nginx', () => {
           )
           .map((entry) => entry.reqId),
       );
-      const refused = answered(entries, 429).filter((entry) => fromClient.has(entry.reqId));
-      expect(refused.length).toBeGreaterThan(0);
-    }
+      return answered(entries, 429).filter((entry) => fromClient.has(entry.reqId)).length;
+    };
+    await eventually(
+      () => fleet.instances.every((instance) => refusedBy(instance) > 0),
+      'each instance logged a refusal of 127.0.0.32',
+    );
   });
 
   test('the limit counts the address nginx passes, whatever X-Forwarded-For says', async () => {
@@ -188,15 +192,20 @@ describe('two instances behind nginx', () => {
     expect((await post('127.0.0.33', '203.0.113.7, 198.51.100.2')).status).toBe(429);
     // ...nor put another client on this one's, and the proxy's own address is not the key.
     expect((await post('127.0.0.34', '127.0.0.33')).status).toBe(200);
-    const addresses = fleet.instances.flatMap((instance) =>
-      instance
-        .logEntries()
-        .filter((entry) => entry.msg === 'incoming request')
-        .map((entry) => (entry.req as { remoteAddress?: string }).remoteAddress),
+    const addresses = () =>
+      fleet.instances.flatMap((instance) =>
+        instance
+          .logEntries()
+          .filter((entry) => entry.msg === 'incoming request')
+          .map((entry) => (entry.req as { remoteAddress?: string }).remoteAddress),
+      );
+    // The log line may reach this process after the answer does.
+    await eventually(
+      () => addresses().includes('127.0.0.34'),
+      'the request from 127.0.0.34 logged',
     );
-    expect(addresses).toContain('127.0.0.34');
-    expect(addresses).not.toContain('203.0.113.7');
-    expect(addresses).not.toContain('198.51.100.2');
+    expect(addresses()).not.toContain('203.0.113.7');
+    expect(addresses()).not.toContain('198.51.100.2');
   });
 });
 
