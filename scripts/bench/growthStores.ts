@@ -12,6 +12,7 @@ import { closeAllConnections } from '../../src/storage/connection';
 import { DATABASE_NAME, type RealmStorage } from '../../src/storage/RealmStorage';
 import type { Author } from '../../src/records/records';
 import { freshStoreFolder, openStore } from './benchStores';
+import { sentence } from './benchText';
 
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
@@ -118,23 +119,6 @@ async function seedConversations(
 }
 
 // Conversations
-
-const vocabulary = (
-  'planta hoja hojas riego agua luz sol sombra maceta tierra abono raíz raíces tallo flor flores ' +
-  'helecho cactus suculenta orquídea rosa monstera ficus poto calathea drácena palmera limonero ' +
-  'plant leaf leaves water light sun shade pot soil fertiliser root roots stem flower flowers fern ' +
-  'yellow brown spots droop wilt mist humidity drain drainage prune repot cutting propagate winter'
-).split(' ');
-
-function sentence(seed: number, words: number): string {
-  const picked: string[] = [];
-  let state = seed * 2654435761;
-  for (let i = 0; i < words; i += 1) {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    picked.push(vocabulary[state % vocabulary.length]);
-  }
-  return picked.join(' ') + '.';
-}
 
 export interface ConversationShape {
   conversations: number;

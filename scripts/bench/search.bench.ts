@@ -11,6 +11,7 @@ import { closeAllConnections } from '../../src/storage/connection';
 import { DATABASE_NAME } from '../../src/storage/RealmStorage';
 import { searchStatement } from '../../src/storage/searchIndex';
 import { queryTerms } from '../../src/storage/searchText';
+import { sentence } from './benchText';
 import { median } from './benchKit';
 import { freshStoreFolder, openStore, removeStoreFolders, switchStoreFolder } from './benchStores';
 
@@ -25,25 +26,6 @@ const QUERY = 'PULGÓN';
 const CONVERSATIONS_WITH_THE_WORD = 10;
 
 console.info = () => undefined;
-
-const vocabulary = (
-  'planta hoja hojas riego agua luz sol sombra maceta tierra abono raíz raíces tallo flor flores ' +
-  'helecho cactus suculenta orquídea rosa monstera ficus poto calathea drácena palmera limonero ' +
-  'plant leaf leaves water light sun shade pot soil fertiliser root roots stem flower flowers fern ' +
-  'yellow brown spots droop wilt mist humidity drain drainage prune repot cutting propagate winter ' +
-  'summer spring autumn window balcony indoor outdoor often twice week month morning evening warm ' +
-  'cold frost bright indirect direct gentle moist dry soggy rot mould pests mites scale thrips'
-).split(' ');
-
-function sentence(seed: number, words: number): string {
-  const picked: string[] = [];
-  let state = seed * 2654435761;
-  for (let i = 0; i < words; i += 1) {
-    state = (state * 1103515245 + 12345) % 2147483648;
-    picked.push(vocabulary[state % vocabulary.length]);
-  }
-  return picked.join(' ') + '.';
-}
 
 /** A store of `count` conversations, seeded through the store itself; returns its folder. */
 async function seededStore(count: number): Promise<string> {
