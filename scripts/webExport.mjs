@@ -26,6 +26,9 @@ const inputs = [
   // The finish: the service worker's template and what writes it.
   'scripts/webAppFilesWorker.js',
   'scripts/webBuildFinish.mjs',
+  // The introduction drawn into the page.
+  'scripts/firstPaint.mjs',
+  'scripts/firstPaintPage.js',
 ];
 
 function newestMtime(target) {
@@ -99,6 +102,16 @@ export function ensureWebExport(outputDir, env = {}, { force = false, quiet = fa
     console.log(
       `Web build: ${outputDir}/ (exported in ${Math.round((Date.now() - started) / 1000)} s)`,
     );
+  // The first screen into the page: before the worker's list, which names the page's contents.
+  const drawing = spawnSync(process.execPath, [path.join(root, 'scripts', 'firstPaint.mjs'), out], {
+    cwd: root,
+    stdio: quiet ? 'pipe' : 'inherit',
+    env: process.env,
+  });
+  if (drawing.status !== 0) {
+    if (quiet) process.stderr.write(`${drawing.stdout ?? ''}${drawing.stderr ?? ''}`);
+    throw new Error('Drawing the first screen into the page failed');
+  }
   // Last, once every file is final: the compressed copies.
   finishWebBuild(out);
   // A stamp left inside by an older build would be served.

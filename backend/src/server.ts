@@ -3,6 +3,8 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { ServiceConfig } from './config';
 import { createEngine } from './engines/createEngine';
 import { registerBodyBudget } from './bodyBudget';
@@ -18,7 +20,7 @@ import {
   type Revocations,
 } from './installs/revocations';
 import { loggerOptions } from './logging';
-import { registerSecurityHeaders } from './securityHeaders';
+import { inlineScriptHashes, registerSecurityHeaders } from './securityHeaders';
 import { textLogStream } from './textLog';
 import { createMetrics, type ServiceMetrics } from './metrics';
 import { apiRoutes } from './routes/api';
@@ -55,6 +57,17 @@ function engineSecrets(config: ServiceConfig): string[] {
   return secrets;
 }
 
+/** The served page's inline scripts (its first screen's hand-over), allowed by their hashes. */
+function pageScriptHashes(webRoot: string | null): string[] {
+  if (!webRoot) return [];
+  try {
+    return inlineScriptHashes(readFileSync(path.join(webRoot, 'index.html'), 'utf8'));
+  } catch {
+    // No page yet: the web routes say so on each request.
+    return [];
+  }
+}
+
 export async function buildServer(
   config: ServiceConfig,
   extras: ServerExtras = {},
@@ -84,6 +97,7 @@ export async function buildServer(
   registerSecurityHeaders(app, {
     connectOrigins: config.connectOrigins,
     servedOverHttps: config.servedOverHttps,
+    scriptHashes: pageScriptHashes(config.webRoot),
   });
 
   app.setErrorHandler(handleError);

@@ -1,6 +1,7 @@
 // The first load on a phone-like connection (150 ms latency, 1.6 Mbit/s down, CPU slowed 4x):
-// the time until the first introduction screen shows on a cold cache, and until Home shows on a
-// relaunch with a warm cache. The build as the service sends it (brotli copies, a year's cache
+// the time until the first introduction screen shows on a cold cache (the copy drawn into the
+// page; also when the app's own takes over, no target), and until Home shows on a relaunch with
+// a warm cache. The build as the service sends it (brotli copies, a year's cache
 // for hashed files, the service worker keeping the scripts) next to the bare export of the
 // same bundle, in the same run, in alternating rounds. The emulation slows the page and its
 // workers, not the service worker's own fetches (Chromium applies it to the page's target), so
@@ -61,6 +62,9 @@ async function slowDown(page: Page): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
+/** The introduction drawn by the app itself (not the copy in the page): when it can be used. */
+const APP_INTRO = 'app:intro-screen-1';
+
 /**
  * Run in every page before its own scripts: checks on each animation frame whether an
  * element with one of the watched test ids is laid out, and notes when it first is, on the
@@ -70,13 +74,18 @@ async function slowDown(page: Page): Promise<void> {
  * handed over would carry the TypeScript runner's helpers with it.
  */
 const WATCH_FOR_TEST_IDS = `(() => {
-  const ids = ${JSON.stringify(['intro-screen-1', 'home-new-chat', 'home-no-plants'])};
+  const ids = ${JSON.stringify(['intro-screen-1', 'home-new-chat', 'home-no-plants', APP_INTRO])};
   const shownAt = {};
   window.benchShownAt = shownAt;
   const check = () => {
     for (const id of ids) {
       if (shownAt[id] !== undefined) continue;
-      const box = document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
+      // The app's own screen is the one in #root; the page's drawn copy of it sits beside.
+      const selector =
+        id === ${JSON.stringify(APP_INTRO)}
+          ? '#root [data-testid="intro-screen-1"]'
+          : '[data-testid="' + id + '"]';
+      const box = document.querySelector(selector)?.getBoundingClientRect();
       if (box && box.width > 0 && box.height > 0) shownAt[id] = performance.now();
     }
     if (ids.some((id) => shownAt[id] === undefined)) requestAnimationFrame(check);
@@ -133,6 +142,8 @@ function bytesBefore(page: Page, until: number): Promise<{ critical: number; all
 
 interface Round {
   coldMs: number;
+  /** The app's own first screen, which answers presses (no target: the page's copy shows first). */
+  coldAppMs: number;
   coldBytes: number;
   coldScriptBytes: number;
   relaunchMs: number;
@@ -150,11 +161,19 @@ async function measure(browser: Browser, url: string): Promise<Round> {
     await slowDown(page);
     const coldMs = await timeUntil(page, url, 'intro-screen-1');
     const bytes = await bytesBefore(page, coldMs);
+    const coldAppMs = await shownAt(page, APP_INTRO);
     await passIntroduction(page, STEP_TIMEOUT_MS);
     // A relaunch: the page loaded anew, its cache and database kept.
     const relaunchMs = await timeUntil(page, url, 'home-new-chat');
     const gardenMs = await shownAt(page, 'home-no-plants');
-    return { coldMs, coldBytes: bytes.all, coldScriptBytes: bytes.critical, relaunchMs, gardenMs };
+    return {
+      coldMs,
+      coldAppMs,
+      coldBytes: bytes.all,
+      coldScriptBytes: bytes.critical,
+      relaunchMs,
+      gardenMs,
+    };
   } finally {
     await context.close();
   }
@@ -198,13 +217,14 @@ async function main(): Promise<void> {
   );
   for (const name of ['served', 'bare'] as const) {
     const cold = figure(name, 'coldMs');
+    const coldApp = figure(name, 'coldAppMs');
     const relaunch = figure(name, 'relaunchMs');
     const garden = figure(name, 'gardenMs');
     const bytes = figure(name, 'coldBytes');
     const scriptBytes = figure(name, 'coldScriptBytes');
     const label = name === 'served' ? 'as served (compressed, cached)' : 'bare export';
     print(
-      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}) after ${bytes.median} bytes (${scriptBytes.median} of them the page and its scripts), Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread}), its garden list from the store ${garden.median} ms (spread ${garden.spread})`,
+      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}) after ${bytes.median} bytes (${scriptBytes.median} of them the page and its scripts), the app's own ${coldApp.median} ms (spread ${coldApp.spread}), Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread}), its garden list from the store ${garden.median} ms (spread ${garden.spread})`,
     );
   }
   const bytes = figure('served', 'coldBytes').median;

@@ -1,8 +1,7 @@
 // The one text lookup of the app: English and Spanish tables, the phone's language.
-import { getLocales } from 'expo-localization';
-
 import { en } from './en';
 import { es } from './es';
+import { phoneLanguageTag } from './phoneLanguage';
 import type { LeafPath, TableNode } from './translations';
 
 export type TranslationKey = LeafPath<typeof en>;
@@ -11,7 +10,7 @@ export type TranslationParams = Record<string, string | number>;
 
 function phoneLocale(): string {
   try {
-    return getLocales()[0]?.languageTag || 'en';
+    return phoneLanguageTag() || 'en';
   } catch {
     return 'en';
   }

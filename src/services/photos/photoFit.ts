@@ -1,6 +1,5 @@
 // Every photo the app keeps is a JPEG within 2024 px a side, without camera metadata. One
 // that already is stays as the picker gave it; any other is encoded once, at quality 0.8.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import type { ImageRef } from 'expo-image-manipulator';
 
 import { jpegCarriesMetadata } from './jpegMetadata';
@@ -40,6 +39,7 @@ async function measured(
   if (source.width && source.height) {
     return { image: null, width: source.width, height: source.height };
   }
+  const { ImageManipulator } = await import('expo-image-manipulator');
   const image = await ImageManipulator.manipulate(source.uri).renderAsync();
   return { image, width: image.width, height: image.height };
 }
@@ -61,6 +61,8 @@ export async function fitPhoto(source: PhotoSource): Promise<FittedPhoto> {
   if (!target && isJpegBase64(source.base64) && !jpegCarriesMetadata(source.base64)) {
     return { base64: source.base64, uri: source.uri, width, height };
   }
+  // Loaded on first use: nothing at start needs it.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(image ?? source.uri);
   if (target) context.resize(target);
   const rendered = await context.renderAsync();

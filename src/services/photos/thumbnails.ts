@@ -1,6 +1,4 @@
 // Small copies of plant photos for listings, so that a list never decodes full photos.
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-
 import { openedStore } from '../../storage/RealmStorage';
 import { log } from '../../log/log';
 
@@ -9,6 +7,8 @@ export const THUMBNAIL_SIDE = 112;
 
 /** A JPEG of the photo, its longer side THUMBNAIL_SIDE pixels, as base64. */
 export async function makeThumbnail(photoBase64: string): Promise<string> {
+  // Loaded on first use: nothing at start needs it.
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const uri = 'data:image/jpeg;base64,' + photoBase64;
   const source = await ImageManipulator.manipulate(uri).renderAsync();
   const target =

@@ -1,0 +1,87 @@
+// The introduction drawn into the page at export time: it shows before the app's script has
+// arrived, looks as the app draws it, cannot be pressed, and leaves no second copy once the
+// app runs; a later launch never shows it.
+import type { Page } from '@playwright/test';
+
+import { expect, skipIntroduction, test } from './fixtures';
+
+const MAIN_SCRIPTS = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/** Holds the app's main script back until the returned function is called. */
+async function holdAppScript(page: Page): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(MAIN_SCRIPTS, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** What the first screen shows: its texts, the plant's box and the screen's colour. */
+function firstScreen(page: Page) {
+  return page.evaluate(() => {
+    const screen = document.querySelector<HTMLElement>('[data-testid="intro-screen-1"]');
+    const plant = document.querySelector('[data-testid="intro-potted-plant"]');
+    const box = plant?.getBoundingClientRect();
+    return {
+      texts: screen?.innerText ?? null,
+      plant: box && [box.x, box.y, box.width, box.height].map(Math.round),
+      background: screen ? getComputedStyle(screen).backgroundColor : null,
+    };
+  });
+}
+
+for (const { locale, colorScheme, title } of [
+  { locale: 'en-US', colorScheme: 'light', title: 'Save your plants,' },
+  { locale: 'es-ES', colorScheme: 'dark', title: 'Ahorrar tus plantas,' },
+] as const) {
+  test.describe(`${locale}, ${colorScheme}`, () => {
+    test.use({ locale, colorScheme });
+
+    test('the introduction shows before the script, then the app takes it over unchanged', async ({
+      page,
+      service,
+    }) => {
+      const release = await holdAppScript(page);
+      // Not until "load": that waits for the held script.
+      await page.goto(service.url, { waitUntil: 'commit' });
+      await expect(page.getByText(title)).toBeVisible();
+      await expect(page.locator('#root > *')).toHaveCount(0);
+      await expect(page.getByTestId('intro-continue')).toBeDisabled();
+      const drawn = await firstScreen(page);
+
+      release();
+      await expect(page.locator('#first-paint')).toHaveCount(0, { timeout: 30_000 });
+      await expect(page.locator('#root').getByTestId('intro-screen-1')).toBeVisible();
+      await expect(page.getByTestId('intro-screen-1')).toHaveCount(1);
+      await expect(page.getByText(title)).toHaveCount(1);
+      expect(await firstScreen(page)).toEqual(drawn);
+
+      await page.getByTestId('intro-continue').click();
+      await expect(page.getByTestId('intro-screen-2')).toBeVisible();
+    });
+  });
+}
+
+test('a relaunch after the introduction never shows its copy', async ({ page, service }) => {
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  // Watched from the page's first frame: the scripts may come from the service worker, which
+  // a held route would not see.
+  await page.addInitScript(() => {
+    const watch = () => {
+      if (document.querySelector('[data-testid="intro-screen-1"]')) {
+        document.documentElement.dataset.introSeen = 'yes';
+      }
+      requestAnimationFrame(watch);
+    };
+    watch();
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('#first-paint')).toHaveCount(0);
+  await expect(page.locator('html')).not.toHaveAttribute('data-intro-seen', 'yes');
+});
