@@ -1,5 +1,5 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { startAnalyticsClients } from '../services/analyticsClients';
 import { startCareReminders } from '../services/care/careReminders';
 import { setActionSheetPresenter } from '../services/SharedUtils';
 import { GestureRoot } from './GestureRoot';
+import { launchWindowMetrics } from './launchWindowMetrics';
 import { Router } from './Router';
 import { useWebDocument } from './webDocument';
 
@@ -47,9 +48,11 @@ function ActionSheetBridge() {
 export default function App() {
   startClientsOnce();
   useWebDocument();
+  // The provider takes its first metrics only when it is first built.
+  const [firstWindowMetrics] = useState(launchWindowMetrics);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstWindowMetrics}>
         <ActionSheetProvider>
           <>
             <ActionSheetBridge />
