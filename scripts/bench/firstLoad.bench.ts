@@ -64,13 +64,15 @@ async function slowDown(page: Page): Promise<void> {
 
 /** The introduction drawn by the app itself (not the copy in the page): when it can be used. */
 const APP_INTRO = 'app:intro-screen-1';
+/** The start of the console line a page writes when a watched element is first laid out. */
+const SHOWN_LINE = 'bench-shown';
 
 /**
  * Run in every page before its own scripts: checks on each animation frame whether an
  * element with one of the watched test ids is laid out, and notes when it first is, on the
- * page's own clock (from the navigation's start). Playwright's own waits would put its
- * selector engine on the page's main thread and poll at growing intervals (up to half a
- * second), so they measure themselves as much as the page. Written as text: a function
+ * page's own clock (from the navigation's start), and says so on the console. Playwright's own
+ * waits would put its selector engine on the page's main thread and poll at growing intervals
+ * (up to half a second), so they measure themselves as much as the page. Written as text: a function
  * handed over would carry the TypeScript runner's helpers with it.
  */
 const WATCH_FOR_TEST_IDS = `(() => {
@@ -86,7 +88,10 @@ const WATCH_FOR_TEST_IDS = `(() => {
           ? '#root [data-testid="intro-screen-1"]'
           : '[data-testid="' + id + '"]';
       const box = document.querySelector(selector)?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) shownAt[id] = performance.now();
+      if (box && box.width > 0 && box.height > 0) {
+        shownAt[id] = performance.now();
+        console.debug(${JSON.stringify(SHOWN_LINE)} + ' ' + id + ' ' + shownAt[id]);
+      }
     }
     if (ids.some((id) => shownAt[id] === undefined)) requestAnimationFrame(check);
   };
@@ -108,6 +113,35 @@ async function shownAt(page: Page, testId: string): Promise<number> {
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
   throw new Error(`${testId} did not show within ${STEP_TIMEOUT_MS} ms`);
+}
+
+/** When `testId` is first laid out in the page, told by the page's console line. */
+function toldShownAt(page: Page, testId: string): Promise<number> {
+  const start = `${SHOWN_LINE} ${testId} `;
+  return page
+    .waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(start),
+      timeout: STEP_TIMEOUT_MS,
+    })
+    .then((message) => Math.round(Number(message.text().slice(start.length))));
+}
+
+/**
+ * Loads `url` anew and waits, without a call into the page, until Home and its garden list
+ * are laid out. A relaunch's figure is a few hundred milliseconds: the first call into a page
+ * evaluates Playwright's own helper script on its main thread, which at this CPU speed takes
+ * tens of milliseconds out of the launch being timed.
+ */
+async function relaunchTimes(
+  page: Page,
+  url: string,
+): Promise<{ homeMs: number; gardenMs: number }> {
+  await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
+  // Listened for once the new page is in: the one before may still be telling of its own.
+  const home = toldShownAt(page, 'home-new-chat');
+  const garden = toldShownAt(page, 'home-no-plants');
+  const [homeMs, gardenMs] = await Promise.all([home, garden]);
+  return { homeMs, gardenMs };
 }
 
 async function timeUntil(page: Page, url: string, testId: string): Promise<number> {
@@ -164,8 +198,7 @@ async function measure(browser: Browser, url: string): Promise<Round> {
     const coldAppMs = await shownAt(page, APP_INTRO);
     await passIntroduction(page, STEP_TIMEOUT_MS);
     // A relaunch: the page loaded anew, its cache and database kept.
-    const relaunchMs = await timeUntil(page, url, 'home-new-chat');
-    const gardenMs = await shownAt(page, 'home-no-plants');
+    const { homeMs: relaunchMs, gardenMs } = await relaunchTimes(page, url);
     return {
       coldMs,
       coldAppMs,

@@ -1,6 +1,6 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { setActionSheetPresenter } from '../services/photos/SharedUtils';
 import { followCareForReminders } from '../state/careFollowers';
 import { createQueryClient } from '../state/queryClient';
 import { GestureRoot } from './GestureRoot';
+import { launchWindowMetrics } from './launchWindowMetrics';
 import { Router } from './Router';
 import { useWebDocument } from './webDocument';
 
@@ -52,10 +53,12 @@ function ActionSheetBridge() {
 export default function App() {
   startClientsOnce();
   useWebDocument();
+  // The provider takes its first metrics only when it is first built.
+  const [firstWindowMetrics] = useState(launchWindowMetrics);
   return (
     <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={firstWindowMetrics}>
           <ActionSheetProvider>
             <>
               <ActionSheetBridge />

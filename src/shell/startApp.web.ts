@@ -1,21 +1,29 @@
-// The web: the store's worker is started before the screens' code runs, so it fetches and
-// compiles SQLite and opens the file while the rest of the app loads on the page; the first
-// route is guessed meanwhile, so the first screen need not wait for that open.
+// The web: the store's lock is asked for first, and the screens' code is evaluated while the
+// browser answers (a round trip to its lock manager, idle time on the page otherwise). Once the
+// lock is held, the store's worker is started and the first route is guessed, so the first
+// screen need not wait for the database to open.
 import { openStoreAhead } from '../storage/storeAccess';
 import type * as AppModule from './App';
 import { guessLaunchAhead } from './launchGuess';
 
-function startScreens(): void {
+type RootComponent = typeof AppModule.default;
+
+function loadScreens(): RootComponent {
   // Required here, not imported above: what an import names runs before this file does.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { default: App } = require('./App') as typeof AppModule;
+  return (require('./App') as typeof AppModule).default;
+}
+
+function showScreens(App: RootComponent): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { registerRootComponent } = require('expo') as typeof import('expo');
   registerRootComponent(App);
 }
 
 export function startApp(): void {
-  // A store another tab holds is known before any screen: then nothing is guessed. One turn
-  // of the page's tasks before the screens: the worker's start is one of them.
-  void guessLaunchAhead(openStoreAhead()).then(() => setTimeout(startScreens, 0));
+  // A store another tab holds is known before any screen: then nothing is guessed.
+  const guessing = guessLaunchAhead(openStoreAhead());
+  const App = loadScreens();
+  // One turn of the page's tasks before the screens: the worker's start is one of them.
+  void guessing.then(() => setTimeout(() => showScreens(App), 0));
 }
