@@ -3,6 +3,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import { GOOD_CHAT_TEXT, startFakeModelApi, type FakeModelApi } from '../testing/fakeModelApi';
+import { SERVICE_ARGS } from '../testing/serviceProcess';
 import { postJson, readChatReply, thread, user } from '../testing/wireBodies';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -14,7 +15,7 @@ interface Started {
 }
 
 function run(env: Record<string, string>): Started {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'backend/src/main.ts'], {
+  const child = spawn(process.execPath, SERVICE_ARGS, {
     cwd: root,
     env: { PATH: process.env.PATH ?? '', PORT: '0', WEB_ROOT: '', LOG_LEVEL: 'warn', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],

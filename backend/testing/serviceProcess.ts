@@ -4,6 +4,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+/**
+ * The service's own process, with tsx loaded into it (as `npm start` runs it). Not tsx's CLI: it
+ * is a wrapper that relays a signal and SIGKILLs the service when the service has not told it,
+ * within 30 ms, that the signal arrived — which a busy machine misses, so a graceful stop
+ * becomes a kill that resets open connections.
+ */
+export const SERVICE_ARGS = ['--import', 'tsx', 'backend/src/main.ts'];
 const START_TIMEOUT_MS = 30_000;
 
 export interface ServiceProcess {
@@ -20,7 +28,7 @@ export interface ServiceProcess {
 }
 
 export async function startServiceProcess(env: Record<string, string>): Promise<ServiceProcess> {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'backend/src/main.ts'], {
+  const child = spawn(process.execPath, SERVICE_ARGS, {
     cwd: REPO_ROOT,
     env: {
       ...process.env,
