@@ -5,7 +5,6 @@
 // (scripts/firstPaintPage.js) shows the one that fits and hands over to the app once it has
 // drawn the same screen. Run after the export, before the service worker's list is written:
 // node scripts/firstPaint.mjs <export folder>
-import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -59,12 +58,32 @@ function serve(dir) {
   });
 }
 
-function chromiumPath() {
-  return execFileSync('sh', [path.join(here, 'chromium-path.sh')], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  })
-    .toString()
-    .trim();
+/**
+ * Playwright and Chromium, or why they are not here: a production install has neither, and
+ * the page then starts with the app's own script, as it would without the copy.
+ */
+async function drawingBrowser() {
+  let chromium;
+  try {
+    ({ chromium } = await import('@playwright/test'));
+  } catch {
+    return { missing: 'Playwright is not installed' };
+  }
+  let executablePath;
+  try {
+    executablePath = execFileSync('sh', [path.join(here, 'chromium-path.sh')], {
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .toString()
+      .trim();
+  } catch {
+    return { missing: 'Chromium was not found' };
+  }
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  return { browser };
 }
 
 /**
@@ -113,11 +132,7 @@ function takeScreen({ screen, picture, scope }) {
   return { css, markup: root.innerHTML, pictureSource };
 }
 
-async function drawVariants(url) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+async function drawVariants(browser, url) {
   try {
     const drawn = [];
     for (const variant of VARIANTS) {
@@ -180,17 +195,20 @@ export function pageWithFirstPaint(html, drawn) {
     .replace('<div id="root"></div>', `<div id="root"></div>${body}`);
 }
 
+/** How many copies were drawn into the page, or why none could be. */
 export async function addFirstPaint(dir) {
   const index = path.join(dir, 'index.html');
   // Drawn from the app alone, never from a copy an earlier run left in the page.
   const html = withoutFirstPaint(fs.readFileSync(index, 'utf8'));
   fs.writeFileSync(index, html);
+  const { browser, missing } = await drawingBrowser();
+  if (!browser) return { count: 0, missing };
   const server = await serve(dir);
   try {
     const { port } = server.address();
-    const drawn = await drawVariants(`http://127.0.0.1:${port}/`);
+    const drawn = await drawVariants(browser, `http://127.0.0.1:${port}/`);
     fs.writeFileSync(index, pageWithFirstPaint(html, drawn));
-    return drawn.length;
+    return { count: drawn.length };
   } finally {
     server.close();
   }
@@ -202,6 +220,10 @@ if (process.argv[1] && path.resolve(process.argv[1]) === new URL(import.meta.url
     console.error('usage: node scripts/firstPaint.mjs <export folder>');
     process.exit(2);
   }
-  const count = await addFirstPaint(path.resolve(dir));
-  console.log(`First screen drawn into ${dir}/index.html (${count} variants)`);
+  const { count, missing } = await addFirstPaint(path.resolve(dir));
+  console.log(
+    missing
+      ? `First screen not drawn into ${dir}/index.html (${missing}): the page starts with the app's script`
+      : `First screen drawn into ${dir}/index.html (${count} variants)`,
+  );
 }

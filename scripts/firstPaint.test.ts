@@ -1,6 +1,8 @@
 // The exported page with the introduction drawn into it: one copy per language and appearance,
 // the hand-over script, the picture asked for early; drawing again replaces the copies.
 import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const script = path.resolve(__dirname, 'firstPaint.mjs');
@@ -60,4 +62,22 @@ test('a page without an empty #root is refused', () => {
   expect(() =>
     compose('<html><head></head><body></body></html>', [drawn('en-light', 'X')]),
   ).toThrow();
+});
+
+test('with no Chromium the page is left as the export wrote it, without an earlier copy', () => {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'first-paint-'));
+  try {
+    const withOldCopy = compose(PAGE, [drawn('en-light', 'OLD')]).html;
+    fs.writeFileSync(path.join(folder, 'index.html'), withOldCopy);
+    const said = execFileSync(process.execPath, [script, folder], {
+      encoding: 'utf8',
+      env: { ...process.env, CHROMIUM_PATH: path.join(folder, 'no-chromium') },
+    });
+    expect(said).toContain('Chromium was not found');
+    const page = fs.readFileSync(path.join(folder, 'index.html'), 'utf8');
+    expect(page).not.toContain('first-paint');
+    expect(page).toContain('<div id="root"></div>');
+  } finally {
+    fs.rmSync(folder, { recursive: true, force: true });
+  }
 });
