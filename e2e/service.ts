@@ -17,7 +17,9 @@ const root = path.resolve(__dirname, '..');
 const DEVELOPMENT_TOKEN = '00000000-0000-4000-8000-000000000000';
 
 export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
-  const child = spawn(process.execPath, [require.resolve('tsx/cli'), 'backend/src/main.ts'], {
+  // tsx loaded into the service's own process: a stop signal reaches the service itself, not a
+  // wrapper that kills a service slow to answer it.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
