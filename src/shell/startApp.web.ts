@@ -17,7 +17,11 @@ function loadScreens(): RootComponent {
 function showScreens(App: RootComponent): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { registerRootComponent } = require('expo') as typeof import('expo');
-  registerRootComponent(App);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startTransition } = require('react') as typeof import('react');
+  // The first render as a transition: React works on it in slices and lets the page answer
+  // between them, in place of one long task.
+  startTransition(() => registerRootComponent(App));
 }
 
 export function startApp(): void {
