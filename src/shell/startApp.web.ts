@@ -4,7 +4,7 @@
 // screen need not wait for the database to open.
 import { openStoreAhead } from '../storage/storeAccess';
 import type * as AppModule from './App';
-import { guessLaunchAhead } from './launchGuess';
+import { guessedLaunch, guessLaunchAhead } from './launchGuess';
 
 type RootComponent = typeof AppModule.default;
 
@@ -17,7 +17,16 @@ function loadScreens(): RootComponent {
 function showScreens(App: RootComponent): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { registerRootComponent } = require('expo') as typeof import('expo');
-  registerRootComponent(App);
+  // The introduction is already drawn into the page on a first visit: there the app's first
+  // render can be a transition, which React works on in slices, letting the page answer between
+  // them. A relaunch waits for Home, so there it stays one task: slices would delay it.
+  if (guessedLaunch() !== 'Intro') {
+    registerRootComponent(App);
+    return;
+  }
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { startTransition } = require('react') as typeof import('react');
+  startTransition(() => registerRootComponent(App));
 }
 
 export function startApp(): void {
