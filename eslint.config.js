@@ -25,6 +25,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Metro's config loads this CommonJS helper in Node.
+    files: ['scripts/metroWebShims.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' },
+    },
+  },
   ...layers,
   {
     // Playwright fixtures call their own `use`, and test helpers named use… are not React hooks.

@@ -1,6 +1,8 @@
 // Metro for phones and the web build.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withWebShims } = require('./scripts/metroWebShims');
+
 const config = getDefaultConfig(__dirname);
 
 // expo-sqlite's web worker loads a wasm build of SQLite.
@@ -17,5 +19,9 @@ config.server.enhanceMiddleware = (middleware, server) => {
     return inner(req, res, next);
   };
 };
+
+// Whole-module imports of `react-native` in libraries, answered on the web with the one
+// export they read.
+config.resolver.resolveRequest = withWebShims(config.resolver.resolveRequest);
 
 module.exports = config;

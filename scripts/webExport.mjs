@@ -18,6 +18,7 @@ const inputs = [
   'app.json',
   'package-lock.json',
   'metro.config.js',
+  'scripts/metroWebShims.js',
   // Expo reads EXPO_PUBLIC_* settings from these too.
   '.env',
   '.env.local',

@@ -1,0 +1,2 @@
+// Phones compile styles natively; only the web build defers them (lazyStyleSheets.web.ts).
+export {};
