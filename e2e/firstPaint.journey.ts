@@ -85,3 +85,43 @@ test('a relaunch after the introduction never shows its copy', async ({ page, se
   await expect(page.locator('#first-paint')).toHaveCount(0);
   await expect(page.locator('html')).not.toHaveAttribute('data-intro-seen', 'yes');
 });
+
+test('once past the introduction, the kept page drops its copy and keeps its security policy', async ({
+  page,
+  service,
+}) => {
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  const keptPage = () =>
+    page.evaluate(async () => {
+      const name = (await caches.keys()).find((key) => key.startsWith('app-files-'));
+      const kept = name ? await (await caches.open(name)).match('/') : undefined;
+      if (!kept) return null;
+      return {
+        html: await kept.text(),
+        policy: kept.headers.get('content-security-policy'),
+        encoding: kept.headers.get('content-encoding'),
+      };
+    });
+  await expect
+    .poll(async () => (await keptPage())?.html.includes('first-paint-en-light') ?? true, {
+      timeout: 30_000,
+    })
+    .toBe(false);
+  const lean = await keptPage();
+  expect(lean?.html).toContain('<div id="root"></div>');
+  expect(lean?.html).toMatch(/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/);
+  expect(lean?.html).not.toContain('rel="preload" as="image"');
+  expect(lean?.policy).toContain("default-src 'self'");
+  expect(lean?.encoding).toBeNull();
+
+  // The lean page is the one a relaunch opens, and it runs: its script is allowed by the policy.
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
+  expect(await page.locator('template[id^="first-paint-"]').count()).toBe(0);
+  expect(refused).toEqual([]);
+});

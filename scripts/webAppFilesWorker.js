@@ -27,6 +27,11 @@ const SERVICE_PATHS = [
   '/2/',
   '/__collector/',
 ];
+// The introduction drawn into the page at export time lies between these marks; it is for a
+// first visit only. A page that has gone past it asks for the kept page without it, so later
+// launches read and parse a page of a few kilobytes instead of one of tens.
+const FIRST_PAINT_MARKS = ['<!-- first-paint -->', '<!-- /first-paint -->'];
+const DROP_FIRST_PAINT = 'drop-first-paint';
 // With no copy of the page yet (a first visit still storing it), the network is waited for
 // this long before the connection counts as lost.
 const PAGE_WAIT_MS = 4000;
@@ -132,6 +137,40 @@ async function page(request) {
     throw error;
   }
 }
+
+/** The page's text with every drawn introduction taken out. */
+function withoutFirstPaint(html) {
+  const [start, end] = FIRST_PAINT_MARKS;
+  let lean = html;
+  for (let at = lean.indexOf(start); at !== -1; at = lean.indexOf(start)) {
+    const close = lean.indexOf(end, at);
+    if (close === -1) break;
+    lean = lean.slice(0, at) + lean.slice(close + end.length);
+  }
+  return lean;
+}
+
+async function dropFirstPaint() {
+  const cache = await caches.open(CACHE);
+  const kept = await cache.match(PAGE);
+  if (!kept) return;
+  const html = await kept.clone().text();
+  const lean = withoutFirstPaint(html);
+  if (lean === html) return;
+  // The service's headers stay (its security policy among them); the body is new, so its
+  // length and the encoding it travelled in are not.
+  const headers = new Headers(kept.headers);
+  headers.delete('content-length');
+  headers.delete('content-encoding');
+  await cache.put(
+    PAGE,
+    new Response(lean, { status: kept.status, statusText: kept.statusText, headers }),
+  );
+}
+
+self.addEventListener('message', (event) => {
+  if (event.data === DROP_FIRST_PAINT) event.waitUntil(dropFirstPaint());
+});
 
 async function buildFile(request) {
   const cache = await caches.open(CACHE);

@@ -3,6 +3,7 @@
 // The guess is the route this browser's last launch decided, or the introduction when the
 // store's files were never made (nothing can be stored yet) and there is room to make them;
 // otherwise the launch waits.
+import { keepPageWithoutIntroduction } from './appFiles';
 import type { RouteName } from './routes';
 
 const REMEMBERED_KEY = 'korvo-launch-route';
@@ -72,5 +73,8 @@ export function rememberLaunch(route: RouteName): void {
     localStorage.setItem(REMEMBERED_KEY, route);
   } catch {
     // Without local storage the next launch waits for the store, as it always could.
+    return;
   }
+  // The page shows its drawn introduction only while this says Intro or nothing.
+  if (route !== 'Intro') keepPageWithoutIntroduction();
 }
