@@ -24,8 +24,10 @@ const VARIANTS = [
 const SCREEN = 'intro-screen-1';
 const PICTURE = 'intro-potted-plant';
 const WAIT_MS = 60_000;
-const MARK_START = '<!-- first-paint -->';
-const MARK_END = '<!-- /first-paint -->';
+// Around everything drawn into the page; the service worker drops what lies between them once
+// a launch has gone past the introduction.
+export const MARK_START = '<!-- first-paint -->';
+export const MARK_END = '<!-- /first-paint -->';
 
 const TYPES = {
   '.html': 'text/html',

@@ -27,10 +27,11 @@ const SERVICE_PATHS = [
   '/2/',
   '/__collector/',
 ];
-// The introduction drawn into the page at export time lies between these marks; it is for a
-// first visit only. A page that has gone past it asks for the kept page without it, so later
-// launches read and parse a page of a few kilobytes instead of one of tens.
-const FIRST_PAINT_MARKS = ['<!-- first-paint -->', '<!-- /first-paint -->'];
+// The introduction drawn into the page at export time lies between these marks (those of
+// scripts/firstPaint.mjs, put in place with the file list); it is for a first visit only. A page
+// that has gone past it asks for the kept page without it (appFiles.web.ts sends the message),
+// so later launches read and parse a page of a few kilobytes instead of one of tens.
+const FIRST_PAINT_MARKS = [];
 const DROP_FIRST_PAINT = 'drop-first-paint';
 // With no copy of the page yet (a first visit still storing it), the network is waited for
 // this long before the connection counts as lost.
@@ -140,14 +141,9 @@ async function page(request) {
 
 /** The page's text with every drawn introduction taken out. */
 function withoutFirstPaint(html) {
+  if (FIRST_PAINT_MARKS.length !== 2) return html;
   const [start, end] = FIRST_PAINT_MARKS;
-  let lean = html;
-  for (let at = lean.indexOf(start); at !== -1; at = lean.indexOf(start)) {
-    const close = lean.indexOf(end, at);
-    if (close === -1) break;
-    lean = lean.slice(0, at) + lean.slice(close + end.length);
-  }
-  return lean;
+  return html.replace(new RegExp(`\\s*${start}[\\s\\S]*?${end}`, 'g'), '');
 }
 
 async function dropFirstPaint() {

@@ -13,6 +13,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { MARK_END, MARK_START } from './firstPaint.mjs';
+
 const COMPRESSIBLE = new Set([
   '.html',
   '.js',
@@ -77,6 +79,7 @@ function sitePaths(dir) {
 
 const WORKER_TEMPLATE = new URL('./webAppFilesWorker.js', import.meta.url);
 const EMPTY_LIST = 'const APP_FILES = [];';
+const EMPTY_MARKS = 'const FIRST_PAINT_MARKS = [];';
 
 // Not part of what the app loads: the worker itself, the compressed copies of files it keeps,
 // source maps, and anything whose name or folder starts with a dot (the service never serves
@@ -105,11 +108,12 @@ function buildId(dir, files) {
 export function writeServiceWorker(dir) {
   const files = keptFiles(dir);
   const template = fs.readFileSync(WORKER_TEMPLATE, 'utf8');
-  if (!template.includes(EMPTY_LIST))
-    throw new Error('The service worker template has no file list');
+  if (!template.includes(EMPTY_LIST) || !template.includes(EMPTY_MARKS))
+    throw new Error('The service worker template has no file list or first-paint marks');
   const build = buildId(dir, files);
   const source = template
     .replace(EMPTY_LIST, `const APP_FILES = ${JSON.stringify(files, null, 2)};`)
+    .replace(EMPTY_MARKS, `const FIRST_PAINT_MARKS = ${JSON.stringify([MARK_START, MARK_END])};`)
     .replace("'BUILD_ID'", `'${build}'`);
   fs.writeFileSync(path.join(dir, 'sw.js'), source);
   return files.length;
