@@ -1,4 +1,5 @@
-// The last step of a web export: the page fetches the database worker and SQLite's wasm build
+// The last step of a web export: the page draws the Home its last launch left on a relaunch
+// (scripts/keptHomePage.js), fetches the database worker and SQLite's wasm build
 // from its first moment, sw.js keeps every file of the build for later visits, then brotli and
 // gzip copies of every compressible file, which the service sends to browsers that accept
 // them. Running it again on the same folder gives the same result. Also runs on its own:
@@ -77,6 +78,33 @@ function sitePaths(dir) {
   return filesUnder(dir).map((file) => '/' + path.relative(dir, file).split(path.sep).join('/'));
 }
 
+const KEPT_HOME_SCRIPT = fs
+  .readFileSync(new URL('./keptHomePage.js', import.meta.url), 'utf8')
+  .trim();
+const KEPT_HOME_START = '<!-- kept-home -->';
+const KEPT_HOME_END = '<!-- /kept-home -->';
+
+/**
+ * The page with the script that draws a kept Home, after the app's script tags (it reads the
+ * build's name from them) and outside the first-paint marks (it is for every later launch).
+ */
+export function pageWithKeptHome(html) {
+  const bare = html.replace(
+    new RegExp(`${KEPT_HOME_START}[\\s\\S]*?${KEPT_HOME_END}\\n?`, 'g'),
+    '',
+  );
+  if (!bare.includes('</body>')) throw new Error('The page has no </body>');
+  return bare.replace(
+    '</body>',
+    `${KEPT_HOME_START}<script>${KEPT_HOME_SCRIPT}</script>${KEPT_HOME_END}\n</body>`,
+  );
+}
+
+function addKeptHome(dir) {
+  const index = path.join(dir, 'index.html');
+  fs.writeFileSync(index, pageWithKeptHome(fs.readFileSync(index, 'utf8')));
+}
+
 const WORKER_TEMPLATE = new URL('./webAppFilesWorker.js', import.meta.url);
 const EMPTY_LIST = 'const APP_FILES = [];';
 const EMPTY_MARKS = 'const FIRST_PAINT_MARKS = [];';
@@ -120,6 +148,7 @@ export function writeServiceWorker(dir) {
 }
 
 export function finishWebBuild(dir) {
+  addKeptHome(dir);
   writeServiceWorker(dir);
   return precompress(dir);
 }

@@ -27,6 +27,7 @@ const inputs = [
   // The finish: the service worker's template and what writes it.
   'scripts/webAppFilesWorker.js',
   'scripts/webBuildFinish.mjs',
+  'scripts/keptHomePage.js',
   // The introduction drawn into the page.
   'scripts/firstPaint.mjs',
   'scripts/firstPaintPage.js',

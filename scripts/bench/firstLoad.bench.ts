@@ -1,7 +1,8 @@
 // The first load on a phone-like connection (150 ms latency, 1.6 Mbit/s down, CPU slowed 4x):
 // the time until the first introduction screen shows on a cold cache (the copy drawn into the
 // page; also when the app's own takes over, no target), and until Home shows on a relaunch with
-// a warm cache. The build as the service sends it (brotli copies, a year's cache
+// a warm cache (the drawing the last launch kept; also when the app's own is in place and when
+// its garden list has come from the store, no targets). The build as the service sends it (brotli copies, a year's cache
 // for hashed files, the service worker keeping the scripts) next to the bare export of the
 // same bundle, in the same run, in alternating rounds. The emulation slows the page and its
 // workers, not the service worker's own fetches (Chromium applies it to the page's target), so
@@ -62,8 +63,11 @@ async function slowDown(page: Page): Promise<void> {
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
-/** The introduction drawn by the app itself (not the copy in the page): when it can be used. */
-const APP_INTRO = 'app:intro-screen-1';
+/** The screens drawn by the app itself (not the page's copies of them): when they can be used. */
+const APP_PREFIX = 'app:';
+const APP_INTRO = `${APP_PREFIX}intro-screen-1`;
+const APP_HOME = `${APP_PREFIX}home-new-chat`;
+const APP_GARDEN = `${APP_PREFIX}home-no-plants`;
 /** The start of the console line a page writes when a watched element is first laid out. */
 const SHOWN_LINE = 'bench-shown';
 
@@ -76,17 +80,17 @@ const SHOWN_LINE = 'bench-shown';
  * handed over would carry the TypeScript runner's helpers with it.
  */
 const WATCH_FOR_TEST_IDS = `(() => {
-  const ids = ${JSON.stringify(['intro-screen-1', 'home-new-chat', 'home-no-plants', APP_INTRO])};
+  const ids = ${JSON.stringify(['intro-screen-1', 'home-new-chat', APP_INTRO, APP_HOME, APP_GARDEN])};
+  const appPrefix = ${JSON.stringify(APP_PREFIX)};
   const shownAt = {};
   window.benchShownAt = shownAt;
   const check = () => {
     for (const id of ids) {
       if (shownAt[id] !== undefined) continue;
       // The app's own screen is the one in #root; the page's drawn copy of it sits beside.
-      const selector =
-        id === ${JSON.stringify(APP_INTRO)}
-          ? '#root [data-testid="intro-screen-1"]'
-          : '[data-testid="' + id + '"]';
+      const selector = id.startsWith(appPrefix)
+        ? '#root [data-testid="' + id.slice(appPrefix.length) + '"]'
+        : '[data-testid="' + id + '"]';
       const box = document.querySelector(selector)?.getBoundingClientRect();
       if (box && box.width > 0 && box.height > 0) {
         shownAt[id] = performance.now();
@@ -135,13 +139,13 @@ function toldShownAt(page: Page, testId: string): Promise<number> {
 async function relaunchTimes(
   page: Page,
   url: string,
-): Promise<{ homeMs: number; gardenMs: number }> {
+): Promise<{ homeMs: number; appHomeMs: number; gardenMs: number }> {
   await page.goto(url, { waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
   // Listened for once the new page is in: the one before may still be telling of its own.
-  const home = toldShownAt(page, 'home-new-chat');
-  const garden = toldShownAt(page, 'home-no-plants');
-  const [homeMs, gardenMs] = await Promise.all([home, garden]);
-  return { homeMs, gardenMs };
+  const [homeMs, appHomeMs, gardenMs] = await Promise.all(
+    ['home-new-chat', APP_HOME, APP_GARDEN].map((id) => toldShownAt(page, id)),
+  );
+  return { homeMs, appHomeMs, gardenMs };
 }
 
 async function timeUntil(page: Page, url: string, testId: string): Promise<number> {
@@ -181,6 +185,8 @@ interface Round {
   coldBytes: number;
   coldScriptBytes: number;
   relaunchMs: number;
+  /** The app's own Home, which answers presses (no target: the kept drawing shows first). */
+  appHomeMs: number;
   /** Home's garden list drawn from the store's answer (no target: the store opens meanwhile). */
   gardenMs: number;
 }
@@ -198,13 +204,14 @@ async function measure(browser: Browser, url: string): Promise<Round> {
     const coldAppMs = await shownAt(page, APP_INTRO);
     await passIntroduction(page, STEP_TIMEOUT_MS);
     // A relaunch: the page loaded anew, its cache and database kept.
-    const { homeMs: relaunchMs, gardenMs } = await relaunchTimes(page, url);
+    const { homeMs: relaunchMs, appHomeMs, gardenMs } = await relaunchTimes(page, url);
     return {
       coldMs,
       coldAppMs,
       coldBytes: bytes.all,
       coldScriptBytes: bytes.critical,
       relaunchMs,
+      appHomeMs,
       gardenMs,
     };
   } finally {
@@ -252,12 +259,13 @@ async function main(): Promise<void> {
     const cold = figure(name, 'coldMs');
     const coldApp = figure(name, 'coldAppMs');
     const relaunch = figure(name, 'relaunchMs');
+    const appHome = figure(name, 'appHomeMs');
     const garden = figure(name, 'gardenMs');
     const bytes = figure(name, 'coldBytes');
     const scriptBytes = figure(name, 'coldScriptBytes');
     const label = name === 'served' ? 'as served (compressed, cached)' : 'bare export';
     print(
-      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}) after ${bytes.median} bytes (${scriptBytes.median} of them the page and its scripts), the app's own ${coldApp.median} ms (spread ${coldApp.spread}), Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread}), its garden list from the store ${garden.median} ms (spread ${garden.spread})`,
+      `${label}: first screen cold ${cold.median} ms (spread ${cold.spread}) after ${bytes.median} bytes (${scriptBytes.median} of them the page and its scripts), the app's own ${coldApp.median} ms (spread ${coldApp.spread}), Home on relaunch ${relaunch.median} ms (spread ${relaunch.spread}), the app's own ${appHome.median} ms (spread ${appHome.spread}), its garden list from the store ${garden.median} ms (spread ${garden.spread})`,
     );
   }
   const bytes = figure('served', 'coldBytes').median;

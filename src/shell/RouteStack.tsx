@@ -1,6 +1,11 @@
 // The stack of routes, written once: each route's screen in registration order, with the
 // header options of the current appearance.
-import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
@@ -17,6 +22,7 @@ import { laterRouteScreens } from './laterScreens';
 import type { RootStackParamList, RouteName, ScreenProps } from './routes';
 import { APP_TITLE } from './appTitle';
 import { routeOptions, sideBackgroundOf, statusBarStyleOf } from './screenOptions';
+import { followShownRoutes } from './keptHome';
 import { focusShownScreen } from './screenFocus';
 
 /** Every route and its screen; the order of the keys is the order of registration. */
@@ -40,8 +46,13 @@ export function containerSettings(appearance: Appearance) {
   return {
     theme: (appearance === 'dark' ? DarkTheme : DefaultTheme) satisfies Theme,
     documentTitle: { formatter: () => APP_TITLE },
-    onStateChange: focusShownScreen,
+    onStateChange: followShownScreens,
   };
+}
+
+function followShownScreens(state: NavigationState | undefined): void {
+  focusShownScreen();
+  followShownRoutes(state);
 }
 
 // Each screen only ever receives its own route's props; a loop over the table loses that link.

@@ -1,7 +1,7 @@
 // The splash while the first route is decided, then the stack from that route; a store that
 // cannot be used says so and offers to try again. Where the first route can be guessed (the
 // web), the stack starts there at once and moves to the decided route if it differs.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useAppearance } from '../theme/theme';
@@ -10,11 +10,12 @@ import type { StoreProblem } from '../storage/storeProblems';
 import { restoreDisplaySettings } from '../services/settings/displaySettings';
 import { decideLaunch } from './firstRoute';
 import { keepAppFiles } from './appFiles';
+import { followShownRoutes } from './keptHome';
 import { launchAgain } from './launchAgain';
 import { linkingFor } from './linking';
 import { guessedLaunch, rememberLaunch } from './launchGuess';
 import { preloadLaterScreens } from './laterScreens';
-import type { RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 import { containerSettings, RouteStack } from './RouteStack';
 import { Splash } from './Splash';
 import { log } from '../log/log';
@@ -23,6 +24,7 @@ export function Router() {
   const appearance = useAppearance();
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(guessedLaunch);
   const [storeProblem, setStoreProblem] = useState<StoreProblem | null>(null);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
 
   const decide = useCallback(() => {
     void decideLaunch().then(async (launch) => {
@@ -70,7 +72,14 @@ export function Router() {
   log.log('initial route: ' + firstRoute);
   return (
     // A guess the store corrects starts the stack over on the decided route.
-    <NavigationContainer key={firstRoute} linking={linking} {...containerSettings(appearance)}>
+    <NavigationContainer
+      key={firstRoute}
+      ref={navigation}
+      linking={linking}
+      // An address may open on a screen above the first route: its state, not the route, says.
+      onReady={() => followShownRoutes(navigation.getRootState())}
+      {...containerSettings(appearance)}
+    >
       <RouteStack firstRoute={firstRoute} />
     </NavigationContainer>
   );

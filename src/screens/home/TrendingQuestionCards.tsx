@@ -11,7 +11,7 @@ export interface TrendingQuestionCardsProps {
 export function TrendingQuestionCards({ questions, onAsk }: TrendingQuestionCardsProps) {
   const styles = useStyles();
   return (
-    <View style={styles.column}>
+    <View testID="home-questions" style={styles.column}>
       {questions.map((question, index) => (
         <Pressable
           key={index}

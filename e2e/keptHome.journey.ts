@@ -1,0 +1,149 @@
+// Home as the last launch left it: a relaunch draws it before the app's script has run, it
+// cannot be pressed, and once the app's own Home is in place nothing of it is found twice; it
+// is never drawn where it would not fit.
+import type { Page } from '@playwright/test';
+
+import { addPlantByName, expect, skipIntroduction, test } from './fixtures';
+
+const MAIN_SCRIPTS = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const STORE_ENGINE = /\/wa-sqlite\.[0-9a-f]+\.wasm$/;
+const KEPT_KEY = 'korvo-kept-home';
+
+// The held script must come from the network: a service worker would serve it unseen.
+test.use({ serviceWorkers: 'block' });
+
+/** Holds back what `files` names, from the page and its workers, until the returned call. */
+async function holdBack(page: Page, files: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.context().route(files, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const keptHome = (page: Page) => page.evaluate((key) => localStorage.getItem(key) ?? '', KEPT_KEY);
+
+/** Notes on the page's root element whether the kept Home was ever drawn. */
+async function watchForKeptHome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.getElementById('kept-home')) document.documentElement.dataset.keptSeen = 'yes';
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test('a relaunch draws the kept Home at once, then the app takes over with its own', async ({
+  page,
+  service,
+}) => {
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await addPlantByName(page, 'Kept fern');
+  // Kept while Home is shown, once it has settled: the page need not be put away for it.
+  await expect.poll(() => keptHome(page), { timeout: 30_000 }).toContain('Kept fern');
+
+  const releaseScript = await holdBack(page, MAIN_SCRIPTS);
+  const releaseStore = await holdBack(page, STORE_ENGINE);
+  await page.reload({ waitUntil: 'commit' });
+  const drawing = page.locator('#kept-home');
+  await expect(drawing.getByTestId('home-plant-0')).toContainText('Kept fern');
+  await expect(drawing.getByTestId('home-new-chat')).toBeVisible();
+  await expect(drawing).toHaveAttribute('aria-hidden', 'true');
+  // The trending questions are chosen anew by each run: the app's own come in later.
+  await expect(drawing.getByTestId('home-questions')).toHaveCount(0);
+  await expect(page.locator('#root > *')).toHaveCount(0);
+  // A press on the drawing does nothing, now or once the app has come.
+  await page.getByTestId('home-new-chat').click({ force: true });
+
+  // The app's Home, its lists still to come from the store: the drawing stays over it, with
+  // nothing in it that a search for a control or a text would find.
+  releaseScript();
+  await expect(page.locator('#root').getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
+  await expect(drawing).toBeVisible();
+  await expect(page.getByTestId('home-new-chat')).toHaveCount(1);
+  await expect(page.getByText('Kept fern', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Start a new chat', { exact: true })).toHaveCount(1);
+  await expect(drawing.locator('[data-kept-text="Kept fern"]')).toHaveCount(1);
+
+  releaseStore();
+  await expect(drawing).toHaveCount(0, { timeout: 30_000 });
+  await expect(page.getByText('Kept fern', { exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('home-question-0')).toBeVisible();
+  await expect(page.getByTestId('chat-send')).toHaveCount(0);
+  await page.getByTestId('home-new-chat').click();
+  await expect(page.getByTestId('chat-send')).toBeVisible();
+});
+
+interface Unfitting {
+  /** Done on the first page before it closes. */
+  before?: (page: Page) => Promise<void>;
+  /** Done on the next page before it opens the app. */
+  next?: (page: Page) => Promise<void>;
+}
+
+const unfitting: [string, Unfitting][] = [
+  [
+    'the last launch left Home for another screen',
+    {
+      before: async (page) => {
+        await page.getByTestId('header-settings').click();
+        await expect(page.getByTestId('settings-no-plants')).toBeVisible();
+        await expect.poll(() => keptHome(page)).toBe('');
+      },
+    },
+  ],
+  ['the appearance has changed', { next: (page) => page.emulateMedia({ colorScheme: 'dark' }) }],
+  ['the window is wider', { next: (page) => page.setViewportSize({ width: 600, height: 844 }) }],
+  [
+    'it was kept by another build',
+    {
+      next: async (page) => {
+        await page.addInitScript((key) => {
+          const kept = JSON.parse(localStorage.getItem(key) ?? '{}') as { build?: string };
+          localStorage.setItem(key, JSON.stringify({ ...kept, build: '/index-older.js' }));
+        }, KEPT_KEY);
+      },
+    },
+  ],
+];
+
+for (const [name, { before, next }] of unfitting) {
+  test(`no kept Home is drawn when ${name}`, async ({ context, page, service }) => {
+    await page.goto(service.url);
+    await skipIntroduction(page);
+    await expect.poll(() => keptHome(page), { timeout: 30_000 }).toContain('home-new-chat');
+    await before?.(page);
+    await page.close();
+
+    const later = await context.newPage();
+    await next?.(later);
+    await watchForKeptHome(later);
+    await later.goto(service.url);
+    await expect(
+      later.locator('#root').getByTestId(/^(home-new-chat|settings-no-plants)$/),
+    ).toBeVisible({ timeout: 30_000 });
+    await expect(later.locator('html')).not.toHaveAttribute('data-kept-seen', 'yes');
+  });
+}
+
+test('a kept Home from the same build, window and look is drawn on a later page', async ({
+  context,
+  page,
+  service,
+}) => {
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await expect.poll(() => keptHome(page), { timeout: 30_000 }).toContain('home-new-chat');
+  await page.close();
+  const later = await context.newPage();
+  await watchForKeptHome(later);
+  await later.goto(service.url);
+  await expect(later.locator('#root').getByTestId('home-new-chat')).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(later.locator('html')).toHaveAttribute('data-kept-seen', 'yes');
+});

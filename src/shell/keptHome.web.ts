@@ -1,0 +1,175 @@
+// The web: a relaunch starts on Home, which the app can draw only once its script has loaded
+// and run (a few hundred milliseconds on a phone). So when the page is put away while Home is
+// the screen on top, what Home shows is kept in local storage (its markup and the style rules it
+// uses), and the next launch's page draws that at once (scripts/keptHomePage.js) until the
+// app's own Home is in place. Any other screen drops it, so a launch never shows a Home older
+// than the last time Home was on screen.
+import type { NavigationState } from '@react-navigation/native';
+
+import { log } from '../log/log';
+
+/** Also read by scripts/keptHomePage.js. */
+export const KEPT_HOME_KEY = 'korvo-kept-home';
+/** The class the kept drawing's rules are scoped to, so none reaches the app's own elements. */
+export const KEPT_HOME_SCOPE = 'kept-home';
+/** A drawing larger than this costs the launch more to read than it saves. */
+export const MOST_KEPT_CHARACTERS = 200_000;
+const APP_SCRIPT = 'script[src*="/_expo/static/js/web/index-"]';
+
+/** What the page script checks before drawing: the same build, window width and look. */
+export interface KeptHome {
+  build: string;
+  width: number;
+  dark: boolean;
+  language: string;
+  css: string;
+  markup: string;
+}
+
+/** Home is kept once it has stopped changing for this long (a screen sliding away is done). */
+const SETTLE_MS = 500;
+
+let homeOnTop = false;
+/** Home changed since it was last kept. */
+let changed = false;
+let settleTimer: ReturnType<typeof setTimeout> | undefined;
+let listening = false;
+const changes = typeof MutationObserver === 'undefined' ? null : new MutationObserver(homeChanged);
+
+function forgetKeptHome(): void {
+  try {
+    localStorage.removeItem(KEPT_HOME_KEY);
+  } catch {
+    // Without local storage nothing was kept.
+  }
+}
+
+/** The rules of the page's style sheets that the drawing's classes use, scoped to it. */
+function scopedRules(used: ReadonlySet<string>): string {
+  const scope = (rule: CSSRule): string => {
+    if (rule instanceof CSSMediaRule) {
+      const inner = Array.from(rule.cssRules, scope).join('');
+      return inner ? `@media ${rule.conditionText}{${inner}}` : '';
+    }
+    if (rule instanceof CSSKeyframesRule) return rule.cssText;
+    if (!(rule instanceof CSSStyleRule)) return '';
+    // Only class rules: the page's own resets stay with the page.
+    const kept = rule.selectorText
+      .split(',')
+      .map((selector) => selector.trim())
+      .filter(
+        (selector) =>
+          selector.startsWith('.') &&
+          (selector.match(/\.[\w-]+/g) ?? []).every((name) => used.has(name.slice(1))),
+      );
+    return kept.length
+      ? `${kept.map((selector) => `.${KEPT_HOME_SCOPE} ${selector}`).join(',')}{${rule.style.cssText}}`
+      : '';
+  };
+  return Array.from(document.styleSheets)
+    .filter((sheet) => sheet.ownerNode instanceof Element && sheet.ownerNode.id !== 'expo-reset')
+    .flatMap((sheet) => Array.from(sheet.cssRules, scope))
+    .join('');
+}
+
+/** Takes out of `copy` what is not drawn in `original` (hidden screens of the stack). */
+function leaveOutUndrawn(original: Element, copy: Element): void {
+  const originals = Array.from(original.children);
+  const copies = Array.from(copy.children);
+  originals.forEach((child, index) => {
+    const copied = copies[index];
+    if (!copied) return;
+    if (child.getClientRects().length === 0 && !(child instanceof HTMLStyleElement)) {
+      copied.remove();
+    } else {
+      leaveOutUndrawn(child, copied);
+    }
+  });
+}
+
+/** Home as the page shows it now, or null when it is not on screen or too large to keep. */
+export function drawnHome(): KeptHome | null {
+  const root = document.getElementById('root');
+  const build = document.querySelector(APP_SCRIPT)?.getAttribute('src');
+  if (!root || !build || !root.querySelector('[data-testid="home-screen"]')) return null;
+  // Copied into a document of its own, where pictures are not fetched (the hidden screens'
+  // would all be asked for again).
+  const copy = document.implementation.createHTMLDocument('').importNode(root, true);
+  leaveOutUndrawn(root, copy);
+  // Each run chooses its own trending questions: the app's come in below the heading.
+  copy.querySelector('[data-testid="home-questions"]')?.remove();
+  // Pictures made for this page only (blob: addresses) mean nothing to the next one.
+  copy.querySelectorAll('img[src^="blob:"]').forEach((picture) => picture.removeAttribute('src'));
+  copy.querySelectorAll<HTMLElement>('[style*="blob:"]').forEach((box) => {
+    box.style.backgroundImage = '';
+  });
+  const used = new Set(
+    Array.from(copy.querySelectorAll('[class]'), (element) => Array.from(element.classList)).flat(),
+  );
+  const drawing: KeptHome = {
+    build,
+    width: window.innerWidth,
+    dark: window.matchMedia('(prefers-color-scheme: dark)').matches,
+    language: navigator.language,
+    css: scopedRules(used),
+    markup: copy.innerHTML,
+  };
+  return drawing.css.length + drawing.markup.length <= MOST_KEPT_CHARACTERS ? drawing : null;
+}
+
+function keepHome(): void {
+  clearTimeout(settleTimer);
+  if (!homeOnTop || !changed) return;
+  changed = false;
+  try {
+    const drawing = drawnHome();
+    if (drawing) localStorage.setItem(KEPT_HOME_KEY, JSON.stringify(drawing));
+    else forgetKeptHome();
+  } catch (error) {
+    // A full local storage: the next launch draws Home itself, as it always could.
+    forgetKeptHome();
+    log.info('Home is not kept for the next launch: ' + String(error));
+  }
+}
+
+/** Keeps Home when the page has a moment to spare after it settles, so hiding costs nothing. */
+function homeChanged(): void {
+  changed = true;
+  clearTimeout(settleTimer);
+  settleTimer = setTimeout(() => {
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    idle(keepHome);
+  }, SETTLE_MS);
+}
+
+function keepWhenHidden(): void {
+  if (document.visibilityState === 'hidden') keepHome();
+}
+
+/** Told the stack's state whenever it changes, the first one included. */
+export function followShownRoutes(state: NavigationState | undefined): void {
+  // Screens beneath Home (the introduction, just finished) are not drawn; the copy leaves them out.
+  const onTop = state?.routes[state.index]?.name === 'Home';
+  const root = document.getElementById('root');
+  if (onTop && !homeOnTop && root) {
+    changes?.observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
+  } else if (!onTop) {
+    changes?.disconnect();
+    clearTimeout(settleTimer);
+    forgetKeptHome();
+  }
+  homeOnTop = onTop;
+  if (onTop) homeChanged();
+  if (listening) return;
+  listening = true;
+  // A phone's browser may end a page it has put away without telling it: hidden is the last
+  // moment that is sure to come. Whichever of the two comes first keeps Home, the other finds
+  // nothing changed.
+  document.addEventListener('visibilitychange', keepWhenHidden);
+  window.addEventListener('pagehide', keepHome);
+}
