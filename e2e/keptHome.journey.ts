@@ -54,20 +54,52 @@ test('a relaunch draws the kept Home at once, then the app takes over with its o
   await expect(drawing.getByTestId('home-new-chat')).toBeVisible();
   await expect(drawing).toHaveAttribute('aria-hidden', 'true');
   // The trending questions are chosen anew by each run: the app's own come in later.
-  await expect(drawing.getByTestId('home-questions')).toHaveCount(0);
+  await expect(drawing.getByTestId('home-question-0')).toBeVisible();
+  await expect(drawing.getByTestId('home-question-0-text')).toBeHidden();
   await expect(page.locator('#root > *')).toHaveCount(0);
   // A press on the drawing does nothing, now or once the app has come.
   await page.getByTestId('home-new-chat').click({ force: true });
 
   // The app's Home, its lists still to come from the store: the drawing stays over it, with
-  // nothing in it that a search for a control or a text would find.
+  // nothing in it that a search for a control or a text would find. Looked at in the frame the
+  // app's Home first shows in.
+  const atHandOver = page.evaluate(
+    () =>
+      new Promise<{ drawn: boolean; testIds: number; texts: string[]; keptTexts: string[] }>(
+        (resolve) => {
+          const look = () => {
+            if (!document.querySelector('#root [data-testid="home-new-chat"]')) {
+              requestAnimationFrame(look);
+              return;
+            }
+            const shadow = document.getElementById('kept-home')?.shadowRoot;
+            const texts: string[] = [];
+            const walker = shadow && document.createTreeWalker(shadow, NodeFilter.SHOW_TEXT);
+            while (walker?.nextNode()) {
+              if (walker.currentNode.parentElement?.tagName !== 'STYLE') {
+                texts.push(walker.currentNode.textContent ?? '');
+              }
+            }
+            resolve({
+              drawn: Boolean(shadow),
+              testIds: shadow?.querySelectorAll('[data-testid]').length ?? -1,
+              texts,
+              keptTexts: Array.from(
+                shadow?.querySelectorAll('[data-kept-text]') ?? [],
+                (element) => element.getAttribute('data-kept-text') ?? '',
+              ),
+            });
+          };
+          look();
+        },
+      ),
+  );
   releaseScript();
-  await expect(page.locator('#root').getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
-  await expect(drawing).toBeVisible();
+  const handedOver = await atHandOver;
+  expect(handedOver).toMatchObject({ drawn: true, testIds: 0, texts: [] });
+  expect(handedOver.keptTexts).toEqual(expect.arrayContaining(['Kept fern', 'Start a new chat']));
   await expect(page.getByTestId('home-new-chat')).toHaveCount(1);
-  await expect(page.getByText('Kept fern', { exact: true })).toHaveCount(0);
   await expect(page.getByText('Start a new chat', { exact: true })).toHaveCount(1);
-  await expect(drawing.locator('[data-kept-text="Kept fern"]')).toHaveCount(1);
 
   releaseStore();
   await expect(drawing).toHaveCount(0, { timeout: 30_000 });
@@ -76,6 +108,28 @@ test('a relaunch draws the kept Home at once, then the app takes over with its o
   await expect(page.getByTestId('chat-send')).toHaveCount(0);
   await page.getByTestId('home-new-chat').click();
   await expect(page.getByTestId('chat-send')).toBeVisible();
+});
+
+test('before the lists come, the app’s header and first buttons answer through the drawing', async ({
+  page,
+  service,
+}) => {
+  await page.goto(service.url);
+  await skipIntroduction(page);
+  await addPlantByName(page, 'Kept fern');
+  await expect.poll(() => keptHome(page), { timeout: 30_000 }).toContain('Kept fern');
+  const releaseStore = await holdBack(page, STORE_ENGINE);
+  await page.reload({ waitUntil: 'commit' });
+  const drawing = page.locator('#kept-home');
+  await expect(page.locator('#root').getByTestId('home-new-chat')).toBeVisible({ timeout: 30_000 });
+  await expect(drawing).toBeVisible();
+  // Below the buttons the app's Home is still without its garden: a press there is held off.
+  await page.mouse.click(195, 700);
+  await expect(drawing).toBeVisible();
+  await page.getByTestId('header-settings').click();
+  await expect(drawing).toHaveCount(0);
+  releaseStore();
+  await expect(page.getByTestId('settings-add-plant')).toBeVisible({ timeout: 30_000 });
 });
 
 interface Unfitting {

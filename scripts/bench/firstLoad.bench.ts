@@ -87,11 +87,15 @@ const WATCH_FOR_TEST_IDS = `(() => {
   const check = () => {
     for (const id of ids) {
       if (shownAt[id] !== undefined) continue;
-      // The app's own screen is the one in #root; the page's drawn copy of it sits beside.
-      const selector = id.startsWith(appPrefix)
+      // The app's own screen is the one in #root; the page's drawn copy of it sits beside, the
+      // kept Home in a shadow root of its own.
+      const app = id.startsWith(appPrefix);
+      const selector = app
         ? '#root [data-testid="' + id.slice(appPrefix.length) + '"]'
         : '[data-testid="' + id + '"]';
-      const box = document.querySelector(selector)?.getBoundingClientRect();
+      const kept = app ? null : document.getElementById('kept-home')?.shadowRoot;
+      const box = (document.querySelector(selector) ?? kept?.querySelector(selector))
+        ?.getBoundingClientRect();
       if (box && box.width > 0 && box.height > 0) {
         shownAt[id] = performance.now();
         console.debug(${JSON.stringify(SHOWN_LINE)} + ' ' + id + ' ' + shownAt[id]);

@@ -10,8 +10,6 @@ import { log } from '../log/log';
 
 /** Also read by scripts/keptHomePage.js. */
 export const KEPT_HOME_KEY = 'korvo-kept-home';
-/** The class the kept drawing's rules are scoped to, so none reaches the app's own elements. */
-export const KEPT_HOME_SCOPE = 'kept-home';
 /** A drawing larger than this costs the launch more to read than it saves. */
 export const MOST_KEPT_CHARACTERS = 200_000;
 const APP_SCRIPT = 'script[src*="/_expo/static/js/web/index-"]';
@@ -44,47 +42,32 @@ function forgetKeptHome(): void {
   }
 }
 
-/** The rules of the page's style sheets that the drawing's classes use, scoped to it. */
-function scopedRules(used: ReadonlySet<string>): string {
-  const scope = (rule: CSSRule): string => {
+/**
+ * The rules of the page's style sheets that the drawing's classes use. The page draws it in a
+ * shadow root of its own, where the app's rules do not reach and these reach nothing else.
+ */
+function usedRules(used: ReadonlySet<string>): string {
+  const keep = (rule: CSSRule): string => {
     if (rule instanceof CSSMediaRule) {
-      const inner = Array.from(rule.cssRules, scope).join('');
+      const inner = Array.from(rule.cssRules, keep).join('');
       return inner ? `@media ${rule.conditionText}{${inner}}` : '';
     }
     if (rule instanceof CSSKeyframesRule) return rule.cssText;
     if (!(rule instanceof CSSStyleRule)) return '';
     // Only class rules: the page's own resets stay with the page.
-    const kept = rule.selectorText
+    const applies = rule.selectorText
       .split(',')
-      .map((selector) => selector.trim())
-      .filter(
+      .some(
         (selector) =>
-          selector.startsWith('.') &&
+          selector.trim().startsWith('.') &&
           (selector.match(/\.[\w-]+/g) ?? []).every((name) => used.has(name.slice(1))),
       );
-    return kept.length
-      ? `${kept.map((selector) => `.${KEPT_HOME_SCOPE} ${selector}`).join(',')}{${rule.style.cssText}}`
-      : '';
+    return applies ? rule.cssText : '';
   };
   return Array.from(document.styleSheets)
     .filter((sheet) => sheet.ownerNode instanceof Element && sheet.ownerNode.id !== 'expo-reset')
-    .flatMap((sheet) => Array.from(sheet.cssRules, scope))
+    .flatMap((sheet) => Array.from(sheet.cssRules, keep))
     .join('');
-}
-
-/** Takes out of `copy` what is not drawn in `original` (hidden screens of the stack). */
-function leaveOutUndrawn(original: Element, copy: Element): void {
-  const originals = Array.from(original.children);
-  const copies = Array.from(copy.children);
-  originals.forEach((child, index) => {
-    const copied = copies[index];
-    if (!copied) return;
-    if (child.getClientRects().length === 0 && !(child instanceof HTMLStyleElement)) {
-      copied.remove();
-    } else {
-      leaveOutUndrawn(child, copied);
-    }
-  });
 }
 
 /** Home as the page shows it now, or null when it is not on screen or too large to keep. */
@@ -95,9 +78,15 @@ export function drawnHome(): KeptHome | null {
   // Copied into a document of its own, where pictures are not fetched (the hidden screens'
   // would all be asked for again).
   const copy = document.implementation.createHTMLDocument('').importNode(root, true);
-  leaveOutUndrawn(root, copy);
-  // Each run chooses its own trending questions: the app's come in below the heading.
-  copy.querySelector('[data-testid="home-questions"]')?.remove();
+  // The stack's screens beneath Home (the introduction, just finished) are hidden by their own
+  // style; they are left out rather than carried.
+  copy.querySelectorAll('[style*="display: none"]').forEach((hidden) => hidden.remove());
+  // Each run chooses its own trending questions: the copy keeps the cards, blank, for the app's.
+  copy
+    .querySelectorAll<HTMLElement>('[data-testid^="home-question-"][data-testid$="-text"]')
+    .forEach((question) => {
+      question.style.visibility = 'hidden';
+    });
   // Pictures made for this page only (blob: addresses) mean nothing to the next one.
   copy.querySelectorAll('img[src^="blob:"]').forEach((picture) => picture.removeAttribute('src'));
   copy.querySelectorAll<HTMLElement>('[style*="blob:"]').forEach((box) => {
@@ -111,7 +100,7 @@ export function drawnHome(): KeptHome | null {
     width: window.innerWidth,
     dark: window.matchMedia('(prefers-color-scheme: dark)').matches,
     language: navigator.language,
-    css: scopedRules(used),
+    css: usedRules(used),
     markup: copy.innerHTML,
   };
   return drawing.css.length + drawing.markup.length <= MOST_KEPT_CHARACTERS ? drawing : null;
@@ -148,7 +137,6 @@ function keepWhenHidden(): void {
 
 /** Told the stack's state whenever it changes, the first one included. */
 export function followShownRoutes(state: NavigationState | undefined): void {
-  // Screens beneath Home (the introduction, just finished) are not drawn; the copy leaves them out.
   const onTop = state?.routes[state.index]?.name === 'Home';
   const root = document.getElementById('root');
   if (onTop && !homeOnTop && root) {
