@@ -44,6 +44,9 @@ test('photos of a plant over time, newest first, kept and carried by a backup', 
   await addPlantByName(page, 'Fern');
   await page.getByTestId('home-plant-0-details').click();
   await expect(page.getByTestId('journal-empty')).toBeVisible();
+  // The care suggestion comes in above the journal and moves it down: pressed before that, the
+  // journal's button may no longer be where the press lands.
+  await expect(page.getByTestId('care-suggestion')).toBeVisible({ timeout: 30_000 });
 
   // A wide photo first, then an upright one: the upright one heads the timeline.
   await addJournalPhoto(page, 800, 600);

@@ -1,5 +1,5 @@
 // In the exported page, after the app's script tags: on a launch that begins on Home, draws Home
-// as the page last showed it (kept by src/shell/keptHome.web.ts when the page was put away),
+// as the page last showed it (kept by src/shell/keptHome.web.ts while Home was on screen),
 // made for this build, window width, appearance and language only, until the app's own Home is
 // in place. Nothing of the drawing can be pressed or read out: presses wait for the app.
 (function () {
@@ -55,6 +55,7 @@
   document.body.appendChild(overlay);
 
   let watcher;
+  let giveUp;
   let quiet = false;
   function remove() {
     if (watcher) watcher.disconnect();
@@ -113,5 +114,5 @@
   }
   watcher = new MutationObserver(check);
   watcher.observe(root, { childList: true, subtree: true });
-  let giveUp = setTimeout(remove, AT_MOST_MS);
+  giveUp = setTimeout(remove, AT_MOST_MS);
 })();

@@ -1,21 +1,21 @@
 // The web: a relaunch starts on Home, which the app can draw only once its script has loaded
-// and run (a few hundred milliseconds on a phone). So when the page is put away while Home is
-// the screen on top, what Home shows is kept in local storage (its markup and the style rules it
-// uses), and the next launch's page draws that at once (scripts/keptHomePage.js) until the
-// app's own Home is in place. Any other screen drops it, so a launch never shows a Home older
-// than the last time Home was on screen.
+// and run (a few hundred milliseconds on a phone). So while Home is the screen on top, what it
+// shows is kept in local storage (its markup and the style rules it uses) once it has settled,
+// and again when the page is hidden; the next launch's page draws that at once
+// (scripts/keptHomePage.js) until the app's own Home is in place. Any other screen on top drops
+// it, so a launch never shows a Home older than the last time Home was on screen.
 import type { NavigationState } from '@react-navigation/native';
 
 import { log } from '../log/log';
 
 /** Also read by scripts/keptHomePage.js. */
-export const KEPT_HOME_KEY = 'korvo-kept-home';
+const KEPT_HOME_KEY = 'korvo-kept-home';
 /** A drawing larger than this costs the launch more to read than it saves. */
-export const MOST_KEPT_CHARACTERS = 200_000;
+const MOST_KEPT_CHARACTERS = 200_000;
 const APP_SCRIPT = 'script[src*="/_expo/static/js/web/index-"]';
 
 /** What the page script checks before drawing: the same build, window width and look. */
-export interface KeptHome {
+interface KeptHome {
   build: string;
   width: number;
   dark: boolean;
@@ -71,7 +71,7 @@ function usedRules(used: ReadonlySet<string>): string {
 }
 
 /** Home as the page shows it now, or null when it is not on screen or too large to keep. */
-export function drawnHome(): KeptHome | null {
+function drawnHome(): KeptHome | null {
   const root = document.getElementById('root');
   const build = document.querySelector(APP_SCRIPT)?.getAttribute('src');
   if (!root || !build || !root.querySelector('[data-testid="home-screen"]')) return null;
