@@ -3,22 +3,7 @@
 // app runs; a later launch never shows it.
 import type { Page } from '@playwright/test';
 
-import { expect, skipIntroduction, test } from './fixtures';
-
-const MAIN_SCRIPTS = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-
-/** Holds the app's main script back until the returned function is called. */
-async function holdAppScript(page: Page): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(MAIN_SCRIPTS, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
+import { APP_MAIN_SCRIPT, expect, holdBack, skipIntroduction, test } from './fixtures';
 
 /** What the first screen shows: its texts, the plant's box and the screen's colour. */
 function firstScreen(page: Page) {
@@ -45,7 +30,7 @@ for (const { locale, colorScheme, title } of [
       page,
       service,
     }) => {
-      const release = await holdAppScript(page);
+      const release = await holdBack(page, APP_MAIN_SCRIPT);
       // Not until "load": that waits for the held script.
       await page.goto(service.url, { waitUntil: 'commit' });
       await expect(page.getByText(title)).toBeVisible();

@@ -63,6 +63,25 @@ export async function goBack(page: Page): Promise<void> {
   await expect(backButtons).toHaveCount(depth - 1);
 }
 
+/** The app's main script, whatever build it is of. */
+export const APP_MAIN_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+
+/**
+ * Holds back what `files` names, asked for by the page or its workers, until the returned
+ * function is called. Files a service worker serves from its copies are not seen.
+ */
+export async function holdBack(page: Page, files: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.context().route(files, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Every request the page sends from now on, in order. */
 export function recordRequests(page: Page): Request[] {
   const requests: Request[] = [];

@@ -3,27 +3,20 @@
 // is never drawn where it would not fit.
 import type { Page } from '@playwright/test';
 
-import { addPlantByName, expect, skipIntroduction, test } from './fixtures';
+import {
+  addPlantByName,
+  APP_MAIN_SCRIPT,
+  expect,
+  holdBack,
+  skipIntroduction,
+  test,
+} from './fixtures';
 
-const MAIN_SCRIPTS = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const STORE_ENGINE = /\/wa-sqlite\.[0-9a-f]+\.wasm$/;
 const KEPT_KEY = 'korvo-kept-home';
 
 // The held script must come from the network: a service worker would serve it unseen.
 test.use({ serviceWorkers: 'block' });
-
-/** Holds back what `files` names, from the page and its workers, until the returned call. */
-async function holdBack(page: Page, files: RegExp): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.context().route(files, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 const keptHome = (page: Page) => page.evaluate((key) => localStorage.getItem(key) ?? '', KEPT_KEY);
 
@@ -46,7 +39,7 @@ test('a relaunch draws the kept Home at once, then the app takes over with its o
   // Kept while Home is shown, once it has settled: the page need not be put away for it.
   await expect.poll(() => keptHome(page), { timeout: 30_000 }).toContain('Kept fern');
 
-  const releaseScript = await holdBack(page, MAIN_SCRIPTS);
+  const releaseScript = await holdBack(page, APP_MAIN_SCRIPT);
   const releaseStore = await holdBack(page, STORE_ENGINE);
   await page.reload({ waitUntil: 'commit' });
   const drawing = page.locator('#kept-home');
