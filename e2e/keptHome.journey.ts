@@ -29,15 +29,20 @@ async function watchForKeptHome(page: Page): Promise<void> {
   });
 }
 
+/** A first visit to Home with a plant in the garden, kept once Home has settled. */
+async function keepHomeWithAPlant(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await skipIntroduction(page);
+  await addPlantByName(page, 'Kept fern');
+  // Kept while Home is shown: the page need not be put away for it.
+  await expect.poll(() => keptHome(page), { timeout: 30_000 }).toContain('Kept fern');
+}
+
 test('a relaunch draws the kept Home at once, then the app takes over with its own', async ({
   page,
   service,
 }) => {
-  await page.goto(service.url);
-  await skipIntroduction(page);
-  await addPlantByName(page, 'Kept fern');
-  // Kept while Home is shown, once it has settled: the page need not be put away for it.
-  await expect.poll(() => keptHome(page), { timeout: 30_000 }).toContain('Kept fern');
+  await keepHomeWithAPlant(page, service.url);
 
   const releaseScript = await holdBack(page, APP_MAIN_SCRIPT);
   const releaseStore = await holdBack(page, STORE_ENGINE);
@@ -107,10 +112,7 @@ test('before the lists come, the app’s header and first buttons answer through
   page,
   service,
 }) => {
-  await page.goto(service.url);
-  await skipIntroduction(page);
-  await addPlantByName(page, 'Kept fern');
-  await expect.poll(() => keptHome(page), { timeout: 30_000 }).toContain('Kept fern');
+  await keepHomeWithAPlant(page, service.url);
   const releaseStore = await holdBack(page, STORE_ENGINE);
   await page.reload({ waitUntil: 'commit' });
   const drawing = page.locator('#kept-home');
