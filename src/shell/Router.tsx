@@ -10,7 +10,7 @@ import type { StoreProblem } from '../storage/storeProblems';
 import { restoreDisplaySettings } from '../services/settings/displaySettings';
 import { decideLaunch } from './firstRoute';
 import { keepAppFiles } from './appFiles';
-import { followShownRoutes } from './keptHome';
+import { followNavigation } from './keptHome';
 import { launchAgain } from './launchAgain';
 import { linkingFor } from './linking';
 import { guessedLaunch, rememberLaunch } from './launchGuess';
@@ -77,7 +77,7 @@ export function Router() {
       ref={navigation}
       linking={linking}
       // An address may open on a screen above the first route: its state, not the route, says.
-      onReady={() => followShownRoutes(navigation.getRootState())}
+      onReady={() => followNavigation(navigation)}
       {...containerSettings(appearance)}
     >
       <RouteStack firstRoute={firstRoute} />

@@ -2,3 +2,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 export function followShownRoutes(_state: NavigationState | undefined): void {}
+
+export function followNavigation(_container: {
+  getRootState(): NavigationState | undefined;
+}): void {}

@@ -27,6 +27,13 @@ interface KeptHome {
 /** Home is kept once it has stopped changing for this long (a screen sliding away is done). */
 const SETTLE_MS = 500;
 
+interface Container {
+  isReady(): boolean;
+  getRootState(): NavigationState | undefined;
+}
+
+/** The navigation container, asked again when the page is hidden (its change may be unsaid). */
+let navigation: Container | null = null;
 let homeOnTop = false;
 /** Home changed since it was last kept. */
 let changed = false;
@@ -131,8 +138,14 @@ function homeChanged(): void {
   }, SETTLE_MS);
 }
 
+/** Hidden: the stack's change that the container tells of after the next paint may be unsaid. */
+function keepOnHiding(): void {
+  if (navigation?.isReady()) followShownRoutes(navigation.getRootState());
+  keepHome();
+}
+
 function keepWhenHidden(): void {
-  if (document.visibilityState === 'hidden') keepHome();
+  if (document.visibilityState === 'hidden') keepOnHiding();
 }
 
 /** Told the stack's state whenever it changes, the first one included. */
@@ -146,18 +159,24 @@ export function followShownRoutes(state: NavigationState | undefined): void {
       attributes: true,
       characterData: true,
     });
+    homeChanged();
   } else if (!onTop) {
     changes?.disconnect();
     clearTimeout(settleTimer);
     forgetKeptHome();
   }
   homeOnTop = onTop;
-  if (onTop) homeChanged();
   if (listening) return;
   listening = true;
   // A phone's browser may end a page it has put away without telling it: hidden is the last
   // moment that is sure to come. Whichever of the two comes first keeps Home, the other finds
   // nothing changed.
   document.addEventListener('visibilitychange', keepWhenHidden);
-  window.addEventListener('pagehide', keepHome);
+  window.addEventListener('pagehide', keepOnHiding);
+}
+
+/** Follows the stack of a container that has just been made ready. */
+export function followNavigation(container: Container): void {
+  navigation = container;
+  followShownRoutes(container.getRootState());
 }
