@@ -17,7 +17,7 @@
       if (localStorage.getItem(ROUTE_KEY) !== 'Home') return null;
       const kept = JSON.parse(localStorage.getItem(KEPT_KEY) || 'null');
       if (!kept || typeof kept.markup !== 'string' || typeof kept.css !== 'string') return null;
-      const app = document.querySelector('script[src*="/_expo/static/js/web/index-"]');
+      const app = document.querySelector('body > script[src*="/_expo/static/js/web/index-"]');
       const dark = Boolean(
         window.matchMedia && window.matchMedia('(prefers-color-scheme: dark)').matches,
       );

@@ -12,7 +12,8 @@ import { log } from '../log/log';
 const KEPT_HOME_KEY = 'korvo-kept-home';
 /** A drawing larger than this costs the launch more to read than it saves. */
 const MOST_KEPT_CHARACTERS = 200_000;
-const APP_SCRIPT = 'script[src*="/_expo/static/js/web/index-"]';
+// The page's own tag, not one a later file of the build is loaded by.
+const APP_SCRIPT = 'body > script[src*="/_expo/static/js/web/index-"]';
 
 /** What the page script checks before drawing: the same build, window width and look. */
 interface KeptHome {
